@@ -1,0 +1,42 @@
+import { useEffect } from 'react';
+import { Image, LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { store } from '../state/store';
+import { FONT_MAP } from '../shared/fonts';
+import { MusicHost } from '../services/music/MusicHost';
+import { NavigationRoot } from './Navigator';
+import { RehydrationGate } from './RehydrationGate';
+import { ROUTES } from './routes';
+
+if (!__DEV__) LogBox.ignoreAllLogs(true);
+
+const background = require('../assets/images/entrance/background.png');
+
+export function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(FONT_MAP);
+  useEffect(() => {
+    // On every draw; hiding a hidden splash screen does nothing.
+    SplashScreen.hideAsync().catch(() => undefined);
+  });
+  return (
+    <Provider store={store}>
+      <RehydrationGate ready={fontsLoaded || fontError !== null}>
+        <View style={styles.fill} testID="app-root">
+          <Image source={background} style={styles.background} resizeMode="cover" />
+          <StatusBar hidden />
+          <NavigationRoot screens={ROUTES} />
+          <MusicHost />
+        </View>
+      </RehydrationGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
+export default AppRoot;

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { useAppSelector } from '../state/hooks';
+
+/** Draws nothing at all until the persisted state has been read back. */
+export function RehydrationGate({ children, ready = true }: { children: ReactNode; ready?: boolean }) {
+  const rehydrated = useAppSelector((s) => s.rehydrated);
+  return rehydrated && ready ? <>{children}</> : null;
+}

@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+/** The test build's hooks on the page (see app/testHooks.ts). */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((globalThis as { __mirelow?: unknown }).__mirelow));
+}
+
+export async function topRoute(page: Page): Promise<string> {
+  return page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { routeName: string } } }).__mirelow.topRoute().routeName);
+}
+
+export async function appState<T>(page: Page, pick: string): Promise<T> {
+  return page.evaluate((p) => {
+    const state = (globalThis as unknown as { __mirelow: { getState(): Record<string, unknown> } }).__mirelow.getState();
+    return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)?.[k], state);
+  }, pick) as Promise<T>;
+}
+
+export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+  await page.evaluate((a) => {
+    (globalThis as unknown as { __mirelow: { dispatch(a: unknown): void } }).__mirelow.dispatch(a);
+  }, action);
+}
+
+export async function flushStorage(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+}

@@ -1,0 +1,21 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './app/AppRoot';
+import { config } from './app/config';
+import appJson from './app.json';
+
+if (!__DEV__) {
+  // Production builds keep the platform's error console quiet; development and tests keep it.
+  const quiet = () => undefined;
+  console.error = quiet;
+  (console as unknown as { _errorOriginal?: unknown })._errorOriginal = quiet;
+}
+
+if (config.testHooks) {
+  // Only the browser-test build carries this; it reaches the store and the back chain.
+  require('./app/testHooks').installTestHooks();
+}
+
+AppRegistry.registerComponent(appJson.name, () => AppRoot);
+// Expo's shells (native and web) start the component they know as "main".
+registerRootComponent(AppRoot);

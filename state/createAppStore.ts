@@ -1,0 +1,35 @@
+import { applyMiddleware, legacy_createStore as createStore, Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
+import { navigationMiddleware } from '../app/navigation';
+import { setToken } from '../services/research/researchToken';
+import { createPersistor, KeyValueStorage, Persistor, withRehydration } from './persistence';
+import { rootReducer, StoreState } from './reducers';
+import { AnyAction } from './slices/types';
+
+export interface AppStoreOptions {
+  storage: KeyValueStorage;
+  preloadedState?: Partial<StoreState>;
+  /** Leave out the persistence layer (screen tests that seed the state themselves). */
+  persist?: boolean;
+  writeDelayMs?: number;
+}
+
+export function createAppStore(options: AppStoreOptions) {
+  const reducer = withRehydration(rootReducer as unknown as (s: StoreState | undefined, a: AnyAction) => StoreState);
+  const store = createStore(
+    reducer as unknown as Reducer<StoreState, AnyAction, Partial<StoreState>>,
+    options.preloadedState as Partial<StoreState> | undefined,
+    applyMiddleware(thunk, navigationMiddleware),
+  );
+  // The research client always sends the bearer of the latest device login.
+  store.subscribe(() => {
+    const auth = store.getState().auth;
+    if (auth) setToken(auth.token);
+  });
+  const persistor: Persistor | undefined =
+    options.persist === false ? undefined : createPersistor(store, { storage: options.storage, writeDelayMs: options.writeDelayMs });
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
