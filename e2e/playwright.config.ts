@@ -1,5 +1,4 @@
 import { defineConfig } from '@playwright/test';
-// @ts-expect-error plain ES module of the build tools, no type declarations
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);

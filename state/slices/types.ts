@@ -2,7 +2,10 @@
 export interface AnyAction {
   type: string;
   payload?: unknown;
-  [extra: string]: unknown;
+  /** Beside the type in the research thunks' actions. */
+  error?: unknown;
+  user?: unknown;
+  users?: unknown;
 }
 
 /** Reads one field of an action's payload record, or undefined. */
