@@ -23,7 +23,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node tools/serve-static.mjs dist-test ${APP_PORT}`,
+      command: `node tools/serve-static.mjs ${process.env.E2E_DIST ?? 'dist-test'} ${APP_PORT}`,
       cwd: '..',
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: false,

@@ -2,9 +2,11 @@
 import { spawnSync } from 'node:child_process';
 import { exportWeb } from '../tools/export-web.mjs';
 
-exportWeb('dist-test', { EXPO_PUBLIC_TEST_HOOKS: '1' });
+// E2E_DIST and E2E_APP_PORT let two runs on one machine stay apart.
+const dist = process.env.E2E_DIST ?? 'dist-test';
+exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' });
 const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: { ...process.env, E2E_DIST: dist, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
 });
 process.exit(r.status ?? 1);
