@@ -1,0 +1,42 @@
+// The new-day rule: where a returning user goes, from the last visit and today's recommended minutes.
+import dayjs from 'dayjs';
+import { now } from '../shared/clock';
+import { parseDate } from '../shared/dates';
+import type { MoodTrackingState } from '../state/slices/moodtracking';
+
+export type NewDayCase = 'fourteenDays' | 'sameDayGoal' | 'sameDayNoGoal' | 'otherDay';
+
+export interface NewDayDecision {
+  case: NewDayCase;
+  route: 'Mentalstrength' | 'MainMenu' | 'Stressed';
+  /** Whether the answers are reset (`resetAllSliders`). */
+  resetAnswers: boolean;
+  /** The analytics event the entrance logs for this case. */
+  event: string;
+}
+
+const DECISIONS: Record<NewDayCase, NewDayDecision> = {
+  fourteenDays: {
+    case: 'fourteenDays',
+    route: 'Mentalstrength',
+    resetAnswers: true,
+    event: 'App: Opened Mental Screen, 14+ days - Mentalstrength',
+  },
+  sameDayGoal: { case: 'sameDayGoal', route: 'MainMenu', resetAnswers: false, event: 'App: Same day has a goal to complete - MainMenu' },
+  sameDayNoGoal: { case: 'sameDayNoGoal', route: 'Stressed', resetAnswers: true, event: 'App: Same day No Goal - Stressed Screen' },
+  otherDay: { case: 'otherDay', route: 'Stressed', resetAnswers: true, event: 'App: Not Same Day Opened Stressed Screen - Stressed' },
+};
+
+/** Pure: the decision for a mood-tracking record at a moment (default: the clock's now). */
+export function newDayDecision(
+  mood: Pick<MoodTrackingState, 'lastvisittime' | 'recommendedmintoplay'>,
+  at: Date = now(),
+): NewDayDecision {
+  const last = parseDate(mood.lastvisittime);
+  if (!last) return DECISIONS.otherDay;
+  // Whole 24-hour units between the two local date-times, truncated toward zero.
+  const days = Math.trunc(dayjs(at).diff(last, 'millisecond') / 86_400_000);
+  if (days >= 14) return DECISIONS.fourteenDays;
+  if (last.isSame(dayjs(at), 'day')) return mood.recommendedmintoplay !== 0 ? DECISIONS.sameDayGoal : DECISIONS.sameDayNoGoal;
+  return DECISIONS.otherDay;
+}
