@@ -1,0 +1,2 @@
+// Animations of opacity and position run on the native animation driver on phones.
+export const USE_NATIVE_DRIVER = true;

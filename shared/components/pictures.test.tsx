@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
+import { backHandler } from '../../platform/backHandler';
+import { FullWidthImage } from './FullWidthImage';
+import { HardwareBackHandler } from './HardwareBackHandler';
+import { ScaledImage } from './ScaledImage';
+
+const picture = (width: number, height: number) => ({ uri: `picture-${width}x${height}.png`, width, height });
+const sizeOf = (el: { props: { style: unknown } }) => {
+  const { width, height } = StyleSheet.flatten(el.props.style as object) as { width: number; height: number };
+  return [width, height];
+};
+
+describe('ScaledImage', () => {
+  const source = picture(200, 120);
+
+  test('without a ratio it is 0 by 0; a ratio of 0.5 shows it at half its own size', () => {
+    const view = render(<ScaledImage source={source} testID="pic" />);
+    expect(sizeOf(screen.getByTestId('pic'))).toEqual([0, 0]);
+    view.rerender(<ScaledImage source={source} ratio={0.5} testID="pic" />);
+    expect(sizeOf(screen.getByTestId('pic'))).toEqual([100, 60]);
+  });
+
+  test('a width in its style wins; other changes of the properties do not resize it', () => {
+    const view = render(<ScaledImage source={source} ratio={1} style={{ width: 33 }} testID="pic" />);
+    expect(sizeOf(screen.getByTestId('pic'))).toEqual([33, 120]);
+    view.rerender(<ScaledImage source={picture(400, 400)} ratio={1} testID="pic" />);
+    expect(sizeOf(screen.getByTestId('pic'))).toEqual([200, 120]);
+  });
+
+  test('a pressable picture calls onPress, and is sized like the picture', () => {
+    const onPress = jest.fn();
+    render(<ScaledImage source={source} ratio={0.25} touchable onPress={onPress} testID="button" />);
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(sizeOf(screen.UNSAFE_getByType(Image))).toEqual([50, 30]);
+  });
+});
+
+describe('FullWidthImage', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('0 by 0 until laid out, then the window width with the picture\u2019s own aspect ratio', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+    render(<FullWidthImage source={picture(749, 4693)} testID="map" />);
+    const image = () => screen.UNSAFE_getByType(Image);
+    expect(sizeOf(image())).toEqual([0, 0]);
+    act(() => fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 0 } } }));
+    expect(sizeOf(image())).toEqual([375, (375 * 4693) / 749]);
+  });
+
+  test('placed absolutely at the top unless a style is given', () => {
+    const view = render(<FullWidthImage source={picture(10, 10)} testID="box" />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style)).toMatchObject({ position: 'absolute', top: 0 });
+    view.rerender(<FullWidthImage source={picture(10, 10)} style={{ marginTop: 12 }} testID="box" />);
+    expect(StyleSheet.flatten(screen.getByTestId('box').props.style).position).toBeUndefined();
+  });
+});
+
+describe('HardwareBackHandler', () => {
+  const navigatorBack = jest.fn(() => true);
+  beforeEach(() => {
+    navigatorBack.mockClear();
+    backHandler.setDefault(navigatorBack);
+  });
+  afterEach(() => backHandler.setDefault(undefined));
+
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])('while mounted, a handler answering %s lets the navigator act %i times', (answer, navigatorCalls) => {
+    const onPress = jest.fn(() => answer);
+    render(<HardwareBackHandler onPress={onPress} />);
+    backHandler.press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigatorBack).toHaveBeenCalledTimes(navigatorCalls);
+  });
+
+  test('the newest handler is asked first, and an unmounted one is no longer asked', () => {
+    const order: string[] = [];
+    const below = render(<HardwareBackHandler onPress={() => (order.push('below'), true)} />);
+    const above = render(<HardwareBackHandler onPress={() => (order.push('above'), false)} />);
+    backHandler.press();
+    expect(order).toEqual(['above', 'below']);
+    below.unmount();
+    above.unmount();
+    backHandler.press();
+    expect(order).toEqual(['above', 'below']);
+    expect(navigatorBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press asks the handler of the latest draw', () => {
+    const first = jest.fn(() => true);
+    const latest = jest.fn(() => true);
+    const view = render(<HardwareBackHandler onPress={first} />);
+    view.rerender(<HardwareBackHandler onPress={latest} />);
+    backHandler.press();
+    expect([first.mock.calls.length, latest.mock.calls.length]).toEqual([0, 1]);
+  });
+});
