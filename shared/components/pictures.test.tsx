@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { backHandler } from '../../platform/backHandler';
 import { FullWidthImage } from './FullWidthImage';
 import { HardwareBackHandler } from './HardwareBackHandler';
 import { ScaledImage } from './ScaledImage';
 
 const picture = (width: number, height: number) => ({ uri: `picture-${width}x${height}.png`, width, height });
-const sizeOf = (el: { props: { style: unknown } }) => {
-  const { width, height } = StyleSheet.flatten(el.props.style as object) as { width: number; height: number };
+const sizeOf = (el: ReactTestInstance) => {
+  const { width, height } = StyleSheet.flatten(el.props.style) as { width: number; height: number };
   return [width, height];
 };
 
