@@ -6,15 +6,20 @@ import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { FONT_MAP } from '../shared/fonts';
 import { MusicHost } from '../services/music/MusicHost';
+import { withCrashProfiler } from '../services/crash';
+import { startServices } from '../services/start';
 import { NavigationRoot } from './Navigator';
 import { RehydrationGate } from './RehydrationGate';
 import { ROUTES } from './routes';
 
 if (!__DEV__) LogBox.ignoreAllLogs(true);
 
+// Identity and crash reporting are configured at load, before the first drawing.
+startServices();
+
 const background = require('../assets/images/entrance/background.png');
 
-export function AppRoot() {
+function AppRootView() {
   const [fontsLoaded, fontError] = useFonts(FONT_MAP);
   useEffect(() => {
     // On every draw; hiding a hidden splash screen does nothing.
@@ -38,5 +43,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
+
+/** The root, inside the crash reporter's profiler. */
+export const AppRoot = withCrashProfiler(AppRootView);
 
 export default AppRoot;

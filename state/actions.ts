@@ -59,3 +59,7 @@ export const resetMoodData = creator<typeof T.RESET_MOOD_DATA, None>(T.RESET_MOO
 export const changeUserRole = creator<typeof T.CHANGE_USER_ROLE, { value: string }>(T.CHANGE_USER_ROLE);
 export const savePwdInfo = creator<typeof T.SAVE_PWD_INFO, { email: string; pwd: string }>(T.SAVE_PWD_INFO);
 export const logoutUser = creator<typeof T.LOG_OUT, None>(T.LOG_OUT);
+
+// Server thunks and reads, from their services.
+export { login, findOrCreateUser, getUsers } from '../services/research/thunks';
+export { pushEventdata, getTrackingData, getPractionerData } from '../services/corporate/tracking';

@@ -1,4 +1,19 @@
-// Turns the sounds slice's track flags into sound. Not built yet: draws nothing.
+// The two background tracks, turned on and off by the sounds slice's flags. Drawn once by the root.
+import { useAppSelector } from '../../state/hooks';
+import { MusicPlayer } from './MusicPlayer';
+
+const INTHENOW_TRACK = require('../../assets/audio/INTHENOW_15Sec.wav');
+const GAMEPLAY_TRACK = require('../../assets/audio/GameplayMusic.wav');
+
 export function MusicHost() {
-  return null;
+  const relaxation = useAppSelector((s) => s.sounds.INTHENOW.playing);
+  const game = useAppSelector((s) => s.sounds.GAMEPLAYMUSIC.playing);
+  return (
+    <>
+      <MusicPlayer source={INTHENOW_TRACK} running={relaxation} />
+      <MusicPlayer source={GAMEPLAY_TRACK} running={game} />
+    </>
+  );
 }
+
+export default MusicHost;

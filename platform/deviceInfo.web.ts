@@ -1,0 +1,27 @@
+// In the browser the "OS" is the web; its version is the browser's major version.
+import Constants from 'expo-constants';
+import type { DeviceInfo } from './deviceInfo';
+
+export type { DeviceInfo } from './deviceInfo';
+
+export function wholeVersion(v: unknown): string {
+  const n = parseInt(String(v ?? ''), 10);
+  return Number.isFinite(n) ? String(n) : '0';
+}
+
+let info: DeviceInfo | undefined;
+
+export function getDeviceInfo(): DeviceInfo {
+  if (!info) {
+    const expo = Constants.expoConfig;
+    const ua = globalThis.navigator?.userAgent ?? '';
+    const browser = /(?:Chrome|Chromium|Firefox|Version)\/(\d+)/.exec(ua);
+    info = {
+      appVersion: expo?.version ?? '0',
+      buildNumber: String(expo?.ios?.buildNumber ?? expo?.android?.versionCode ?? '0'),
+      osVersion: wholeVersion(browser?.[1]),
+      osName: 'web',
+    };
+  }
+  return info;
+}

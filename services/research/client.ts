@@ -1,0 +1,41 @@
+// The process's one research client, made on first use and wired to the store, storage,
+// the `cacherequest` bus notice and connectivity.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { config } from '../../app/config';
+import { addConnectivityListener } from '../../platform/connectivity';
+import { getDeviceId } from '../../platform/deviceId';
+import { logError } from '../../shared/log';
+import { eventBus } from '../eventBus';
+import { createResearchApiClient, ResearchApiClient } from './ResearchApiClient';
+
+let client: ResearchApiClient | undefined;
+
+export function getResearchApiClient(): ResearchApiClient {
+  if (!client) {
+    client = createResearchApiClient({
+      baseURL: config.researchApiUrl,
+      getDeviceId,
+      // Required here, not imported above: the store module itself imports the research token.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      dispatch: (action) => (require('../../state/store') as typeof import('../../state/store')).store.dispatch(action),
+      storage: AsyncStorage,
+      logError,
+    });
+    const made = client;
+    eventBus.on('cacherequest', (key, record) => made.queues.cacherequest(key, record));
+    let wasConnected = true;
+    addConnectivityListener((connected) => {
+      // Only a return of the connection replays; the login at start replays the rest.
+      if (connected && !wasConnected) made.handleFirstConnectivityChange(true);
+      wasConnected = connected;
+    });
+  }
+  return client;
+}
+
+/** Puts another client in place (tests); returns the one it replaced. */
+export function setResearchApiClient(next: ResearchApiClient | undefined): ResearchApiClient | undefined {
+  const previous = client;
+  client = next;
+  return previous;
+}

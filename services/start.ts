@@ -1,0 +1,28 @@
+// The process-wide services, started once when the root loads: identity, crash reports,
+// analytics' user tracking, the research client (queue notices, connectivity) and the
+// corporate client's token poll.
+import { config } from '../app/config';
+import { startAnalytics } from './analytics';
+import { getCorporateApiClient } from './corporate/CorporateApiClient';
+import { startCrashReporting } from './crash';
+import { identity } from './identity';
+import { getResearchApiClient } from './research/client';
+
+let started = false;
+
+export function startServices(): void {
+  if (started) return;
+  started = true;
+  identity.configure({
+    userPoolId: config.identity.userPoolId,
+    userPoolWebClientId: config.identity.userPoolWebClientId,
+    region: config.identity.region,
+    endpoint: config.identity.endpoint,
+    authFlow: config.identity.authFlow,
+  });
+  startCrashReporting();
+  startAnalytics();
+  getResearchApiClient();
+  // Unit tests render the root too; there the poll would only keep the test process alive.
+  if (process.env.JEST_WORKER_ID === undefined) getCorporateApiClient().startPolling();
+}
