@@ -1,0 +1,37 @@
+// What the main menu keeps for the globe menu: its event handler, the loop's running flag
+// (true exactly while the main menu is on top) and the loading cover. Nothing here is drawn.
+import { useMemo, useRef, useState } from 'react';
+import { Animated, Linking } from 'react-native';
+import { useStore } from 'react-redux';
+import { config } from '../../app/config';
+import { useIsFocused, useNavigation } from '../../app/screen';
+import { analytics } from '../../services/analytics';
+import { logError } from '../../shared/log';
+import { useAppDispatch } from '../../state/hooks';
+import type { StoreState } from '../../state/reducers';
+import { createGlobeMenuHandler } from '../globeMenuHandler';
+import { siteRoot } from './menuActions';
+
+export function useGlobeMenu() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const running = useIsFocused();
+  const [splash, setSplash] = useState(true);
+  const fade = useRef(new Animated.Value(1)).current;
+  const handler = useMemo(
+    () =>
+      createGlobeMenuHandler({
+        navigate: (name, params) => navigation.navigate(name, params),
+        resetTo: (name) => navigation.reset([{ routeName: name }]),
+        dispatch: (action) => void dispatch(action),
+        achievements: () => store.getState().achievements as Record<string, unknown>,
+        eventLog: (name) => analytics.eventLog(name),
+        openUrl: (url) => void Linking.openURL(url).catch((e: unknown) => logError('globe menu: open page', e)),
+        siteUrl: siteRoot(config.siteUrl),
+        fadeOutCover: () => Animated.timing(fade, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => setSplash(false)),
+      }),
+    [navigation, dispatch, store, fade],
+  );
+  return { handleEvent: handler.handleEvent, running, splash, fade };
+}
