@@ -1,5 +1,127 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The week's progress after a scene: flowers for the share of the goal, the goal in minutes and
+// the panel with the ways on. On creation it posts the scene's swipe speed for the research.
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ScreenProps } from '../app/screen';
+import { useFocusEffect } from '../app/screen';
+import { now } from '../shared/clock';
+import { buildFlowerField, FlowerField, higherDelay } from '../shared/components/FlowerField';
+import { FullWidthImage } from '../shared/components/FullWidthImage';
+import { REGULAR_FONT } from '../shared/fonts';
+import { scale } from '../shared/scale';
+import { playSound, resetSounds } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
+import { postSwipeSpeed } from './results/postSwipeSpeed';
+import { averageDelay, flowerFraction, swipeSpeedRecord } from './results/resultsRules';
+import { ResultsPanel } from './ResultsPanel';
 
-// Not built yet.
-export const ResultsScreen = placeholderScreen('Results');
+const stripe = require('../assets/images/results/stripe.png');
+
+export const RESULTS_HIDE_MS = 1000;
+
+interface Fixed {
+  swipeSpeed: number | undefined;
+  goal: number;
+  played: number;
+  flowers: ReturnType<typeof buildFlowerField>;
+  settled: number;
+}
+
+function fixAtCreation(state: StoreState, params: Record<string, unknown> | undefined): Fixed {
+  const goal = state.weeklyGoal.goal;
+  const played = state.weeklyGoal.weeklyPlayedTime;
+  const flowers = buildFlowerField(flowerFraction(played, goal, params?.actualgame === true));
+  return { swipeSpeed: averageDelay(params?.delays), goal, played, flowers, settled: higherDelay(flowers) };
+}
+
+export function ResultsScreen({ route, navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const params = route.params;
+  const regionKey = typeof params?.regionKey === 'string' ? params.regionKey : '';
+  const [fixed] = useState(() => fixAtCreation(store.getState(), params));
+  const [shown, setShownState] = useState(true);
+  const shownNow = useRef(true);
+  const setShown = (value: boolean) => {
+    shownNow.current = value;
+    setShownState(value);
+  };
+  // Bumped each time the content comes back, so the flowers fall and the panel fades anew.
+  const [showing, setShowing] = useState(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const posted = useRef(false);
+
+  useEffect(() => {
+    if (posted.current) return;
+    posted.current = true;
+    // A scene without usable delays has no speed to report.
+    if (fixed.swipeSpeed === undefined) return;
+    const record = swipeSpeedRecord(store.getState().user.user.placeboMode, fixed.swipeSpeed, regionKey, now());
+    void postSwipeSpeed(record);
+  }, [fixed, regionKey, store]);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  useFocusEffect(() => {
+    if (shownNow.current) return;
+    setShown(true);
+    setShowing((n) => n + 1);
+  });
+
+  function onExit() {
+    const gameMusicPlaying = store.getState().sounds.GAMEPLAYMUSIC.playing;
+    if (fixed.played === fixed.goal) {
+      if (gameMusicPlaying) {
+        dispatch(resetSounds());
+        dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+      }
+      navigation.navigate('MainMenu', { regionKey });
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => setShown(false), RESULTS_HIDE_MS);
+    } else {
+      if (gameMusicPlaying) {
+        dispatch(resetSounds());
+        dispatch(playSound({ sound: INTHENOW }));
+      }
+      navigation.navigate('WorldMap');
+    }
+  }
+
+  function onRestart() {
+    navigation.pop(params?.collection === true ? 3 : 2);
+    navigation.navigate('GameLevel', { regionKey });
+  }
+
+  return (
+    <View style={styles.screen} testID="results">
+      {shown ? (
+        <View style={StyleSheet.absoluteFill} key={showing}>
+          <Text style={styles.title}>YOUR GOAL</Text>
+          <FullWidthImage source={stripe} style={styles.stripe} />
+          <Text style={styles.goal} testID="results-goal">{`${fixed.goal} MINS`}</Text>
+          <FlowerField flowers={fixed.flowers} />
+          <ResultsPanel
+            played={fixed.played}
+            goal={fixed.goal}
+            swipeSpeed={fixed.swipeSpeed}
+            higherDelay={fixed.settled}
+            onExit={onExit}
+            onRestart={onRestart}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: '#4f4f51' },
+  stripe: { position: 'relative' },
+  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: '#4f4f51', marginTop: scale(6) },
+});
+
 export default ResultsScreen;
