@@ -1,5 +1,100 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The twenty badges in a grid, grey until earned. New ones are presented one by one on opening.
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ScreenProps } from '../app/screen';
+import { useFocusEffect } from '../app/screen';
+import { badges, findBadge } from '../shared/catalogues/badges';
+import { ScaledImage } from '../shared/components/ScaledImage';
+import { REGULAR_FONT } from '../shared/fonts';
+import { scale, windowHeight, windowWidth } from '../shared/scale';
+import { useAppSelector } from '../state/hooks';
+import { AchievementDetailCircle } from './collection/AchievementDetailCircle';
+import { isAchieved } from './collection/recentBadges';
+import { useRecentReveal } from './collection/useRecentReveal';
 
-// Not built yet.
-export const CollectionScreen = placeholderScreen('Collection');
+const closeIcon = require('../assets/images/tutorial/close-icon.png');
+const stroke = require('../assets/images/results/stroke.png');
+
+export const COLLECTION_HIDE_MS = 1000;
+const BADGE_RATIO = scale(windowHeight / windowWidth < 1.5 ? 0.17 : 0.229);
+const CLOSE_SIDE = (75 * windowWidth) / 749;
+
+export function badgeTestId(id: string): string {
+  return `badge-${id.replace(/\s+/g, '-')}`;
+}
+
+export function CollectionScreen({ route, navigation }: ScreenProps) {
+  const achievements = useAppSelector((s) => s.achievements) as Record<string, unknown>;
+  const [detail, setDetail] = useState<string | null>(null);
+  const [shown, setShown] = useState(true);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useRecentReveal(setDetail, () => setDetail(null));
+  // Back from the results screen: the content is there again.
+  useFocusEffect(() => setShown(true));
+
+  const backToMap = route.params?.backToMap;
+  function onClose() {
+    if ((typeof backToMap === 'string' && backToMap !== '') || typeof route.params?.regionKey !== 'string') {
+      navigation.goBack();
+      return;
+    }
+    navigation.navigate('Results', { regionKey: route.params.regionKey, delays: route.params.delays, collection: true });
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setShown(false), COLLECTION_HIDE_MS);
+  }
+
+  const shownBadge = detail ? findBadge(detail) : undefined;
+  return (
+    <View style={styles.screen} testID="collection">
+      {shown ? (
+        <>
+          <Pressable testID="collection-close" accessibilityRole="button" onPress={onClose} style={styles.close} hitSlop={8}>
+            <Image source={closeIcon} style={{ width: CLOSE_SIDE, height: CLOSE_SIDE }} resizeMode="contain" />
+          </Pressable>
+          <View style={styles.titleBox}>
+            <ScaledImage source={stroke} ratio={scale(0.28)} style={styles.stroke} />
+            <Text style={styles.title}>ACHIEVEMENTS</Text>
+          </View>
+          <View style={styles.grid}>
+            {badges.map((badge) => (
+              <ScaledImage
+                key={badge.id}
+                style={styles.cell}
+                testID={badgeTestId(badge.id)}
+                source={isAchieved(achievements, badge.id) ? badge.source : badge.sourceGray}
+                ratio={BADGE_RATIO}
+                touchable
+                onPress={() => setDetail(badge.id)}
+              />
+            ))}
+          </View>
+          <Text style={styles.footer}>YOUR AWARD APPEARS HERE</Text>
+          <Text style={styles.footer}>TAP AN ITEM TO VIEW DETAILS</Text>
+          {shownBadge ? (
+            <AchievementDetailCircle
+              key={shownBadge.id}
+              picture={shownBadge.source}
+              name={shownBadge.id}
+              text={shownBadge.text}
+              onClose={() => setDetail(null)}
+            />
+          ) : null}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ebeaf2', paddingTop: scale(20) },
+  close: { alignSelf: 'flex-end', marginRight: scale(14) },
+  titleBox: { alignItems: 'center', justifyContent: 'center', marginVertical: scale(10) },
+  stroke: { position: 'absolute' },
+  title: { ...REGULAR_FONT, fontSize: scale(20), letterSpacing: 5, color: '#4f4f51' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: scale(8) },
+  cell: { margin: scale(5) },
+  footer: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 2, textAlign: 'center', color: '#4f4f51', marginTop: scale(6) },
+});
+
 export default CollectionScreen;

@@ -1,0 +1,56 @@
+// One badge, large: picture, name and how it is earned. A tap outside the circle closes it.
+import { useEffect, useRef } from 'react';
+import { Animated, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ScaledImage } from '../../shared/components/ScaledImage';
+import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { REGULAR_FONT } from '../../shared/fonts';
+import { scale } from '../../shared/scale';
+
+interface Props {
+  picture: ImageSourcePropType;
+  name: string;
+  text: string;
+  onClose(): void;
+  startDelay?: number;
+}
+
+export function AchievementDetailCircle({ picture, name, text, onClose, startDelay = 0 }: Props) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, delay: startDelay, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, startDelay]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.cover, { opacity }]} testID="achievement-detail">
+      <Pressable testID="achievement-detail-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
+      {/* Touches on the circle stay with it and do not close it. */}
+      <View style={styles.circle} onStartShouldSetResponder={() => true}>
+        <ScaledImage source={picture} ratio={scale(0.4)} />
+        <Text style={styles.kind}>ACHIEVEMENT</Text>
+        <Text style={styles.name} testID="achievement-detail-name">
+          {name}
+        </Text>
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const CIRCLE = scale(300);
+
+const styles = StyleSheet.create({
+  cover: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scale(30),
+  },
+  kind: { ...REGULAR_FONT, fontSize: scale(10), letterSpacing: 2, color: '#4f4f51', marginTop: scale(6) },
+  name: { ...REGULAR_FONT, fontSize: scale(18), letterSpacing: 3, color: '#4f4f51', textAlign: 'center' },
+  text: { ...REGULAR_FONT, fontSize: scale(10), color: '#4f4f51', textAlign: 'center', marginTop: scale(6) },
+});
