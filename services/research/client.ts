@@ -5,8 +5,27 @@ import { config } from '../../app/config';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { getDeviceId } from '../../platform/deviceId';
 import { logError } from '../../shared/log';
-import { eventBus } from '../eventBus';
+import { eventBus, EventBus } from '../eventBus';
 import { createResearchApiClient, ResearchApiClient } from './ResearchApiClient';
+
+/** Hears `cacherequest` and sends the queues again whenever the connection comes back. */
+export function wireResearchClient(
+  client: ResearchApiClient,
+  bus: Pick<EventBus, 'on'>,
+  listenConnectivity: (listener: (connected: boolean) => void) => () => void,
+): () => void {
+  const offBus = bus.on('cacherequest', (key, record) => client.queues.cacherequest(key, record));
+  let wasConnected = true;
+  const offNet = listenConnectivity((connected) => {
+    // Only a return of the connection replays here; the device login at start replays the rest.
+    if (connected && !wasConnected) client.handleFirstConnectivityChange(true);
+    wasConnected = connected;
+  });
+  return () => {
+    offBus();
+    offNet();
+  };
+}
 
 let client: ResearchApiClient | undefined;
 
@@ -21,14 +40,7 @@ export function getResearchApiClient(): ResearchApiClient {
       storage: AsyncStorage,
       logError,
     });
-    const made = client;
-    eventBus.on('cacherequest', (key, record) => made.queues.cacherequest(key, record));
-    let wasConnected = true;
-    addConnectivityListener((connected) => {
-      // Only a return of the connection replays; the login at start replays the rest.
-      if (connected && !wasConnected) made.handleFirstConnectivityChange(true);
-      wasConnected = connected;
-    });
+    wireResearchClient(client, eventBus, addConnectivityListener);
   }
   return client;
 }
