@@ -1,0 +1,51 @@
+// The path: each item fades in on its turn and then pulses without end; traced items are not drawn.
+import { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { PATH_FADEIN_FADEOUT_TIME, PATH_FADEIN_TIME } from '../constants';
+import type { PathItem, SizedPicture } from '../types';
+import { keyframes } from './keyframes';
+import { useFadeIn, useProgress } from './useProgress';
+
+export const PATH_PULSE = [
+  [0, 1],
+  [0.5, 0.3],
+  [1, 1],
+] as const;
+
+export interface PathProps {
+  data: readonly PathItem[];
+  paths: readonly SizedPicture[];
+  ratio: number;
+  index: number;
+}
+
+function Item({ item, picture, ratio, place }: { item: PathItem; picture: SizedPicture; ratio: number; place: number }) {
+  const fade = useFadeIn(PATH_FADEIN_TIME + item.delay);
+  const pulse = useProgress({ duration: PATH_FADEIN_FADEOUT_TIME, delay: PATH_FADEIN_TIME + 4 * item.delay, loop: true });
+  const width = picture.width * ratio;
+  const height = picture.height * ratio;
+  return (
+    <Animated.View style={[styles.layer, { opacity: fade }]} pointerEvents="none">
+      <Animated.Image
+        source={picture.img}
+        testID={`path-item-${place}`}
+        style={{ position: 'absolute', left: item.x - width / 2, top: item.y - height / 2, width, height, opacity: keyframes(pulse, PATH_PULSE) }}
+      />
+    </Animated.View>
+  );
+}
+
+function Path({ data, paths, ratio, index }: PathProps) {
+  return (
+    <>
+      {data.map((item, place) =>
+        item.traced ? null : <Item key={`${index}-${place}`} item={item} picture={paths[item.pathIndex]} ratio={ratio} place={place} />,
+      )}
+    </>
+  );
+}
+
+// The trace under way, its score and time ride on the same entity; they do not change the drawing.
+export const PathRenderer = memo(Path, (a, b) => a.data === b.data && a.paths === b.paths && a.ratio === b.ratio && a.index === b.index);
+
+const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill });
