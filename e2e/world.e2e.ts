@@ -1,0 +1,105 @@
+import { expect, Page, test } from '@playwright/test';
+import { appState, dispatch, topRoute, waitForApp } from './helpers';
+
+// The entrance takes its first routing decision 3000 ms after it mounts; the road below starts
+// once that has happened, so the entrance's own move cannot land in the middle of it.
+const ENTRANCE_SETTLED_MS = 3500;
+
+async function openMainMenu(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForApp(page);
+  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  // A user who visited earlier today and has 9 recommended minutes stays on the main menu.
+  await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
+  await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
+  await page.evaluate(() => (globalThis as unknown as { __mirelow: { navigate(r: string): void } }).__mirelow.navigate('MainMenu'));
+  await expect(page.getByTestId('mainmenu-dosage')).toHaveText(/TODAY'S DOSAGE: \d+\/9 MINUTES/);
+  expect(await topRoute(page)).toBe('MainMenu');
+}
+
+async function greyOpacity(page: Page, regionKey: string): Promise<number> {
+  return page.getByTestId(`region-grey-${regionKey}`).evaluate((el) => Number(getComputedStyle(el).opacity));
+}
+
+test('main menu -> PLAY NOW -> world map -> a badge -> its intro -> BEGIN -> the game, and back to the map in the new colour', async ({ page }) => {
+  await openMainMenu(page);
+  await page.getByTestId('mainmenu-play').click();
+  await expect(page.getByTestId('worldmap')).toBeVisible();
+  expect(await topRoute(page)).toBe('WorldMap');
+
+  // A fresh install opens the map at its bottom, where region 01 lies.
+  const badge = page.getByTestId('region-badge-region-01');
+  await expect(badge).toBeInViewport();
+  expect(await greyOpacity(page, 'region-01')).toBe(1);
+
+  await badge.click();
+  await expect(page.getByTestId('region-intro-title')).toHaveText('PACIFICA BAY');
+  await page.getByTestId('region-intro-begin').click();
+  await expect.poll(() => topRoute(page)).toBe('GameLevel');
+  const game = await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params);
+  expect(game).toEqual({ regionKey: 'region-01', isTutorial: false });
+
+  // The scene's bookkeeping for region 01: one minute played.
+  await dispatch(page, { type: 'UPDATE_PLAYED_TIME', payload: { regionKey: 'region-01', playedTime: 1 } });
+  await page.evaluate(() => (globalThis as unknown as { __mirelow: { navigate(r: string): void } }).__mirelow.navigate('WorldMap'));
+  await expect(page.getByTestId('worldmap')).toBeVisible();
+  expect(await appState(page, 'regions.region-01.saturation')).toBe(1);
+  await expect.poll(() => greyOpacity(page, 'region-01')).toBeCloseTo(8 / 9, 5);
+});
+
+test('the map keeps its scroll offset across a reload', async ({ page }) => {
+  await openMainMenu(page);
+  await page.getByTestId('mainmenu-play').click();
+  const scroller = page.getByTestId('worldmap-scroll');
+  await expect(scroller).toBeVisible();
+  const bottom = await appState<number>(page, 'regions.scrollPosition');
+  // The user scrolls up towards region 02 with the mouse wheel.
+  await scroller.hover();
+  await page.mouse.wheel(0, -600);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeLessThan(bottom - 500);
+  await page.waitForTimeout(300);
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  expect(await appState<number>(page, 'regions.scrollPosition')).toBe(offset);
+  await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+
+  await openMainMenu(page);
+  await page.getByTestId('mainmenu-play').click();
+  await expect(page.getByTestId('worldmap-scroll')).toBeVisible();
+  await expect.poll(() => page.getByTestId('worldmap-scroll').evaluate((el) => el.scrollTop)).toBe(offset);
+});
+
+async function openResultsAtGoal(page: Page): Promise<void> {
+  await openMainMenu(page);
+  await dispatch(page, { type: 'UPDATE_GOAL', payload: { minutes: 1 } });
+  await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
+  await page.evaluate(() =>
+    (globalThis as unknown as { __mirelow: { navigate(r: string, p: unknown): void } }).__mirelow.navigate('Results', {
+      regionKey: 'region-01',
+      delays: 48,
+      actualgame: true,
+    }),
+  );
+  await expect(page.getByTestId('results-goal-completed')).toBeVisible();
+}
+
+test('the results screen opened at the goal posts the swipe speed, and CONTINUE leads to the main menu', async ({ page }) => {
+  const posted: unknown[] = [];
+  await page.route('**/swipes', async (route) => {
+    if (route.request().method() === 'POST') posted.push(route.request().postDataJSON());
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}', headers: { 'access-control-allow-origin': '*' } });
+  });
+  await openResultsAtGoal(page);
+  await expect.poll(() => posted.length).toBe(1);
+  expect(posted[0]).toEqual({ placeboMode: false, swipeSpeed: 2, date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/), region: 'region-01' });
+  await expect(page.getByTestId('results-exit')).toHaveText('CONTINUE');
+  await page.getByTestId('results-exit').click();
+  await expect.poll(() => topRoute(page)).toBe('MainMenu');
+});
+
+test('a swipe speed the research service does not take waits in its queue', async ({ page }) => {
+  await page.route('**/swipes', (route) => route.abort('connectionrefused'));
+  await openResultsAtGoal(page);
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('swipespeed') || '[]')))
+    .toEqual([expect.objectContaining({ swipeSpeed: 2, region: 'region-01' })]);
+});
