@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
 import { navigationMiddleware } from '../app/navigation';
+import { achievementEventsMiddleware } from './achievementEvents';
 import { setToken } from '../services/research/researchToken';
 import { createPersistor, KeyValueStorage, Persistor, withRehydration } from './persistence';
 import { rootReducer, StoreState } from './reducers';
@@ -19,7 +20,7 @@ export function createAppStore(options: AppStoreOptions) {
   const store = createStore(
     reducer as unknown as Reducer<StoreState, AnyAction, Partial<StoreState>>,
     options.preloadedState as Partial<StoreState> | undefined,
-    applyMiddleware(thunk, navigationMiddleware),
+    applyMiddleware(thunk, achievementEventsMiddleware, navigationMiddleware),
   );
   // The research client always sends the bearer of the latest device login.
   store.subscribe(() => {
