@@ -1,0 +1,35 @@
+// Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
+// whose route the host names.
+import { config } from '../../app/config';
+import type { RouteParams } from '../../app/navigation';
+import { isRouteName, RouteName } from '../../app/routeNames';
+
+export interface MenuDestination {
+  routeName: RouteName;
+  params?: RouteParams;
+  /** The mood choice, journal note and life areas are cleared before the route opens. */
+  resetMood?: boolean;
+}
+
+export function sitePage(path: string): string {
+  const base = config.siteUrl.endsWith('/') ? config.siteUrl : `${config.siteUrl}/`;
+  return `${base}${path}`;
+}
+
+/** The destination of `key`, or undefined for a key that names no route. */
+export function menuDestination(key: string, settingsRoute: RouteName = 'Profilesettingsopend'): MenuDestination | undefined {
+  switch (key) {
+    case 'Reflect':
+      return { routeName: 'Reflect', params: { showbackbutton: 'no' }, resetMood: true };
+    case 'Rwebview':
+      return { routeName: 'Rwebview', params: { url: sitePage('positive-practices/') } };
+    case 'RwebviewS':
+      return { routeName: 'Rwebview', params: { url: sitePage('the-science/') } };
+    case 'RwebviewF':
+      return { routeName: 'Rwebview', params: { url: sitePage('contact/') } };
+    case 'Profilesettings':
+      return { routeName: settingsRoute, params: { backToMap: 'true' } };
+    default:
+      return isRouteName(key) ? { routeName: key } : undefined;
+  }
+}

@@ -1,0 +1,79 @@
+// The host side of the options menu: whether it is shown, its fade, and what its keys do.
+// A host draws `<OptionsMenu {...host.menuProps} />` while `host.showOptions` is true.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '../../app/screen';
+import type { RouteName } from '../../app/routeNames';
+import { resetMoodData } from '../../state/actions';
+import { useAppDispatch } from '../../state/hooks';
+import { menuDestination } from './menuRoutes';
+
+export type MenuAnimation = 'fadeIn' | 'fadeOut';
+export const MENU_FADE_MS = 500;
+
+export interface OptionsMenuHostOptions {
+  /** Where SETTINGS leads from this host. */
+  settingsRoute?: RouteName;
+  /** Whether the menu closes after opening the research administration (the game level leaves it open). */
+  closeAfterClinicalResearch?: boolean;
+}
+
+export function useOptionsMenuHost({ settingsRoute = 'Profilesettingsopend', closeAfterClinicalResearch = true }: OptionsMenuHostOptions = {}) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [showOptions, setShowOptions] = useState(false);
+  const [animation, setAnimation] = useState<MenuAnimation>('fadeIn');
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelClose = () => {
+    if (closing.current !== null) clearTimeout(closing.current);
+    closing.current = null;
+  };
+  // A close still waiting when the host goes is dropped.
+  useEffect(() => cancelClose, []);
+
+  const open = useCallback(() => {
+    cancelClose();
+    setAnimation('fadeIn');
+    setShowOptions(true);
+  }, []);
+
+  const onClose = useCallback(() => {
+    setAnimation('fadeOut');
+    cancelClose();
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      setShowOptions(false);
+    }, MENU_FADE_MS);
+  }, []);
+
+  /** Removes the menu at once, without the fade (the hardware back button). */
+  const hideNow = useCallback(() => {
+    cancelClose();
+    setShowOptions(false);
+  }, []);
+
+  const onGlobePress = useCallback(
+    (key: string) => {
+      const to = menuDestination(key, settingsRoute);
+      if (to) {
+        if (to.resetMood) dispatch(resetMoodData({}));
+        navigation.navigate(to.routeName, to.params);
+      }
+      onClose();
+    },
+    [dispatch, navigation, onClose, settingsRoute],
+  );
+
+  const openClinicalResearch = useCallback(() => {
+    navigation.navigate('ClinicalResearch');
+    if (closeAfterClinicalResearch) onClose();
+  }, [navigation, onClose, closeAfterClinicalResearch]);
+
+  return {
+    showOptions,
+    animation,
+    open,
+    hideNow,
+    menuProps: { onClose, onGlobePress, openClinicalResearch, animation },
+  };
+}
