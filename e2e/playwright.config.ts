@@ -1,7 +1,14 @@
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
+import { portOffset, servicePorts } from '../local-services/ports.mjs';
 
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
+export const PORT_OFFSET = portOffset();
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090 + PORT_OFFSET);
+const ports = servicePorts(PORT_OFFSET);
+// A fresh data folder for the stand-ins on every run.
+const servicesData = process.env.E2E_SERVICES_DATA ?? join(tmpdir(), `mirelow-e2e-${PORT_OFFSET}-${process.pid}`);
 
 export default defineConfig({
   testDir: '.',
@@ -11,7 +18,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   reporter: [['list']],
-  outputDir: '../test-results',
+  outputDir: `../test-results${PORT_OFFSET ? `-${PORT_OFFSET}` : ''}`,
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}/`,
     viewport: { width: 390, height: 844 },
@@ -22,6 +29,13 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: [
+    {
+      command: `node local-services/index.mjs --reset --data ${servicesData} --port-offset ${PORT_OFFSET}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${ports.identity}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
     {
       command: `node tools/serve-static.mjs ${process.env.E2E_DIST ?? 'dist-test'} ${APP_PORT}`,
       cwd: '..',

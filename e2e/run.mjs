@@ -1,12 +1,17 @@
-// The browser tests: build the web app with the test settings, then run Playwright in the system's Chromium.
+// The browser tests: build the web app with the test settings (pointing at the local stand-ins),
+// then run Playwright in the system's Chromium; Playwright starts the stand-ins and the app server.
+//   E2E_PORT_OFFSET=n  shifts every stand-in's port and the app's port by n (parallel runs)
+//   E2E_DIST, E2E_APP_PORT  the build folder and the app's port, if they must be chosen by hand
 import { spawnSync } from 'node:child_process';
+import { buildSettings, portOffset } from '../local-services/ports.mjs';
 import { exportWeb } from '../tools/export-web.mjs';
 
-// E2E_DIST and E2E_APP_PORT let two runs on one machine stay apart.
-const dist = process.env.E2E_DIST ?? 'dist-test';
-exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+const offset = portOffset();
+const dist = process.env.E2E_DIST ?? (offset ? `dist-test-${offset}` : 'dist-test');
+const appPort = process.env.E2E_APP_PORT ?? String(8090 + offset);
+exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1', ...buildSettings(offset) });
 const r = spawnSync('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_DIST: dist, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: { ...process.env, E2E_DIST: dist, E2E_APP_PORT: appPort, E2E_PORT_OFFSET: String(offset), PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
 });
 process.exit(r.status ?? 1);

@@ -25,4 +25,8 @@ export function startServices(): void {
   getResearchApiClient();
   // Unit tests render the root too; there the poll would only keep the test process alive.
   if (process.env.JEST_WORKER_ID === undefined) getCorporateApiClient().startPolling();
+  if (config.testHooks) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./testHooks') as typeof import('./testHooks')).installServiceTestHooks();
+  }
 }

@@ -1,0 +1,143 @@
+import { expect, test } from '@playwright/test';
+import { confirmationCode, inspect, SERVICES, setResearchDown, uniqueEmail, waitForServices } from './support/services';
+
+// Inside the page: the test build's service hooks.
+type Hooks = {
+  identity: {
+    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
+    resendSignUp(u: string): Promise<unknown>;
+    confirmSignUp(u: string, c: string): Promise<string>;
+    signIn(u: string, p: string): Promise<{ signInUserSession: { idToken: { jwtToken: string; payload: { sub: string } } } }>;
+    currentSession(): Promise<{ idToken: { jwtToken: string } }>;
+  };
+  research: { login(): Promise<unknown>; addSwipeSpeed(r: unknown): Promise<unknown> };
+  corporate: {
+    pushEventdata(e: unknown, path: string, token: string): Promise<unknown>;
+    getTrackingData(u: string, t: string, f: string, to: string): Promise<unknown>;
+  };
+  eventBus: { emit(name: string, ...args: unknown[]): void };
+  analytics: { eventLog(n: string, p?: Record<string, unknown>): void };
+  getDeviceId(): Promise<string>;
+  logError(context: string, e: unknown): void;
+};
+declare const __mirelowServices: Hooks;
+
+test.describe('the local stand-ins', () => {
+  test('each answers its own contract, and a bad request gets a reason', async ({ request }) => {
+    const cases: [string, () => ReturnType<typeof request.get>, number, RegExp | object][] = [
+      ['identity health', () => request.get(`${SERVICES.identity}/health`), 200, { ok: true }],
+      ['device login without an id', () => request.post(`${SERVICES.research}/api/authentication`, { data: {} }), 400, /deviceId/],
+      ['research without a bearer', () => request.get(`${SERVICES.research}/api/users`), 401, /bearer/],
+      ['a known registration code', () => request.post(`${SERVICES.corporate}/consumer/invitations/verify`, { data: { code: 'CALMCORP' } }), 200, { ok: true }],
+      ['an unknown registration code', () => request.post(`${SERVICES.corporate}/consumer/invitations/verify`, { data: { code: 'NOPE' } }), 200, { ok: false, why: 'This registration code is not valid.' }],
+      ['the organisation of a code', () => request.get(`${SERVICES.corporate}/consumers/u1/about/?invitation_code=CALMCORP`), 200, { data: { organization: { name: 'Calm Corp Wellbeing', address: '22 Quiet Lane, Riverton' }, consumer: 'u1' } }],
+      ['an event without a token', () => request.post(`${SERVICES.corporate}/gateway/event`, { data: {} }), 401, /identity token/],
+      ['an event with a forged token', () => request.post(`${SERVICES.corporate}/gateway/event`, { data: {}, headers: { Authorization: 'Bearer eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ4In0.c2ln' } }), 401, /refused/],
+      ['a push token without its token', () => request.post(`${SERVICES.legacy}/index.php?r=site/savetoken`, { data: { deviceid: 'd' } }), 400, /token/],
+      ['analytics with a wrong key', () => request.post(`${SERVICES.analytics}/2/httpapi`, { data: { api_key: 'x', events: [] } }), 400, { code: 400, error: 'Invalid API key' }],
+      ['a crash report with a wrong key', () => request.post(`${SERVICES.crash}/api/1/envelope/?sentry_key=x`, { data: '{}' }), 401, /key/],
+      ['a body that is not JSON', () => request.post(`${SERVICES.research}/api/authentication`, { data: Buffer.from('{"deviceId":'), headers: { 'content-type': 'application/json' } }), 400, /not JSON/],
+    ];
+    for (const [label, call, status, body] of cases) {
+      const r = await call();
+      expect(r.status(), label).toBe(status);
+      const text = await r.text();
+      if (body instanceof RegExp) expect(text, label).toMatch(body);
+      else expect(JSON.parse(text), label).toEqual(body);
+    }
+    for (const path of ['', 'legal/', 'contact/', 'the-science/', 'positive-practices/', 'positive-practices/4-7-8-technique/']) {
+      const r = await request.get(`${SERVICES.site}/${path}`);
+      expect(r.status(), path).toBe(200);
+      expect(await r.text()).toContain('<h1>');
+    }
+  });
+});
+
+test.describe('the app against the stand-ins', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await waitForServices(page);
+  });
+
+  test('a device login and an analytics event are seen by the stand-ins', async ({ page, request }) => {
+    const deviceId = await page.evaluate(() => __mirelowServices.getDeviceId());
+    const login = (await page.evaluate(() => __mirelowServices.research.login())) as { token: string; isSuper: boolean };
+    expect(login.isSuper).toBe(false);
+    const research = await inspect<{ logins: { deviceId: string }[] }>(request, 'research');
+    expect(research.logins.map((l) => l.deviceId)).toContain(deviceId);
+
+    await page.evaluate(() => __mirelowServices.analytics.eventLog('E2E: hello', { value: 'x' }));
+    await expect
+      .poll(async () => (await inspect<{ events: { event_type: string }[] }>(request, 'analytics')).events.map((e) => e.event_type), { timeout: 15_000 })
+      .toEqual(expect.arrayContaining(['local time', 'E2E: hello']));
+    const { events } = await inspect<{ events: { event_type: string; event_properties: Record<string, unknown> }[] }>(request, 'analytics');
+    expect(events.find((e) => e.event_type === 'E2E: hello')?.event_properties).toMatchObject({ value: 'x', deviceid: deviceId });
+  });
+
+  test('a tracking event posted with a real identity token, and read back as measures', async ({ page, request }) => {
+    const email = uniqueEmail('track');
+    const password = 'Passw0rd!';
+    const { userSub } = await page.evaluate(
+      ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+      [email, password],
+    );
+    const first = await confirmationCode(request, email);
+    await page.evaluate((u) => __mirelowServices.identity.resendSignUp(u), email);
+    const resent = await confirmationCode(request, email);
+    expect(resent).toMatch(/^\d{6}$/);
+    expect(resent).not.toBe(first);
+    await expect(page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, first!])).rejects.toThrow();
+    expect(await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, resent!])).toBe('SUCCESS');
+
+    const user = await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+    const token = user.signInUserSession.idToken.jwtToken;
+    expect(user.signInUserSession.idToken.payload.sub).toBe(userSub);
+    const event = { eventType: 'INPUT', eventSubtype: 'STRESS', userId: userSub, user_id: userSub, eventData: [{ name: 'anxiety', value: 2, type: 'number' }, { name: 'fatigue', value: 0, type: 'number' }, { name: 'pain', value: 3, type: 'number' }] };
+    const answer = await page.evaluate(([e, t]) => __mirelowServices.corporate.pushEventdata(e, 'event', t as string), [event, token] as const);
+    expect(answer).toMatchObject({ status: 'saved' });
+
+    const { events } = await inspect<{ events: Record<string, unknown>[] }>(request, 'corporate');
+    const saved = events.find((e) => e.userId === userSub)!;
+    expect(Object.keys(saved).slice(0, 9)).toEqual(['id', 'eventType', 'eventSubtype', 'userId', 'user_id', 'eventData', 'eventTs', 'appVersion', 'osVersion']);
+    expect(saved).toMatchObject({ os: 'web', appVersion: '1.0.0' });
+
+    const today = new Date().toISOString().slice(0, 10);
+    const measures = await page.evaluate(([u, t, d]) => __mirelowServices.corporate.getTrackingData(u, t, '2000-01-01', d), [userSub, token, `${today.slice(0, 8)}31`]);
+    expect(measures).toMatchObject({ data: { measures: { stress: [{ anxiety: 2, fatigue: 0, pain: 3 }], dosage: [], playtime: [], mood: [] } } });
+    const codes = await inspect<{ codes: Record<string, { emailVerified: boolean }> }>(request, 'identity', '/__inspect/codes');
+    expect(codes.codes[email].emailVerified).toBe(true);
+  });
+
+  test('a swipe speed queued while the research stand-in is down is delivered after it comes back', async ({ page, context, request }) => {
+    await page.evaluate(() => __mirelowServices.research.login());
+    await setResearchDown(request, true);
+    const record = { averageDelay: 0.731, placeboMode: false, e2e: Date.now() };
+    const failed = await page.evaluate(async (r) => {
+      try {
+        await __mirelowServices.research.addSwipeSpeed(r);
+        return false;
+      } catch {
+        __mirelowServices.eventBus.emit('cacherequest', 'swipespeed', JSON.stringify(r));
+        return true;
+      }
+    }, record);
+    expect(failed).toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('swipespeed'))).toBe(JSON.stringify([record]));
+
+    await setResearchDown(request, false);
+    await context.setOffline(true);
+    await page.waitForTimeout(500);
+    await context.setOffline(false);
+    await expect
+      .poll(async () => (await inspect<{ swipes: { e2e?: number }[] }>(request, 'research')).swipes.some((s) => s.e2e === record.e2e), { timeout: 15_000 })
+      .toBe(true);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('swipespeed'))).toBe('');
+  });
+
+  test('a failure the app logs reaches the crash-report stand-in', async ({ page, request }) => {
+    await page.evaluate(() => __mirelowServices.logError('e2e.crash', new Error('E2E crash sample')));
+    await expect
+      .poll(async () => JSON.stringify((await inspect(request, 'crash')).envelopes), { timeout: 15_000 })
+      .toContain('E2E crash sample');
+  });
+});
