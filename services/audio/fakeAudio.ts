@@ -12,6 +12,8 @@ export interface FakeTrack extends Track {
   plays: number;
   pauses: number;
   seeks: number[];
+  /** Every volume written, after clamping. */
+  volumeWrites: number[];
   /** The next play is refused, as a browser refuses before a gesture. */
   refuseNextPlay: boolean;
 }
@@ -26,6 +28,7 @@ export function createFakeTrack(source: AudioSource): FakeTrack {
     plays: 0,
     pauses: 0,
     seeks: [],
+    volumeWrites: [],
     refuseNextPlay: false,
     async play() {
       if (t.refuseNextPlay) {
@@ -46,6 +49,7 @@ export function createFakeTrack(source: AudioSource): FakeTrack {
     getVolume: () => t.volume,
     setVolume(v) {
       t.volume = clampVolume(v);
+      t.volumeWrites.push(t.volume);
     },
     async seekTo(s) {
       t.seeks.push(s);
