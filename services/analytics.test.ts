@@ -116,3 +116,23 @@ test.each([
 ])('the local time of %s reads %s', (at, text) => {
   expect(localTimeText(at)).toBe(text);
 });
+
+test('the process logger forgets the user on every sign-out and sign-in notice', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { setAnalyticsImplementation, startAnalytics } = require('./analytics') as typeof import('./analytics');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { identityHub } = require('./identity') as typeof import('./identity');
+  const seen: string[] = [];
+  const previous = setAnalyticsImplementation({
+    eventLog: () => undefined,
+    getuserDetail: async () => void seen.push('fetch'),
+    forgetUser: () => void seen.push('forget'),
+  });
+  startAnalytics();
+  seen.splice(0);
+  identityHub.dispatch('auth', { event: 'signOut' });
+  identityHub.dispatch('auth', { event: 'signIn' });
+  identityHub.dispatch('auth', { event: 'tokenRefresh' });
+  expect(seen).toEqual(['forget', 'forget', 'fetch']);
+  setAnalyticsImplementation(previous);
+});
