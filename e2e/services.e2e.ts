@@ -140,4 +140,26 @@ test.describe('the app against the stand-ins', () => {
       .poll(async () => JSON.stringify((await inspect(request, 'crash')).envelopes), { timeout: 15_000 })
       .toContain('E2E crash sample');
   });
+
+  test('the game music turned on before any gesture raises no error and plays after the first tap', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => {
+      const w = window as unknown as { __audio: HTMLMediaElement[] };
+      w.__audio = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!w.__audio.includes(this)) w.__audio.push(this);
+        return play.call(this);
+      };
+    });
+    await page.reload();
+    await waitForServices(page);
+    await page.evaluate(() => (globalThis as unknown as { __mirelow: { dispatch(a: unknown): void } }).__mirelow.dispatch({ type: 'PLAY_SOUND', payload: { sound: 'GAMEPLAYMUSIC' } }));
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.length)).toBeGreaterThan(0);
+    await page.touchscreen.tap(200, 400);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.some((a) => !a.paused && a.loop))).toBe(true);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.find((a) => !a.paused)?.volume), { timeout: 5000 }).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });
