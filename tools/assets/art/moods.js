@@ -52,7 +52,9 @@ function moodFace(mood, active) {
   return (w, h) => {
     const s = w;
     const fill = active ? COLOURS[mood] : '#e6e8ef';
-    const ink = active ? '#2f2a38' : '#a4aabb';
+    const [r, g, b] = S.parse(fill);
+    const dark = 0.299 * r + 0.587 * g + 0.114 * b < 120;
+    const ink = active ? (dark ? '#ffffff' : '#2f2a38') : '#a4aabb';
     return S.doc(w, h, [
       S.circle(s / 2, s / 2, s * 0.45, { fill, stroke: active ? S.darken(fill, 0.2) : '#cdd1dc', strokeWidth: s * 0.035 }),
       active ? S.ellipse(s * 0.36, s * 0.3, s * 0.12, s * 0.07, { fill: '#ffffff', opacity: 0.35, transform: `rotate(-30 ${s * 0.36} ${s * 0.3})` }) : '',

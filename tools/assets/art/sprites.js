@@ -8,7 +8,7 @@ const INK = '#2a2433';
 
 const CREATURES = {
   blue: { body: '#4fa6e6', kind: 'water' },
-  yellow: { body: '#f7cf4a', kind: 'forest' },
+  yellow: { body: '#ffd84f', kind: 'forest' },
   green: { body: '#6ccb6a', kind: 'plains' },
   red: { body: '#ec6a5c', kind: 'desert' },
   gray: { body: '#a3adbd', kind: 'mountain' },
@@ -171,12 +171,12 @@ function angryFace(g, body) {
   }
   // A dark open frown with a row of teeth.
   const my = cy + ry * 0.47;
-  const mw = s * 0.36;
-  const frown = `M${cx - mw},${my + mw * 0.3} Q${cx},${my - mw * 0.95} ${cx + mw},${my + mw * 0.3} Q${cx},${my - mw * 0.2} ${cx - mw},${my + mw * 0.3}Z`;
+  const mw = s * 0.4;
+  const frown = `M${cx - mw},${my + mw * 0.32} Q${cx},${my - mw * 1.1} ${cx + mw},${my + mw * 0.32} Q${cx},${my - mw * 0.12} ${cx - mw},${my + mw * 0.32}Z`;
   parts.push(S.path(frown, { fill: '#3a1822', stroke: INK, strokeWidth: s * 0.05, strokeLinejoin: 'round' }));
   parts.push(S.el('clipPath', { id: 'mouth' }, S.path(frown)));
   const teeth = [];
-  for (let i = -3; i <= 3; i++) teeth.push(S.rect(cx + i * mw * 0.24 - mw * 0.1, my - mw * 0.7, mw * 0.2, mw * 0.42, { fill: '#ffffff' }));
+  for (let i = -3; i <= 3; i++) teeth.push(S.rect(cx + i * mw * 0.24 - mw * 0.1, my - mw * 0.5, mw * 0.2, mw * 0.3, { fill: '#ffffff' }));
   parts.push(S.g({ clipPath: 'url(#mouth)' }, teeth));
   return parts.join('');
 }
@@ -188,7 +188,7 @@ function sprite(colour, mood) {
     const { cx, cy, rx, ry, s } = g;
     const defs = [
       S.el('radialGradient', { id: 'shade', gradientUnits: 'userSpaceOnUse', cx: cx - rx * 0.2, cy: cy - ry * 0.36, r: Math.max(rx, ry) * 1.5 },
-        [[0, S.lighten(body, 0.35)], [0.5, body], [1, S.darken(body, 0.2)]].map(([o, c]) => S.el('stop', { offset: o, stopColor: c }))),
+        [[0, S.lighten(body, 0.38)], [0.5, body], [1, S.darken(body, 0.14)]].map(([o, c]) => S.el('stop', { offset: o, stopColor: c }))),
       S.shadowFilter('drop', s * 0.03, s * 0.03, 0.3),
     ].join('');
     const parts = [

@@ -66,14 +66,16 @@ function goldTrail(w, h, from, to, bend) {
   const d = `M${from[0]},${from[1]} Q${mid[0]},${mid[1]} ${to[0]},${to[1]}`;
   return doc(w, h, [S.path(d, { ...st('#ffffff', 14), opacity: 0.25 }), S.path(d, { ...st('#ffd83c', 7), strokeDasharray: '2 18' })]);
 }
-function gear(w, colour, hole) {
+function gear(w, colour) {
   const c = w / 2;
   const teeth = S.poly(Array.from({ length: 32 }, (_, i) => {
     const a = (i / 32) * Math.PI * 2;
     const r = i % 4 < 2 ? w * 0.46 : w * 0.36;
     return [c + Math.cos(a + 0.1) * r, c + Math.sin(a + 0.1) * r];
   }));
-  return doc(w, w, [S.path(teeth, { fill: colour, strokeLinejoin: 'round' }), S.circle(c, c, w * 0.15, { fill: hole })]);
+  const r = w * 0.15;
+  const holePath = `M${c + r},${c} A${r},${r} 0 1 0 ${c - r},${c} A${r},${r} 0 1 0 ${c + r},${c}Z`;
+  return doc(w, w, S.path(teeth + holePath, { fill: colour, fillRule: 'evenodd' }));
 }
 function bell(c, s, colour) {
   return S.path(`M${c - s * 0.2},${c + s * 0.12} Q${c - s * 0.18},${c - s * 0.2} ${c},${c - s * 0.2} Q${c + s * 0.18},${c - s * 0.2} ${c + s * 0.2},${c + s * 0.12}Z`, { fill: colour }) +
@@ -99,7 +101,7 @@ const FILES = {
     S.path(`M${h * 0.5},${h * 0.4} C${h * 0.58},${h * 0.24} ${h * 0.76},${h * 0.24} ${h * 0.76},${h * 0.34} C${h * 0.68},${h * 0.44} ${h * 0.56},${h * 0.44} ${h * 0.5},${h * 0.4}Z`, { fill: '#6cc067' }),
     S.text(h + (w - h) / 2 - 4, h * 0.64, 'Mirelow', { size: h * 0.46, weight: 700, fill: TEAL_DARK, spacing: 1 }),
   ]),
-  'icons/gearicon.png': (w) => gear(w, '#8e96aa', '#f2f3f7'),
+  'icons/gearicon.png': (w) => gear(w, '#8e96aa'),
   'icons/icon-arrow-playnow.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.46, { fill: TEAL }), S.path(`M${w * 0.4},${w * 0.3} L${w * 0.7},${w * 0.5} L${w * 0.4},${w * 0.7}Z`, { fill: '#ffffff', stroke: '#ffffff', strokeWidth: w * 0.05, strokeLinejoin: 'round' })]),
   'icons/icon-log.png': (w) => smallIcon(w, (c, s) => S.rect(s * 0.22, s * 0.14, s * 0.56, s * 0.72, { rx: s * 0.06, fill: '#7cb0bc' }) + S.rect(s * 0.3, s * 0.14, s * 0.48, s * 0.72, { rx: s * 0.05, fill: '#a9d0d8' }) +
     [0.32, 0.44, 0.56].map((y) => S.line(s * 0.4, s * y, s * 0.68, s * y, { stroke: '#ffffff', strokeWidth: s * 0.04, strokeLinecap: 'round' })).join('')),
@@ -134,7 +136,7 @@ const FILES = {
   'options/sound-effects-off-icon.png': (w) => roundButton(w, '#aab1c2', bell(w / 2, w, '#ffffff') + strike(w / 2, w)),
   'options/music-on-icon.png': (w) => roundButton(w, TEAL, note(w / 2, w, '#ffffff')),
   'options/music-off-icon.png': (w) => roundButton(w, '#aab1c2', note(w / 2, w, '#ffffff') + strike(w / 2, w)),
-  'options/gear.png': (w) => gear(w, '#ffffff', 'rgba(0,0,0,0)'),
+  'options/gear.png': (w) => gear(w, '#ffffff'),
 
   // Tutorial controls.
   'tutorial/close-icon.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.42, { fill: 'none', stroke: '#5d6477', strokeWidth: w * 0.05 }), cross(w / 2, w * 0.16, '#5d6477', w * 0.07)]),
