@@ -1,5 +1,6 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { inspect, setResearchDown } from './support/services';
 
 // The entrance takes its first routing decision 3000 ms after it mounts; the road below starts
 // once that has happened, so the entrance's own move cannot land in the middle of it.
@@ -82,24 +83,29 @@ async function openResultsAtGoal(page: Page): Promise<void> {
   await expect(page.getByTestId('results-goal-completed')).toBeVisible();
 }
 
-test('the results screen opened at the goal posts the swipe speed, and CONTINUE leads to the main menu', async ({ page }) => {
-  const posted: unknown[] = [];
-  await page.route('**/swipes', async (route) => {
-    if (route.request().method() === 'POST') posted.push(route.request().postDataJSON());
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}', headers: { 'access-control-allow-origin': '*' } });
-  });
+type Swipe = { placeboMode: unknown; swipeSpeed: unknown; date: unknown; region: unknown };
+const swipesReceived = async (request: APIRequestContext) => (await inspect<{ swipes: Swipe[] }>(request, 'research')).swipes;
+
+test('the results screen opened at the goal posts the swipe speed to the research service, and CONTINUE leads to the main menu', async ({ page, request }) => {
+  const before = (await swipesReceived(request)).length;
   await openResultsAtGoal(page);
-  await expect.poll(() => posted.length).toBe(1);
-  expect(posted[0]).toEqual({ placeboMode: false, swipeSpeed: 2, date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/), region: 'region-01' });
+  await expect.poll(async () => (await swipesReceived(request)).length, { timeout: 15_000 }).toBe(before + 1);
+  const [swipe] = (await swipesReceived(request)).slice(before);
+  expect(swipe).toMatchObject({ placeboMode: false, swipeSpeed: 2, region: 'region-01' });
+  expect(swipe.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
   await expect(page.getByTestId('results-exit')).toHaveText('CONTINUE');
   await page.getByTestId('results-exit').click();
   await expect.poll(() => topRoute(page)).toBe('MainMenu');
 });
 
-test('a swipe speed the research service does not take waits in its queue', async ({ page }) => {
-  await page.route('**/swipes', (route) => route.abort('connectionrefused'));
-  await openResultsAtGoal(page);
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('swipespeed') || '[]')))
-    .toEqual([expect.objectContaining({ swipeSpeed: 2, region: 'region-01' })]);
+test('a swipe speed the research service does not take waits in its queue', async ({ page, request }) => {
+  await setResearchDown(request, true);
+  try {
+    await openResultsAtGoal(page);
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('swipespeed') || '[]')), { timeout: 15_000 })
+      .toEqual([expect.objectContaining({ swipeSpeed: 2, region: 'region-01' })]);
+  } finally {
+    await setResearchDown(request, false);
+  }
 });
