@@ -1,0 +1,3 @@
+export { DemoBackgroundRenderer } from './DemoBackgroundRenderer';
+export { DemoSpriteRenderer } from './DemoSpriteRenderer';
+export { DemoTraceFeedbackRenderer } from './DemoTraceFeedbackRenderer';
