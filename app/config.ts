@@ -13,6 +13,8 @@ export const config = {
   corporateHostUrl: setting(process.env.EXPO_PUBLIC_CORPORATE_HOST_URL, 'http://127.0.0.1:4200'),
   legacyServiceUrl: setting(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, 'http://127.0.0.1:4300/'),
   siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:4600/'),
+  /** Where the menus' FEEDBACK writes to. */
+  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
   identity: {
     endpoint: setting(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, 'http://127.0.0.1:9230/'),
     region: setting(process.env.EXPO_PUBLIC_IDENTITY_REGION, 'us-east-1'),
