@@ -3,6 +3,9 @@ import dayjs from 'dayjs';
 import { now } from '../shared/clock';
 import { parseDate } from '../shared/dates';
 import type { MoodTrackingState } from '../state/slices/moodtracking';
+import type { StoreState } from '../state/reducers';
+import { resetAllSliders } from '../state/actions';
+import { analytics } from '../services/analytics';
 
 export type NewDayCase = 'fourteenDays' | 'sameDayGoal' | 'sameDayNoGoal' | 'otherDay';
 
@@ -39,4 +42,24 @@ export function newDayDecision(
   if (days >= 14) return DECISIONS.fourteenDays;
   if (last.isSame(dayjs(at), 'day')) return mood.recommendedmintoplay !== 0 ? DECISIONS.sameDayGoal : DECISIONS.sameDayNoGoal;
   return DECISIONS.otherDay;
+}
+
+export type NewDayRoute = NewDayDecision['route'];
+
+export interface IsNewDayOptions {
+  /** Whether the answers are reset where the rule says so (default true). */
+  resetAnswers?: boolean;
+}
+
+/**
+ * The new-day rule as an operation: logs its event, resets the answers where its case says so
+ * and, when a route is wanted, returns it.
+ */
+export function isnewday(wantRoute: boolean, options: IsNewDayOptions = {}) {
+  return (dispatch: (action: { type: string }) => unknown, getState: () => Pick<StoreState, 'moodtracking'>): NewDayRoute | undefined => {
+    const decision = newDayDecision(getState().moodtracking);
+    analytics.eventLog(decision.event);
+    if (decision.resetAnswers && options.resetAnswers !== false) dispatch(resetAllSliders());
+    return wantRoute ? decision.route : undefined;
+  };
 }

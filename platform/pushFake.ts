@@ -1,7 +1,8 @@
 // A push facility a test drives: a token to hand out, notices to deliver, and what was shown.
 import type { PushFacility, PushNotice } from './pushTypes';
 
-export function createFakePush(token: string | undefined = 'push-token-1') {
+/** `null` gives no token, as in the browser. */
+export function createFakePush(token: string | null = 'push-token-1') {
   const listeners = new Set<(n: PushNotice) => void>();
   const shown: { channel: string; message: string }[] = [];
   const badges: number[] = [];
@@ -11,7 +12,7 @@ export function createFakePush(token: string | undefined = 'push-token-1') {
       permissionRequests++;
       return true;
     },
-    getToken: async () => token,
+    getToken: async () => token ?? undefined,
     setBadgeCount: async (n) => void badges.push(n),
     addReceivedListener(listener) {
       listeners.add(listener);
