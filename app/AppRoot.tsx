@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { FONT_MAP } from '../shared/fonts';
 import { MusicHost } from '../services/music/MusicHost';
+import { AlertHost } from '../platform/alert';
 import { withCrashProfiler } from '../services/crash';
 import { startServices } from '../services/start';
 import { NavigationRoot } from './Navigator';
@@ -33,6 +34,7 @@ function AppRootView() {
           <StatusBar hidden />
           <NavigationRoot screens={ROUTES} />
           <MusicHost />
+          <AlertHost />
         </View>
       </RehydrationGate>
     </Provider>
