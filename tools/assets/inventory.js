@@ -265,6 +265,13 @@ for (const [name, shows] of [['icon-account', 'person'], ['icon-preferences', 's
   pic(`settings-page/${name}.png`, 32, 32, `settings row icon: ${shows}`, 'size');
 }
 
+// ---- app icons (beside the pictures, at the sizes the platforms ask for) -----------------------------
+for (const [file, size, shows] of [['icon.png', 1024, 'app icon: the sprout emblem on teal'], ['favicon.png', 48, 'browser tab icon: the sprout emblem'],
+  ['splash-icon.png', 1024, 'splash emblem on transparent ground'], ['android-icon-background.png', 512, 'adaptive icon background: teal gradient'],
+  ['android-icon-foreground.png', 512, 'adaptive icon foreground: the sprout emblem in the safe zone'], ['android-icon-monochrome.png', 432, 'monochrome sprout for themed icons']]) {
+  entries.push({ kind: 'picture', file, width: size, height: size, shows, chosen: 'art' });
+}
+
 // ---- sounds ----------------------------------------------------------------------------------------------
 sound('GameplayMusic.wav', 16, 'game music: a gentle pentatonic loop over soft pads, seamless', 'format');
 sound('INTHENOW_15Sec.wav', 15, 'relaxation track: slow warm chords with a breathing swell, seamless', 'format');

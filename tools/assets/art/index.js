@@ -82,7 +82,7 @@ add('images/mandalas/mandala2.png', svgOf(FX.goldMedallion));
 add('images/mandalas/mini-sparkle.png', svgOf(FX.starburst));
 
 for (const [file, draw] of Object.entries(UI)) add(`images/${file}`, svgOf(draw));
-for (const [file, draw] of Object.entries(SCENES)) add(`images/${file}`, svgOf(draw));
+for (const [file, draw] of Object.entries(SCENES)) add(file.includes('/') ? `images/${file}` : file, svgOf(draw));
 for (const [file, make] of Object.entries(SOUNDS)) add(file, () => make());
 
 function producerFor(file) {

@@ -185,6 +185,24 @@ const SCENES = {
   },
 };
 
+function sprout(cx, cy, r, leafA = '#7fcf6f', leafB = '#6cc067', stem = '#4f9a48') {
+  return [
+    S.path(`M${cx},${cy + r * 0.55} Q${cx - r * 0.05},${cy} ${cx},${cy - r * 0.15}`, { fill: 'none', stroke: stem, strokeWidth: r * 0.12, strokeLinecap: 'round' }),
+    S.path(`M${cx},${cy - r * 0.1} C${cx - r * 0.2},${cy - r * 0.5} ${cx - r * 0.62},${cy - r * 0.45} ${cx - r * 0.62},${cy - r * 0.25} C${cx - r * 0.42},${cy} ${cx - r * 0.15},${cy} ${cx},${cy - r * 0.1}Z`, { fill: leafA }),
+    S.path(`M${cx},${cy - r * 0.15} C${cx + r * 0.2},${cy - r * 0.62} ${cx + r * 0.66},${cy - r * 0.58} ${cx + r * 0.66},${cy - r * 0.36} C${cx + r * 0.46},${cy - r * 0.08} ${cx + r * 0.16},${cy - r * 0.06} ${cx},${cy - r * 0.15}Z`, { fill: leafB }),
+  ].join('');
+}
+const tealGround = (w) => [S.rect(0, 0, w, w, { fill: 'url(#tg)' }), S.circle(w * 0.3, w * 0.25, w * 0.5, { fill: '#ffffff', opacity: 0.08 })];
+const tealDef = S.linear('tg', [[0, '#8fd0c4'], [1, '#4f98aa']]);
+Object.assign(SCENES, {
+  'icon.png': (w) => S.doc(w, w, [...tealGround(w), S.circle(w / 2, w / 2, w * 0.3, { fill: '#ffffff' }), sprout(w / 2, w * 0.52, w * 0.26)], tealDef),
+  'favicon.png': (w) => S.doc(w, w, [S.rect(0, 0, w, w, { rx: w * 0.22, fill: 'url(#tg)' }), S.circle(w / 2, w / 2, w * 0.34, { fill: '#ffffff' }), sprout(w / 2, w * 0.53, w * 0.3)], tealDef),
+  'splash-icon.png': (w) => S.doc(w, w, emblem(w / 2, w / 2, w * 0.3)),
+  'android-icon-background.png': (w) => S.doc(w, w, tealGround(w), tealDef),
+  'android-icon-foreground.png': (w) => S.doc(w, w, [S.circle(w / 2, w / 2, w * 0.2, { fill: '#ffffff' }), sprout(w / 2, w * 0.52, w * 0.18)]),
+  'android-icon-monochrome.png': (w) => S.doc(w, w, sprout(w / 2, w * 0.52, w * 0.2, '#ffffff', '#ffffff', '#ffffff')),
+});
+
 function header(w, h, seed) {
   const r = S.seeded(seed);
   return S.doc(w, h, [S.rect(0, 0, w, h, { fill: 'url(#g)' }), S.circle(w * 0.85, h * 0.1, w * 0.22, { fill: '#ffffff', opacity: 0.08 }), S.circle(w * 0.1, h * 0.55, w * 0.3, { fill: '#ffffff', opacity: 0.06 }),

@@ -15,32 +15,44 @@ function riverPoints() {
   return xs.map(([y, x]) => [x, y]);
 }
 
+function peak(x, base, w, hgt, colour, rand) {
+  const top = base - hgt;
+  const lean = rand.range(-0.12, 0.12) * w;
+  const tx = x + lean;
+  const snowY = top + hgt * rand.range(0.3, 0.4);
+  const k = (snowY - top) / hgt;
+  const sl = tx - (tx - (x - w / 2)) * k;
+  const sr = tx + (x + w / 2 - tx) * k;
+  return [
+    S.path(`M${x - w / 2},${base} L${tx},${top} L${x + w / 2},${base}Z`, { fill: colour }),
+    S.path(`M${tx},${top} L${x + w / 2},${base} L${tx + w * 0.08},${base}Z`, { fill: S.darken(colour, 0.12) }),
+    S.path(`M${sl},${snowY} L${tx},${top} L${sr},${snowY} L${tx + (sr - tx) * 0.45},${snowY - hgt * 0.05} L${tx + (sr - tx) * 0.1},${snowY + hgt * 0.04} L${tx - (tx - sl) * 0.4},${snowY - hgt * 0.04}Z`, { fill: '#f6f9fc' }),
+  ].join('');
+}
+
 function mountains(r) {
   const [a, b] = BANDS.mountain;
   const out = [S.rect(0, a, W, b - a + 40, { fill: 'url(#mSky)' })];
-  out.push(L.clouds(r, W, 20, 160, 5, '#ffffff', 0.8));
-  // Three ranges of peaks, back to front.
-  const ranges = [[230, '#a9b5cb', 130], [420, '#8f9db6', 170], [640, '#7d8ba6', 200]];
-  for (const [base, colour, height] of ranges) {
-    let x = -60;
-    while (x < W + 60) {
-      const w = r.range(120, 200);
-      const peak = base - r.range(height * 0.6, height);
-      out.push(S.path(`M${x},${base + 60} L${x + w / 2},${peak} L${x + w},${base + 60}Z`, { fill: colour }));
-      out.push(S.path(`M${x + w / 2},${peak} L${x + w},${base + 60} L${x + w * 0.62},${base + 60}Z`, { fill: S.darken(colour, 0.12) }));
-      const sy = peak + (base - peak) * 0.38;
-      out.push(S.path(`M${x + w * 0.5 - w * 0.16},${sy} L${x + w / 2},${peak} L${x + w * 0.5 + w * 0.16},${sy} L${x + w * 0.55},${sy - 10} L${x + w * 0.48},${sy + 6}Z`, { fill: '#f6f9fc' }));
-      x += w * 0.7;
-    }
+  out.push(L.clouds(r, W, 20, 140, 4, '#ffffff', 0.85));
+  // Far peaks, a nearer range, then snowfields with pines and the frozen lake the river starts from.
+  for (const [x, w, hgt] of [[90, 300, 230], [330, 380, 300], [600, 330, 250], [760, 260, 190]]) out.push(peak(x, 360, w, hgt, '#aebad0', r));
+  out.push(S.path(S.ridge(-20, W + 20, 345, 12, r, 560, 8), { fill: '#c3cfe2' }));
+  for (const [x, w, hgt] of [[30, 220, 150], [200, 240, 190], [420, 260, 170], [640, 250, 200]]) out.push(peak(x, 520, w, hgt, '#8f9db6', r));
+  out.push(S.path(S.ridge(-20, W + 20, 500, 18, r, b + 40, 8), { fill: '#eef3f9' }));
+  out.push(S.path(S.ridge(-20, W + 20, 640, 22, r, b + 40, 8), { fill: '#e5ecf5' }));
+  out.push(S.path(S.ridge(-20, W + 20, 880, 25, r, b + 40, 8), { fill: '#dce5f0' }));
+  for (let i = 0; i < 30; i++) {
+    const x = r.range(-20, W);
+    const y = r.range(560, 1120);
+    const len = r.range(50, 110);
+    out.push(S.path(`M${x},${y} Q${x + len / 2},${y - r.range(6, 12)} ${x + len},${y}`, { fill: 'none', stroke: '#c9d6e6', strokeWidth: 3, opacity: 0.8, strokeLinecap: 'round' }));
   }
-  out.push(S.path(S.ridge(-20, W + 20, 700, 20, r, b + 40, 8), { fill: '#eaf0f7' }));
-  out.push(S.path(S.ridge(-20, W + 20, 860, 25, r, b + 40, 8), { fill: '#e1e9f3' }));
-  out.push(S.ellipse(560, 700, 120, 38, { fill: '#bfe0f0', stroke: '#9ccbe2', strokeWidth: 4 }));
-  for (let i = 0; i < 26; i++) {
-    const x = i % 2 ? r.range(0, 230) : r.range(620, W);
-    out.push(L.pine(x, r.range(760, 1120), r.range(60, 95), '#3f6e6a', true));
+  out.push(S.ellipse(560, 690, 130, 42, { fill: '#bfe0f0', stroke: '#9ccbe2', strokeWidth: 4 }), S.ellipse(530, 682, 60, 8, { fill: '#ffffff', opacity: 0.6 }));
+  for (const [cx, cy, n] of [[110, 640, 7], [660, 860, 6], [150, 960, 8], [420, 1060, 6], [640, 1080, 5], [300, 760, 4]]) {
+    const trees = Array.from({ length: n }, () => [cx + r.range(-80, 80), cy + r.range(-40, 40)]).sort((p, q) => p[1] - q[1]);
+    for (const [x, y] of trees) out.push(L.pine(x, y, r.range(55, 85), r.pick(['#3f6e6a', '#4a7a72']), true));
   }
-  for (let i = 0; i < 8; i++) out.push(L.pine(r.range(250, 520), r.range(900, 1100), r.range(50, 70), '#4a7a72', true));
+  for (let i = 0; i < 8; i++) out.push(S.path(S.blob(r.range(0, W), r.range(600, 1100), 16, 10, 0.2, r), { fill: '#9aa6bb' }));
   return out.join('');
 }
 
@@ -104,14 +116,25 @@ function bay(r) {
   const [a, b] = BANDS.bay;
   const out = [S.path(S.ridge(-20, W + 20, a, 14, r, b + 40, 7), { fill: '#efd8a4' })];
   out.push(S.path(S.ridge(-20, W + 20, a + 120, 30, r, b + 40, 6), { fill: 'url(#bayWater)' }));
-  for (let i = 0; i < 70; i++) {
+  for (let i = 0; i < 80; i++) {
     const y = r.range(a + 180, b);
     const x = r.range(0, W);
     out.push(S.path(`M${x - 22},${y} Q${x},${y - 6} ${x + 22},${y}`, { fill: 'none', stroke: '#ffffff', strokeWidth: 2.5, opacity: 0.25, strokeLinecap: 'round' }));
   }
-  for (let i = 0; i < 30; i++) out.push(L.lilyPad(r.range(20, W - 20), r.range(a + 220, b - 30), r.range(14, 26), r.range(0, 6.28), r() < 0.3));
+  // Two sandy islands with palms, a jetty with a boat, and lily pads gathered in the shallows.
+  for (const [x, y, rx, ry] of [[170, a + 520, 90, 40], [600, a + 690, 70, 30]]) {
+    out.push(S.ellipse(x, y + 6, rx + 14, ry + 10, { fill: '#8fd6e0', opacity: 0.8 }), S.path(S.blob(x, y, rx, ry, 0.12, r, 9), { fill: '#f1dcaa' }), S.path(S.blob(x - rx * 0.2, y - ry * 0.2, rx * 0.5, ry * 0.4, 0.15, r, 7), { fill: '#8cc47a' }));
+    out.push(palm(x - rx * 0.3, y - 4), palm(x + rx * 0.15, y - 10));
+  }
+  out.push(S.rect(470, a + 90, 16, 220, { fill: '#b08358' }), ...[0, 1, 2, 3, 4, 5].map((i) => S.rect(462, a + 100 + i * 36, 32, 8, { fill: '#8a6248' })));
+  out.push(S.path(`M500,${a + 330} L560,${a + 330} L548,${a + 350} L512,${a + 350}Z`, { fill: '#d9604f' }), S.line(530, a + 330, 530, a + 270, { stroke: '#8a6248', strokeWidth: 3 }),
+    S.path(`M532,${a + 272} L564,${a + 322} L532,${a + 322}Z`, { fill: '#ffffff' }));
+  for (const [cx, cy, n] of [[80, a + 300, 6], [680, a + 380, 6], [380, a + 560, 5], [120, a + 760, 7], [520, a + 820, 5], [330, a + 350, 4]]) {
+    for (let i = 0; i < n; i++) out.push(L.lilyPad(cx + r.range(-60, 60), cy + r.range(-30, 30), r.range(12, 22), r.range(0, 6.28), r() < 0.3));
+  }
   for (let i = 0; i < 6; i++) out.push(L.reeds(r.range(0, W), a + r.range(100, 140), 60, r));
-  for (let i = 0; i < 4; i++) out.push(palm(r.range(40, W - 40), a + r.range(40, 90)));
+  for (let i = 0; i < 3; i++) out.push(palm(r.range(40, 420), a + r.range(40, 90)));
+  for (let i = 0; i < 6; i++) out.push(S.path(S.blob(r.range(0, W), r.range(a + 200, b - 20), 14, 9, 0.25, r), { fill: '#7e8f97' }));
   return out.join('');
 }
 
