@@ -5,6 +5,7 @@ import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { portOffset, servicePorts } from '../local-services/ports.mjs';
 
 export const PORT_OFFSET = portOffset();
+export const ADMIN_DEVICE_ID = 'e2e-research-admin';
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090 + PORT_OFFSET);
 const ports = servicePorts(PORT_OFFSET);
 // A fresh data folder for the stand-ins on every run.
@@ -33,6 +34,8 @@ export default defineConfig({
       command: `node local-services/index.mjs --reset --data ${servicesData} --port-offset ${PORT_OFFSET}`,
       cwd: '..',
       url: `http://127.0.0.1:${ports.identity}/health`,
+      // A device the research stand-in treats as an administrator, for the administration tests.
+      env: { MIRELOW_ADMIN_DEVICE_IDS: ADMIN_DEVICE_ID },
       reuseExistingServer: false,
       timeout: 60_000,
     },

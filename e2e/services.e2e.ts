@@ -53,6 +53,41 @@ test.describe('the local stand-ins', () => {
   });
 });
 
+test('the research stand-in pages, searches and edits participants for an administrator only', async ({ request }) => {
+  const api = `${SERVICES.research}/api`;
+  const loginAs = async (deviceId: string) => {
+    const { accessToken, isSuper } = await (await request.post(`${api}/authentication`, { data: { deviceId } })).json();
+    return { isSuper, headers: { Authorization: `Bearer ${accessToken}` } };
+  };
+  const tag = `p${Date.now()}`;
+  for (let i = 0; i < 3; i++) {
+    const device = await loginAs(`${tag}-${i}`);
+    expect(device.isSuper).toBe(false);
+    const first = await (await request.post(`${api}/users`, { data: { downloadDate: '2027-01-01T10:00:00+01:00' }, headers: device.headers })).json();
+    const again = await (await request.post(`${api}/users`, { data: { downloadDate: '2027-02-01T10:00:00+01:00' }, headers: device.headers })).json();
+    expect(again.data[0]).toEqual(first.data[0]);
+    await request.put(`${api}/users/${first.data[0].id}`, { data: { ...first.data[0], subjectId: `${tag}-s${i}` }, headers: device.headers }).then((r) => expect(r.status()).toBe(403));
+  }
+  const participant = await loginAs(`${tag}-0`);
+  expect((await request.get(`${api}/users?page=1&search=`, { headers: participant.headers })).status()).toBe(403);
+
+  const admin = await loginAs('e2e-research-admin');
+  expect(admin.isSuper).toBe(true);
+  const all = await (await request.get(`${api}/users?page=1&search=`, { headers: admin.headers })).json();
+  const mine = all.data.filter((u: { deviceId: string }) => u.deviceId.startsWith(tag));
+  expect(mine).toHaveLength(3);
+  const target = mine[1];
+  const edited = await request.put(`${api}/users/${target.id}`, { data: { ...target, placeboMode: true, subjectId: `${tag}-S1`, comments: 'moved' }, headers: admin.headers });
+  expect((await edited.json()).data).toMatchObject({ id: target.id, placeboMode: true, subjectId: `${tag}-S1`, comments: 'moved', username: target.username });
+  const found = await (await request.get(`${api}/users?page=1&search=${tag}-s1`, { headers: admin.headers })).json();
+  expect(found.data.map((u: { id: number }) => u.id)).toEqual([target.id]);
+  const beyond = await (await request.get(`${api}/users?page=99&search=`, { headers: admin.headers })).json();
+  expect(beyond.data).toEqual([]);
+  const bad = await request.put(`${api}/users/${target.id}`, { data: { placeboMode: 'yes' }, headers: admin.headers });
+  expect(bad.status()).toBe(400);
+  expect(await bad.text()).toMatch(/placeboMode/);
+});
+
 test.describe('the app against the stand-ins', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
