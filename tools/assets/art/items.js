@@ -68,18 +68,25 @@ function pine(cx, base, hgt, colour = '#3f7d5a') {
 }
 
 function pinecone(cx, cy, rx, ry, angle) {
+  // Rows of overlapping scales from the stem (top) to the tip (bottom), lighter at their edges.
   const scales = [];
-  for (let row = 0; row < 4; row++) {
-    for (let k = -1; k <= 1; k++) {
-      const x = cx + k * rx * 0.42 + (row % 2) * rx * 0.2 - rx * 0.1;
-      const y = cy - ry * 0.6 + row * ry * 0.38;
-      scales.push(S.path(`M${x - rx * 0.22},${y} Q${x},${y + ry * 0.4} ${x + rx * 0.22},${y}`, { fill: '#a8744a', stroke: '#6e4629', strokeWidth: 1.4 }));
+  const rows = 5;
+  for (let row = 0; row < rows; row++) {
+    const t = (row + 0.5) / rows;
+    const y = cy - ry + t * ry * 2;
+    const half = Math.sin(Math.PI * Math.min(0.98, 0.15 + t * 0.8)) * rx;
+    const n = row % 2 ? 3 : 2;
+    for (let k = 0; k < n; k++) {
+      const x = cx - half + ((k + 0.5) * 2 * half) / n;
+      const sw = (2 * half) / n / 2;
+      scales.push(S.path(`M${x - sw},${y - ry * 0.12} Q${x - sw},${y + ry * 0.22} ${x},${y + ry * 0.26} Q${x + sw},${y + ry * 0.22} ${x + sw},${y - ry * 0.12}Z`, { fill: '#a8744a', stroke: '#5e3b22', strokeWidth: 1.4 }));
+      scales.push(S.path(`M${x - sw * 0.6},${y + ry * 0.12} Q${x},${y + ry * 0.22} ${x + sw * 0.6},${y + ry * 0.12}`, { fill: 'none', stroke: '#d6a678', strokeWidth: 1.6 }));
     }
   }
   return S.g({ transform: `rotate(${angle} ${cx} ${cy})` }, [
-    S.ellipse(cx, cy, rx, ry, { fill: '#8e5d38', stroke: '#5e3b22', strokeWidth: 2 }),
-    S.el('clipPath', { id: `pc${Math.round(cx)}${Math.round(cy)}` }, S.ellipse(cx, cy, rx, ry)),
-    S.g({ clipPath: `url(#pc${Math.round(cx)}${Math.round(cy)})` }, scales),
+    S.rect(cx - rx * 0.1, cy - ry * 1.12, rx * 0.2, ry * 0.2, { fill: '#6b4e3d', rx: 2 }),
+    S.ellipse(cx, cy, rx, ry, { fill: '#7d5233', stroke: '#5e3b22', strokeWidth: 2 }),
+    scales.join(''),
   ].join(''));
 }
 
@@ -155,9 +162,9 @@ const ITEMS = {
     S.path(S.poly([[w * 0.5, h * 0.46], [w * 0.86, h * 0.28], [w * 0.86, h * 0.74], [w * 0.48, h * 0.9]]), { fill: '#8ccbe8' }),
     S.line(w * 0.3, h * 0.45, w * 0.36, h * 0.68, { stroke: '#ffffff', strokeWidth: 3, strokeLinecap: 'round', opacity: 0.8 }),
   ].join(''),
-  'pinecone-1': (w, h) => pinecone(w * 0.5, h * 0.5, h * 0.3, w * 0.4, 90),
-  'pinecone-2': (w, h) => pinecone(w * 0.5, h * 0.5, h * 0.32, w * 0.38, 75),
-  'pinecone-3': (w, h) => pinecone(w * 0.5, h * 0.52, w * 0.32, h * 0.42, 15),
+  'pinecone-1': (w, h) => pinecone(w * 0.5, h * 0.5, h * 0.32, w * 0.36, -100),
+  'pinecone-2': (w, h) => pinecone(w * 0.5, h * 0.5, h * 0.33, w * 0.36, 70),
+  'pinecone-3': (w, h) => pinecone(w * 0.5, h * 0.54, w * 0.3, h * 0.36, 15),
   poinsetta: (w, h) => flower(w * 0.5, h * 0.5, w * 0.46, { petals: 6, colour: '#d9343f', shape: 'pointed', centre: '#f5d04a', rot: 0 }) + flower(w * 0.5, h * 0.5, w * 0.3, { petals: 6, colour: '#eb5a5f', shape: 'pointed', centre: '#f5d04a', rot: 30 }),
   sprout: (w, h) => S.ellipse(w * 0.5, h * 0.86, w * 0.44, h * 0.12, { fill: '#f4f8fc', stroke: '#b9cadb', strokeWidth: 2 }) +
     S.path(`M${w * 0.5},${h * 0.84} Q${w * 0.48},${h * 0.55} ${w * 0.52},${h * 0.4}`, { fill: 'none', stroke: '#4f9a48', strokeWidth: 4, strokeLinecap: 'round' }) +

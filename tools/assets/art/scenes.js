@@ -42,13 +42,13 @@ function portrait(w) {
 }
 
 function hand(w, h, colour, outline, { pointing = 'up' } = {}) {
-  // A hand seen from the back with the index finger out, pointing up-left when `pointing` is up.
+  // A hand seen from the back with the index finger out: straight up, or tilted to point up and to the right.
   const body = [
     S.rect(w * 0.3, h * 0.08, w * 0.16, h * 0.5, { rx: w * 0.08, fill: colour, stroke: outline, strokeWidth: 2 }),
     S.path(`M${w * 0.26},${h * 0.45} Q${w * 0.22},${h * 0.9} ${w * 0.5},${h * 0.94} Q${w * 0.82},${h * 0.94} ${w * 0.8},${h * 0.55} L${w * 0.78},${h * 0.42} Q${w * 0.7},${h * 0.36} ${w * 0.62},${h * 0.42} Q${w * 0.55},${h * 0.34} ${w * 0.46},${h * 0.42}Z`, { fill: colour, stroke: outline, strokeWidth: 2, strokeLinejoin: 'round' }),
     S.path(`M${w * 0.27},${h * 0.58} Q${w * 0.1},${h * 0.5} ${w * 0.12},${h * 0.62} Q${w * 0.18},${h * 0.72} ${w * 0.3},${h * 0.76}`, { fill: colour, stroke: outline, strokeWidth: 2, strokeLinejoin: 'round' }),
   ];
-  return pointing === 'up' ? body.join('') : S.g({ transform: `rotate(-40 ${w / 2} ${h / 2})` }, body);
+  return pointing === 'up' ? body.join('') : S.g({ transform: `rotate(40 ${w / 2} ${h / 2}) translate(${w * 0.06} 0) scale(0.9)` }, body);
 }
 
 const SCENES = {
@@ -94,15 +94,16 @@ const SCENES = {
     S.linear('n', [[0, '#22456a'], [0.5, '#3a7f8e'], [1, '#6cb7a4']]));
   },
   'stress-tracking/background.png': (w, h) => {
+    // The four step circles sit in a row about 50 % down this picture, from about a quarter of its
+    // width to its right edge; each gets a flat stepping stone beneath it.
     const r = S.seeded('stress');
-    const parts = [S.rect(0, 0, w, h, { fill: '#9fcac7' })];
-    parts.push(S.path(`M0,${h * 0.16} Q${w * 0.5},${h * 0.02} ${w},${h * 0.2} L${w},${h} L0,${h}Z`, { fill: '#8cbfbb' }));
-    parts.push(S.path(`M0,${h * 0.38} Q${w * 0.55},${h * 0.22} ${w},${h * 0.32} L${w},${h} L0,${h}Z`, { fill: '#7fb5b2' }));
-    parts.push(S.path(`M0,${h * 0.62} Q${w * 0.45},${h * 0.52} ${w},${h * 0.6} L${w},${h} L0,${h}Z`, { fill: '#6fa9a7' }));
-    // Stepping stones rising from LOW to HIGH under the four steps.
-    for (let i = 0; i < 4; i++) parts.push(S.ellipse(w * (0.24 + i * 0.2), h * (0.36 - i * 0.02), w * 0.07, h * 0.012, { fill: '#ffffff', opacity: 0.3 }));
-    parts.push(L.clouds(r, w, h * 0.03, h * 0.12, 3, '#ffffff', 0.5));
-    return S.doc(w, h, parts);
+    const parts = [S.rect(0, 0, w, h, { fill: 'url(#sky)' }), L.clouds(r, w, h * 0.05, h * 0.2, 3, '#ffffff', 0.45)];
+    parts.push(S.path(`M0,${h * 0.36} Q${w * 0.35},${h * 0.26} ${w * 0.7},${h * 0.33} T${w},${h * 0.3} L${w},${h} L0,${h}Z`, { fill: '#8fc1bd' }));
+    parts.push(S.path(`M0,${h * 0.52} Q${w * 0.4},${h * 0.46} ${w},${h * 0.5} L${w},${h} L0,${h}Z`, { fill: '#82b8b4' }));
+    for (const x of [0.246, 0.474, 0.7, 0.93]) parts.push(S.ellipse(w * x, h * 0.56, w * 0.085, h * 0.018, { fill: '#5f9a97', opacity: 0.5 }), S.ellipse(w * x, h * 0.555, w * 0.075, h * 0.014, { fill: '#d9ece9' }));
+    parts.push(S.path(`M0,${h * 0.68} Q${w * 0.5},${h * 0.64} ${w},${h * 0.69} L${w},${h} L0,${h}Z`, { fill: '#74aeaa' }));
+    parts.push(S.path(`M0,${h * 0.9} Q${w * 0.5},${h * 0.87} ${w},${h * 0.91} L${w},${h} L0,${h}Z`, { fill: '#69a4a1' }));
+    return S.doc(w, h, parts, S.linear('sky', [[0, '#9fcac7'], [0.3, '#b2d6d3'], [1, '#a6cfcc']]));
   },
   'welcome/bgimg.png': (w, h) => S.doc(w, h, [S.rect(0, 0, w, h, { fill: 'url(#g)' }), S.circle(w * 0.9, h * 0.08, w * 0.3, { fill: '#ffffff', opacity: 0.4 }), S.circle(w * 0.05, h * 0.92, w * 0.35, { fill: '#ffffff', opacity: 0.35 })],
     S.linear('g', [[0, '#eef0f5'], [1, '#e4e8f0']])),

@@ -149,10 +149,11 @@ const FILES = {
   'stress-tracking/circle-buttom.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.4, { fill: 'rgba(255,255,255,0.25)', stroke: '#ffffff', strokeWidth: w * 0.07 })]),
   'stress-tracking/circle-buttom-selected.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.4, { fill: '#ffffff', stroke: '#ffffff', strokeWidth: w * 0.07 }), S.circle(w / 2, w / 2, w * 0.22, { fill: '#ffd83c' })]),
   'stress-tracking/nav-buttom-back.png': (w) => doc(w, w, arrowLine(w, w, '#ffffff', 'left', w * 0.1)),
-  'goal-setting/path-1.png': (w, h) => goldTrail(w, h, [160, 40], [320, 220], [-40, 20]),
-  'goal-setting/path-2.png': (w, h) => goldTrail(w, h, [170, 40], [40, 240], [40, 10]),
-  'goal-setting/path-3.png': (w, h) => goldTrail(w, h, [30, 40], [160, 270], [50, -20]),
-  'goal-setting/path-4.png': (w, h) => goldTrail(w, h, [220, 30], [30, 180], [-30, -20]),
+  // Each trail runs between the edges of the two goal circles it joins, in the screen's 750-wide design.
+  'goal-setting/path-1.png': (w, h) => goldTrail(w, h, [191, 57], [297, 186], [-22, 18]),
+  'goal-setting/path-2.png': (w, h) => goldTrail(w, h, [151, 52], [29, 208], [22, 16]),
+  'goal-setting/path-3.png': (w, h) => goldTrail(w, h, [13, 40], [132, 243], [24, -14]),
+  'goal-setting/path-4.png': (w, h) => goldTrail(w, h, [191, 22], [46, 151], [-18, -18]),
 
   // Results.
   'results/stripe.png': (w, h) => doc(w, h, [S.rect(0, h * 0.3, w, h * 0.4, { fill: 'url(#s)' })], S.linear('s', [[0, '#b4b1e4', 0], [0.2, '#b4b1e4'], [0.8, '#b4b1e4'], [1, '#b4b1e4', 0]], 0, 0, 1, 0)),
