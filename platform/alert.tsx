@@ -1,4 +1,5 @@
-// The alert dialog on phones: the platform's own.
+// The alert dialog on phones: the platform's own. (A .tsx file like its browser sibling: the
+// bundler looks a name up extension by extension, so an alert.ts would hide alert.web.tsx.)
 import { Alert } from 'react-native';
 import type { ShowAlert } from './alertTypes';
 
