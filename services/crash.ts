@@ -3,6 +3,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 import { config } from '../app/config';
+import { getDeviceInfo } from '../platform/deviceInfo';
 import { addLogSink } from '../shared/log';
 
 export const SESSION_TRACKING_INTERVAL_MS = 10000;
@@ -10,8 +11,12 @@ export const TRACES_SAMPLE_RATE = 0.2;
 export const TRACED_ORIGINS: (string | RegExp)[] = ['localhost', /^\//];
 
 export function crashReportOptions(dsn: string) {
+  const info = getDeviceInfo();
   return {
     dsn,
+    // Sessions are only kept for a named release.
+    release: `mirelow@${info.appVersion}+${info.buildNumber}`,
+    dist: info.buildNumber,
     debug: true,
     enableAutoSessionTracking: true,
     sessionTrackingIntervalMillis: SESSION_TRACKING_INTERVAL_MS,
