@@ -74,16 +74,26 @@ describe('the generator', () => {
     'audio/Error3.wav',
   ];
 
+  // The committed pictures are compared by their pixels: another build of zlib may pack the same
+  // pixels into other bytes, which is no change of the art.
+  const pixelsOf = (png: Buffer) => {
+    const { width, height } = pngSize(png);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image href="data:image/png;base64,${png.toString('base64')}" width="${width}" height="${height}"/></svg>`;
+    return renderSvg(svg).pixels as Buffer;
+  };
+
   test('gives the same bytes on every run, and the committed files are its current output', () => {
     const first = tempDir('gen-a');
     const second = tempDir('gen-b');
-    const written = generate({ outDir: first, only: SAMPLE });
+    const written: string[] = generate({ outDir: first, only: SAMPLE });
     generate({ outDir: second, only: SAMPLE });
     expect(written).toHaveLength(SAMPLE.length);
     for (const file of written) {
       const bytes = fs.readFileSync(path.join(first, file));
+      const committed = fs.readFileSync(path.join(ASSETS, file));
       expect(fs.readFileSync(path.join(second, file)).equals(bytes)).toBe(true);
-      expect(fs.readFileSync(path.join(ASSETS, file)).equals(bytes)).toBe(true);
+      if (file.endsWith('.png')) expect(pixelsOf(committed).equals(pixelsOf(bytes))).toBe(true);
+      else expect(committed.equals(bytes)).toBe(true);
     }
   }, 60000);
 });
