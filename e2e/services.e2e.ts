@@ -136,11 +136,39 @@ test.describe('the app against the stand-ins', () => {
     expect(Object.keys(saved).slice(0, 9)).toEqual(['id', 'eventType', 'eventSubtype', 'userId', 'user_id', 'eventData', 'eventTs', 'appVersion', 'osVersion']);
     expect(saved).toMatchObject({ os: 'web', appVersion: '1.0.0' });
 
+    const more = [
+      { eventType: 'PLAYTIME', eventSubtype: 'DOSAGE', userId: userSub, user_id: userSub, eventData: [{ name: 'dosage', value: 9 }] },
+      { eventType: 'PLAYTIME', eventSubtype: 'PLAYTIME', userId: userSub, eventData: [{ name: 'duration', value: 1 }] },
+      { eventType: 'INPUT', eventSubtype: 'MOOD', userId: userSub, user_id: userSub, eventData: [{ name: 'mood', value: 4, type: 'number', journal: 'a%20calm%20day', domains: '0,3' }] },
+    ];
+    for (const e of more) await page.evaluate(([ev, t]) => __mirelowServices.corporate.pushEventdata(ev, 'event', t as string), [e, token] as const);
+
+    // The last day of the window may be one no calendar has (the 31st of any month).
     const today = new Date().toISOString().slice(0, 10);
     const measures = await page.evaluate(([u, t, d]) => __mirelowServices.corporate.getTrackingData(u, t, '2000-01-01', d), [userSub, token, `${today.slice(0, 8)}31`]);
-    expect(measures).toMatchObject({ data: { measures: { stress: [{ anxiety: 2, fatigue: 0, pain: 3 }], dosage: [], playtime: [], mood: [] } } });
+    expect(measures).toMatchObject({
+      data: {
+        measures: {
+          stress: [{ anxiety: 2, fatigue: 0, pain: 3 }],
+          dosage: [{ dosage: 9 }],
+          playtime: [{ duration: 1 }],
+          mood: [{ mood: 4, measure_ext_json: { journal: 'a%20calm%20day', domains: '0,3' } }],
+        },
+      },
+    });
+    const reported = (measures as { data: { measures: { stress: { reported_on: string }[] } } }).data.measures.stress[0].reported_on;
+    expect(reported).toBe(saved.eventTs);
+    const outside = await page.evaluate(([u, t]) => __mirelowServices.corporate.getTrackingData(u, t, '2000-01-01', '2000-01-31'), [userSub, token]);
+    expect(outside).toEqual({ data: { measures: { dosage: [], playtime: [], stress: [], mood: [] } } });
+    const otherUser = await page.evaluate(([t]) => __mirelowServices.corporate.getTrackingData('someone-else', t, '2000-01-01', '2099-12-31'), [token]);
+    expect(otherUser).toBeUndefined();
     const codes = await inspect<{ codes: Record<string, { emailVerified: boolean }> }>(request, 'identity', '/__inspect/codes');
     expect(codes.codes[email].emailVerified).toBe(true);
+
+    await page.evaluate(() => (__mirelowServices.identity as unknown as { signOut(o: { global: boolean }): Promise<void> }).signOut({ global: true }));
+    const after = await inspect<{ signedOut: { username: string }[] }>(request, 'identity', '/__inspect/codes');
+    expect(after.signedOut.map((s) => s.username)).toContain(userSub);
+    await expect(page.evaluate(() => __mirelowServices.identity.currentSession())).rejects.toThrow();
   });
 
   test('a swipe speed queued while the research stand-in is down is delivered after it comes back', async ({ page, context, request }) => {
