@@ -50,7 +50,8 @@ test('Escape presses the back chain: one screen back, and nothing at the first s
   await page.goto('/');
   await waitForApp(page);
   await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'MainMenu' });
-  await expect(page.getByTestId('placeholder-MainMenu')).toBeVisible();
+  await expect.poll(() => topRoute(page)).toBe('MainMenu');
+  await expect(page.getByTestId('screen-MainMenu')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect.poll(() => topRoute(page)).toBe('Entrance');
   const handled = await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
