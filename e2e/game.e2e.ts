@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { appState, flushStorage, topRoute, waitForApp } from './helpers';
+import { openGame, playRound } from './support/gamePlayer';
+
+// The entrance takes its first routing decision 3000 ms after it mounts; the game is opened after that.
+const ENTRANCE_SETTLED_MS = 3500;
+
+test('a scripted player traces a whole scene of region-01 and brings back one colour step', async ({ page }) => {
+  test.setTimeout(180_000);
+  await page.goto('/');
+  await waitForApp(page);
+  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  await openGame(page, { regionKey: 'region-01' });
+  expect(await topRoute(page)).toBe('GameLevel');
+  const cdp = await page.context().newCDPSession(page);
+
+  const attempts: number[] = [];
+  for (let round = 0; round < 24; round++) {
+    attempts.push(await playRound(page, cdp));
+    // Each accepted trace shows its medallion.
+    if (round < 23) await expect(page.getByTestId('trace-feedback')).toHaveCount(1);
+  }
+  await expect(page.getByTestId('scene-revitalized')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByText('REVITALIZED', { exact: true })).toBeVisible();
+  expect(attempts).toHaveLength(24);
+
+  // One minute for the region, its first colour step, and the week.
+  expect(await appState(page, 'regions.region-01.totalTime')).toBe(1);
+  expect(await appState(page, 'regions.region-01.saturation')).toBe(1);
+  expect(await appState(page, 'weeklyGoal.weeklyPlayedTime')).toBe(1);
+
+  // The first minute of the week is no third: the next scene starts 3000 ms later.
+  await expect(page.getByTestId('scene-revitalized')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('path-item-0')).toHaveCount(1, { timeout: 5000 });
+
+  await flushStorage(page);
+  await page.reload();
+  await waitForApp(page);
+  await expect.poll(() => appState(page, 'rehydrated')).toBe(true);
+  expect(await appState(page, 'regions.region-01.totalTime')).toBe(1);
+  expect(await appState(page, 'regions.region-01.saturation')).toBe(1);
+});
