@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { playRound } from './support/gamePlayer';
 import { inspect, setResearchDown } from './support/services';
 
 // The entrance takes its first routing decision 3000 ms after it mounts; the road below starts
@@ -18,17 +19,28 @@ async function openMainMenu(page: Page): Promise<void> {
   expect(await topRoute(page)).toBe('MainMenu');
 }
 
+type Swipe = { placeboMode: boolean; swipeSpeed: number; date: string; region: string };
+const swipesReceived = async (request: APIRequestContext) => (await inspect<{ swipes: Swipe[] }>(request, 'research')).swipes;
+
 async function greyOpacity(page: Page, regionKey: string): Promise<number> {
   return page.getByTestId(`region-grey-${regionKey}`).evaluate((el) => Number(getComputedStyle(el).opacity));
 }
 
-test('main menu -> PLAY NOW -> world map -> a badge -> its intro -> BEGIN -> the game, and back to the map in the new colour', async ({ page }) => {
+test('main menu -> PLAY NOW -> map -> a badge -> its intro -> BEGIN -> a scene -> results at the goal -> the map in the new colour', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(240_000);
   await openMainMenu(page);
+  // This week's goal is one minute, so the scene below reaches it and the game opens the results.
+  await dispatch(page, { type: 'RESET_WEEKLY_START', payload: {} });
+  await dispatch(page, { type: 'UPDATE_GOAL', payload: { minutes: 1 } });
+  const swipesBefore = (await swipesReceived(request)).length;
+
   await page.getByTestId('mainmenu-play').click();
   await expect(page.getByTestId('worldmap')).toBeVisible();
   expect(await topRoute(page)).toBe('WorldMap');
-
-  // A fresh install opens the map at its bottom, where region 01 lies.
+  // A fresh install opens the map at its bottom, where region 01 lies, still grey.
   const badge = page.getByTestId('region-badge-region-01');
   await expect(badge).toBeInViewport();
   expect(await greyOpacity(page, 'region-01')).toBe(1);
@@ -36,13 +48,30 @@ test('main menu -> PLAY NOW -> world map -> a badge -> its intro -> BEGIN -> the
   await badge.click();
   await expect(page.getByTestId('region-intro-title')).toHaveText('PACIFICA BAY');
   await page.getByTestId('region-intro-begin').click();
-  await expect.poll(() => topRoute(page)).toBe('GameLevel');
-  const game = await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params);
-  expect(game).toEqual({ regionKey: 'region-01', isTutorial: false });
+  await expect(page.getByTestId('game-field')).toBeVisible();
+  expect(await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params)).toEqual({
+    regionKey: 'region-01',
+    isTutorial: false,
+  });
 
-  // The scene's bookkeeping for region 01: one minute played.
-  await dispatch(page, { type: 'UPDATE_PLAYED_TIME', payload: { regionKey: 'region-01', playedTime: 1 } });
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { navigate(r: string): void } }).__mirelow.navigate('WorldMap'));
+  const cdp = await page.context().newCDPSession(page);
+  for (let round = 0; round < 24; round++) await playRound(page, cdp);
+  await expect(page.getByTestId('scene-revitalized')).toBeVisible({ timeout: 5000 });
+
+  // The goal reached: the results open and post the scene's swipe speed for the research.
+  await expect(page.getByTestId('results-goal-completed')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await swipesReceived(request)).length, { timeout: 15_000 }).toBe(swipesBefore + 1);
+  const [swipe] = (await swipesReceived(request)).slice(swipesBefore);
+  expect(swipe).toMatchObject({ placeboMode: false, region: 'region-01' });
+  expect(swipe.swipeSpeed).toBeGreaterThan(0);
+  expect(swipe.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+
+  await expect(page.getByTestId('results-exit')).toHaveText('CONTINUE');
+  await page.getByTestId('results-exit').click();
+  await expect.poll(() => topRoute(page)).toBe('MainMenu');
+  await expect(page.getByTestId('mainmenu-dosage')).toHaveText(/TODAY'S DOSAGE: 1\/9 MINUTES/);
+
+  await page.getByTestId('mainmenu-play').click();
   await expect(page.getByTestId('worldmap')).toBeVisible();
   expect(await appState(page, 'regions.region-01.saturation')).toBe(1);
   await expect.poll(() => greyOpacity(page, 'region-01')).toBeCloseTo(8 / 9, 5);
@@ -83,20 +112,6 @@ async function openResultsAtGoal(page: Page): Promise<void> {
   await expect(page.getByTestId('results-goal-completed')).toBeVisible();
 }
 
-type Swipe = { placeboMode: unknown; swipeSpeed: unknown; date: unknown; region: unknown };
-const swipesReceived = async (request: APIRequestContext) => (await inspect<{ swipes: Swipe[] }>(request, 'research')).swipes;
-
-test('the results screen opened at the goal posts the swipe speed to the research service, and CONTINUE leads to the main menu', async ({ page, request }) => {
-  const before = (await swipesReceived(request)).length;
-  await openResultsAtGoal(page);
-  await expect.poll(async () => (await swipesReceived(request)).length, { timeout: 15_000 }).toBe(before + 1);
-  const [swipe] = (await swipesReceived(request)).slice(before);
-  expect(swipe).toMatchObject({ placeboMode: false, swipeSpeed: 2, region: 'region-01' });
-  expect(swipe.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
-  await expect(page.getByTestId('results-exit')).toHaveText('CONTINUE');
-  await page.getByTestId('results-exit').click();
-  await expect.poll(() => topRoute(page)).toBe('MainMenu');
-});
 
 test('a swipe speed the research service does not take waits in its queue', async ({ page, request }) => {
   await setResearchDown(request, true);
