@@ -49,9 +49,9 @@ test('an unreadable stored state does not stop the app and is still there afterw
 test('Escape presses the back chain: one screen back, and nothing at the first screen', async ({ page }) => {
   await page.goto('/');
   await waitForApp(page);
-  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'MainMenu' });
-  await expect.poll(() => topRoute(page)).toBe('MainMenu');
-  await expect(page.getByTestId('screen-MainMenu')).toBeVisible();
+  await dispatch(page, { type: 'Navigation/NAVIGATE', routeName: 'Journal' });
+  await expect.poll(() => topRoute(page)).toBe('Journal');
+  await expect(page.getByTestId('screen-Journal')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect.poll(() => topRoute(page)).toBe('Entrance');
   const handled = await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
