@@ -48,6 +48,10 @@ export const MINIMUM_PATH_LENGTH = 421;
 export const K_MINIMUM_ACCURACY = 100;
 /** Screen points, not scaled: trace points whose y is at most this are dropped. */
 export const K_MINIMUM_ACCURACY1 = 1;
+/** Screen points, not scaled: added to the calm face's width in every use of it (none here). */
+export const CALM_WIDTH_EXTRA = 0;
+/** Screen points, not scaled: the calm face's left edge in a tutorial round. */
+export const TUTORIAL_CALM_X = 0;
 
 /** The constants the round generator and systems read, so a variant kit can pass its own table. */
 export interface GameConstants {
@@ -65,6 +69,8 @@ export interface GameConstants {
   STEP_VARIATION: number;
   MIN_X: number;
   MINIMUM_PATH_LENGTH: number;
+  CALM_WIDTH_EXTRA: number;
+  TUTORIAL_CALM_X: number;
 }
 
 export const GAME_CONSTANTS: GameConstants = {
@@ -82,6 +88,8 @@ export const GAME_CONSTANTS: GameConstants = {
   STEP_VARIATION,
   MIN_X,
   MINIMUM_PATH_LENGTH,
+  CALM_WIDTH_EXTRA,
+  TUTORIAL_CALM_X,
 };
 
 /** The game ratio: window width / 749, or / 1024 when the window is wider than 749. */

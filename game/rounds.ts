@@ -42,11 +42,12 @@ export function placeSprites(
   c: GameConstants = GAME_CONSTANTS,
 ): RoundSprites {
   const { positive, negative } = region.gameLevel.sprites;
-  const calmSize = { width: positive.width * r, height: positive.height * r };
+  // A kit may widen the calm face's size record (not its picture); the path starts at the record's centre.
+  const calmSize = { width: positive.width * r + c.CALM_WIDTH_EXTRA, height: positive.height * r };
   const angrySize = { width: negative.width * r, height: negative.height * r };
   if (isTutorial) {
     return {
-      positive: { position: { x: 0, y: c.CHAR_2_BOTTOM * r }, size: calmSize },
+      positive: { position: { x: c.TUTORIAL_CALM_X, y: c.CHAR_2_BOTTOM * r }, size: calmSize },
       negative: { position: { x: W - calmSize.width, y: c.CHAR_1_BOTTOM * r + angrySize.height }, size: angrySize },
       zoneSwap: 1,
     };

@@ -1,5 +1,5 @@
-// The demo plays on the game's constants, with one change: its tutorial scene has four rounds,
-// one for each of the guide's steps and one to finish on.
+// The demo plays on the game's constants, with three changes: its tutorial scene has four rounds,
+// one for each of the guide's steps and one to finish on, and its calm face is placed differently.
 import { GAME_CONSTANTS, GameConstants } from '../constants';
 
 export * from '../constants';
@@ -12,4 +12,4 @@ export const CALM_WIDTH_EXTRA = 20;
 /** Screen points, not scaled: the calm face's left edge in a tutorial round. */
 export const TUTORIAL_CALM_X = 100;
 
-export const DEMO_CONSTANTS: GameConstants = { ...GAME_CONSTANTS, TUTORIAL_ROUND_PER_SCENE };
+export const DEMO_CONSTANTS: GameConstants = { ...GAME_CONSTANTS, TUTORIAL_ROUND_PER_SCENE, CALM_WIDTH_EXTRA, TUTORIAL_CALM_X };
