@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { RegionRecord } from '../shared/catalogues/regions';
 import type { ResearchUser } from '../state/slices/user';
+import { GAME_CONSTANTS, GameConstants } from './constants';
 import { uniformInt } from './random';
 import { computeSparkleAnchor, generateRounds } from './rounds';
 import {
@@ -102,17 +103,26 @@ export interface GameEntities {
   arrowTutorialPath?: TutorialArrowEntity;
 }
 
+/** What a variant kit changes in a scene's first map: its constants and its background's renderer. */
+export interface SceneKit {
+  constants: GameConstants;
+  background: Renderer;
+}
+
+const GAME_KIT: SceneKit = { constants: GAME_CONSTANTS, background: BackgroundRenderer };
+
 export function createSceneEntities(
   region: RegionRecord,
   window: WindowSize,
   ratio: number,
   isTutorial: boolean,
   user: SceneUser,
+  kit: SceneKit = GAME_KIT,
 ): GameEntities {
   const bg = region.gameLevel.background;
   return {
-    background: { image: bg.img, imageGrayscale: bg.imgGrayscale, saturation: 0, index: 0, bgobjg: bg.bgobjg ?? [], renderer: BackgroundRenderer },
-    scene: { ratio, region, rounds: generateRounds(region, window, ratio, isTutorial), currentRoundIndex: 0, user },
+    background: { image: bg.img, imageGrayscale: bg.imgGrayscale, saturation: 0, index: 0, bgobjg: bg.bgobjg ?? [], renderer: kit.background },
+    scene: { ratio, region, rounds: generateRounds(region, window, ratio, isTutorial, kit.constants), currentRoundIndex: 0, user },
   };
 }
 

@@ -1,11 +1,13 @@
 // The demo's scene entities: the game level's map, on the demo's rounds and renderers, with the
 // background gaining its colour in every round of the tutorial scene too.
 import type { RegionRecord } from '../../shared/catalogues/regions';
-import { changeRound as gameChangeRound, GameEntities, SceneUser } from '../entities';
+import { changeRound as gameChangeRound, createSceneEntities, GameEntities, SceneKit, SceneUser } from '../entities';
 import type { WindowSize } from '../types';
+import { DEMO_CONSTANTS } from './constants';
 import { DemoGuideOverlay } from './guide/DemoGuideOverlay';
 import { DemoBackgroundRenderer, DemoSpriteRenderer, DemoTraceFeedbackRenderer } from './renderers';
-import { generateDemoRounds } from './rounds';
+
+const DEMO_KIT: SceneKit = { constants: DEMO_CONSTANTS, background: DemoBackgroundRenderer };
 
 export function createDemoSceneEntities(
   region: RegionRecord,
@@ -14,11 +16,7 @@ export function createDemoSceneEntities(
   isTutorial: boolean,
   user: SceneUser,
 ): GameEntities {
-  const bg = region.gameLevel.background;
-  return {
-    background: { image: bg.img, imageGrayscale: bg.imgGrayscale, saturation: 0, index: 0, bgobjg: bg.bgobjg ?? [], renderer: DemoBackgroundRenderer },
-    scene: { ratio, region, rounds: generateDemoRounds(region, window, ratio, isTutorial), currentRoundIndex: 0, user },
-  };
+  return createSceneEntities(region, window, ratio, isTutorial, user, DEMO_KIT);
 }
 
 /** Round i of the scene: 0, 1/3, 2/3 and 1 of the colour over the four demo rounds. */
