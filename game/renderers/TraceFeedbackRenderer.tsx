@@ -9,12 +9,14 @@ import { useProgress } from './useProgress';
 const BURST_PICTURE: ImageSourcePropType = require('../../assets/images/mandalas/mini-sparkle.png');
 const S = FEEDBACK_IMAGE_SIZE;
 
+export type MedallionKeyframes = { opacity: Keyframes; scale: Keyframes; rotate: Keyframes };
+
 // Each layer's keyframes; a property no keyframe names keeps its plain value.
 export const MEDALLION = {
   opacity: [[0, 0], [0.1, 1], [0.2, 1], [0.7, 1], [0.9, 0], [1, 0]],
   scale: [[0, 2], [0.2, 1], [0.7, 1], [0.9, 0], [1, 0]],
   rotate: [[0, 0], [1, 45]],
-} satisfies Record<string, Keyframes>;
+} satisfies MedallionKeyframes;
 export const FLY_RIGHT = {
   shift: [[0, 0], [0.5, 0], [0.6, 0], [1, 300]],
   scale: [[0, 1], [0.5, 1], [1, 0.2]],
@@ -36,7 +38,18 @@ function centred(position: Point, side: number) {
   return { position: 'absolute' as const, left: position.x - side / 2, top: position.y - side / 2, width: side, height: side };
 }
 
-function Feedback({ position, source, showSparkles }: { position: Point; source: ImageSourcePropType; showSparkles: boolean }) {
+export interface FeedbackLayersProps {
+  position: Point;
+  source: ImageSourcePropType;
+  showSparkles: boolean;
+  /** The medallion's own animation; a kit may keep it in view to the end. */
+  medallion?: MedallionKeyframes;
+  /** Draws the medallion's picture at opacity 0; the starburst is not affected. */
+  hidden?: boolean;
+}
+
+/** The medallion over its starburst; its host keys it by the round so each round's plays afresh. */
+export function FeedbackLayers({ position, source, showSparkles, medallion = MEDALLION, hidden = false }: FeedbackLayersProps) {
   const progress = useProgress({ duration: TRACE_FEEDBACK_IMAGE_DURATION });
   // The burst picture is animated on the script thread: its own progress value.
   const burst = useProgress({ duration: TRACE_FEEDBACK_IMAGE_DURATION, nativeDriver: false });
@@ -90,8 +103,8 @@ function Feedback({ position, source, showSparkles }: { position: Point; source:
         style={[
           centred(position, S),
           {
-            opacity: keyframes(progress, MEDALLION.opacity),
-            transform: [{ scale: keyframes(progress, MEDALLION.scale) }, { rotate: rotationKeyframes(progress, MEDALLION.rotate) }],
+            opacity: hidden ? 0 : keyframes(progress, medallion.opacity),
+            transform: [{ scale: keyframes(progress, medallion.scale) }, { rotate: rotationKeyframes(progress, medallion.rotate) }],
           },
         ]}
       />
@@ -109,12 +122,13 @@ export interface TraceFeedbackProps {
 
 function TraceFeedback({ index, position, show, showSparkles, source }: TraceFeedbackProps) {
   if (!show || !position || source === undefined) return null;
-  return <Feedback key={index} position={position} source={source} showSparkles={showSparkles === true} />;
+  return <FeedbackLayers key={index} position={position} source={source} showSparkles={showSparkles === true} />;
 }
 
-export const TraceFeedbackRenderer = memo(
-  TraceFeedback,
-  (a, b) => a.index === b.index && a.position === b.position && a.show === b.show && a.showSparkles === b.showSparkles && a.source === b.source,
-);
+/** A medallion renderer draws again only when one of its entity's fields changed. */
+export const sameFeedbackProps = (a: TraceFeedbackProps, b: TraceFeedbackProps) =>
+  a.index === b.index && a.position === b.position && a.show === b.show && a.showSparkles === b.showSparkles && a.source === b.source;
+
+export const TraceFeedbackRenderer = memo(TraceFeedback, sameFeedbackProps);
 
 const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill });
