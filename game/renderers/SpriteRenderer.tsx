@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 import { SPRITE_FADEIN_TIME } from '../constants';
 import type { Point, SizedPicture } from '../types';
-import { keyframes } from './keyframes';
+import { Keyframes, keyframes } from './keyframes';
 import { useProgress } from './useProgress';
 
 export const SPRITE_FLASH = [
@@ -22,10 +22,11 @@ export interface SpriteProps {
   role?: string;
 }
 
-function Flash({ sprite, position, ratio, role }: Omit<SpriteProps, 'index'>) {
+/** One flash of a face over `SPRITE_FADEIN_TIME`; its host keys it so that it flashes afresh. */
+export function FaceFlash({ sprite, position, ratio, role, frames = SPRITE_FLASH }: Omit<SpriteProps, 'index'> & { frames?: Keyframes }) {
   const progress = useProgress({ duration: SPRITE_FADEIN_TIME });
   return (
-    <Animated.View style={[styles.layer, { opacity: keyframes(progress, SPRITE_FLASH) }]} pointerEvents="none">
+    <Animated.View style={[styles.layer, { opacity: keyframes(progress, frames) }]} pointerEvents="none">
       <Image
         source={sprite.img}
         testID={role ? `face-${role}` : undefined}
@@ -37,12 +38,13 @@ function Flash({ sprite, position, ratio, role }: Omit<SpriteProps, 'index'>) {
 
 function Sprite(props: SpriteProps) {
   // Keyed by the round: both faces flash afresh when a round begins.
-  return <Flash key={props.index} {...props} />;
+  return <FaceFlash key={props.index} {...props} />;
 }
 
-export const SpriteRenderer = memo(
-  Sprite,
-  (a, b) => a.sprite === b.sprite && a.position === b.position && a.ratio === b.ratio && a.index === b.index && a.role === b.role,
-);
+/** A face renderer draws again only when one of its entity's fields changed. */
+export const sameSpriteProps = (a: SpriteProps, b: SpriteProps) =>
+  a.sprite === b.sprite && a.position === b.position && a.ratio === b.ratio && a.index === b.index && a.role === b.role;
+
+export const SpriteRenderer = memo(Sprite, sameSpriteProps);
 
 const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill });
