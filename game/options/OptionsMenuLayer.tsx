@@ -1,0 +1,104 @@
+// The look of the options menus: a white layer over the whole screen that fades with its host's
+// `animation`, a close icon, a column of text items, the research user's name after a shake, and
+// the two sound switches. Each menu gives its own items; the layer never navigates.
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { addShakeListener } from '../../platform/shake';
+import { fullScreenHeight } from '../../platform/screenHeight';
+import { ScaledImage } from '../../shared/components/ScaledImage';
+import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { REGULAR_FONT } from '../../shared/fonts';
+import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../../state/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { MENU_FADE_MS, MenuAnimation } from './useOptionsMenuHost';
+
+const CLOSE_ICON = require('../../assets/images/tutorial/close-icon.png');
+const ICONS = {
+  effectsOn: require('../../assets/images/options/sound-effects-on-icon.png'),
+  effectsOff: require('../../assets/images/options/sound-effects-off-icon.png'),
+  musicOn: require('../../assets/images/options/music-on-icon.png'),
+  musicOff: require('../../assets/images/options/music-off-icon.png'),
+};
+
+export interface MenuItem {
+  text: string;
+  /** Names the item's control: `<testID>-item-<id>`. */
+  id: string;
+  onPress: () => void;
+}
+
+export interface OptionsMenuLayerProps {
+  animation: MenuAnimation;
+  onClose: () => void;
+  items: readonly MenuItem[];
+  /** Prefix of the controls' test ids; the layer itself is `<testID>-menu`. */
+  testID: string;
+}
+
+export function OptionsMenuLayer({ animation, onClose, items, testID }: OptionsMenuLayerProps) {
+  const dispatch = useAppDispatch();
+  const username = useAppSelector((s) => s.user.user?.username);
+  const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
+  const gameMusic = useAppSelector((s) => s.sounds.gameMusic);
+  const musicPlaying = useAppSelector((s) => s.sounds.GAMEPLAYMUSIC.playing);
+  const [showUsername, setShowUsername] = useState(false);
+  const [{ width }] = useState(() => Dimensions.get('window'));
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => addShakeListener(() => setShowUsername(true)), []);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: animation === 'fadeOut' ? 0 : 1, duration: MENU_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
+    fade.start();
+    return () => fade.stop();
+  }, [animation, opacity]);
+
+  // Nothing but the close icon acts while the menu fades out.
+  const unlessClosing = (act: () => void) => () => {
+    if (animation !== 'fadeOut') act();
+  };
+  // The switch follows whether the music plays now; its picture follows the setting.
+  const pressMusic = unlessClosing(() => dispatch(musicPlaying ? gameMusicOff() : gameMusicOn()));
+  const pressEffects = unlessClosing(() => dispatch(soundEffects ? soundEffectsOff() : soundEffectsOn()));
+
+  const closeSide = (75 * width) / 749;
+  const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }];
+  return (
+    <Animated.View style={[styles.layer, { width, height: fullScreenHeight(), opacity }]} testID={`${testID}-menu`}>
+      <Pressable onPress={onClose} style={styles.close} testID={`${testID}-close`} accessibilityRole="button">
+        <Image source={CLOSE_ICON} style={{ width: closeSide, height: closeSide }} />
+      </Pressable>
+      <View style={styles.items}>
+        {items.map(({ text, id, onPress }) => (
+          <Pressable key={id} onPress={unlessClosing(onPress)} testID={`${testID}-item-${id}`} accessibilityRole="button">
+            <Text style={itemText}>{text}</Text>
+          </Pressable>
+        ))}
+        {showUsername ? (
+          <Text style={[REGULAR_FONT, styles.username, { fontSize: width / 30 }]} testID={`${testID}-username`}>
+            {username ?? ''}
+          </Text>
+        ) : null}
+        <View style={styles.switches}>
+          <ScaledImage
+            source={soundEffects ? ICONS.effectsOn : ICONS.effectsOff}
+            ratio={0.5}
+            touchable
+            onPress={pressEffects}
+            testID={`${testID}-sound-effects`}
+          />
+          <ScaledImage source={gameMusic ? ICONS.musicOn : ICONS.musicOff} ratio={0.5} touchable onPress={pressMusic} testID={`${testID}-music`} />
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
+  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  items: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  item: { letterSpacing: 3, color: '#333', textAlign: 'center', marginVertical: 8 },
+  username: { color: '#333', marginTop: 8 },
+  switches: { flexDirection: 'row', marginTop: 20, gap: 30 },
+});
