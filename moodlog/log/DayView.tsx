@@ -1,0 +1,73 @@
+// One chosen day of the mood log: full form (week mode, day detail) or compact form (month mode).
+// It only draws what the day selection holds.
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { REGULAR_FONT } from '../../shared/fonts';
+import { moderateScale, scale } from '../../shared/scale';
+import { CompactMood, CompactTiles } from './CompactTiles';
+import { dateHeading, moodKeyOf } from './dayText';
+import { DosageCard } from './DosageCard';
+import { LevelTiles } from './LevelTiles';
+import type { DaySelection } from './measures';
+import { MoodCard } from './MoodCard';
+
+const BIG_BUTTON = require('../../assets/images/mylog/bigbutton.png');
+
+export interface DayViewProps {
+  selection: DaySelection;
+  form: 'full' | 'compact';
+  /** The full form's own date heading (the day detail draws the date in its top row instead). */
+  showDate?: boolean;
+  /** VIEW FULL ENTRY, compact form only. */
+  onViewFullEntry?: () => void;
+}
+
+export function DayView({ selection, form, showDate = false, onViewFullEntry }: DayViewProps) {
+  const { stressedscreen, stresses } = selection;
+  // A mood the catalogue does not know cannot be drawn (no face, no colour): it is left out.
+  const moods: CompactMood[] = [];
+  for (const mood of selection.moods) {
+    const moodKey = moodKeyOf(mood);
+    if (moodKey) moods.push({ mood, moodKey });
+  }
+  const tiles = stressedscreen && stresses ? <LevelTiles stresses={stresses} withStrips={form === 'full'} /> : null;
+
+  if (form === 'compact') {
+    return (
+      <View testID="dayview-compact">
+        {tiles}
+        <CompactTiles moods={moods} dosage={stressedscreen ? { completed: selection.completeddosage, total: selection.totaldosage } : undefined} />
+        {stressedscreen ? (
+          <Pressable onPress={onViewFullEntry} testID="view-full-entry" accessibilityRole="button" style={styles.buttonBox}>
+            <ImageBackground source={BIG_BUTTON} resizeMode="stretch" style={styles.button}>
+              <Text style={styles.buttonText}>VIEW FULL ENTRY</Text>
+            </ImageBackground>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="dayview-full">
+      {showDate && selection.selecteddate ? (
+        <Text style={styles.date} testID="dayview-date">
+          {dateHeading(selection.selecteddate)}
+        </Text>
+      ) : null}
+      {tiles}
+      {stressedscreen ? <DosageCard completed={selection.completeddosage} total={selection.totaldosage} position={selection.dosageposition} /> : null}
+      {moods.map(({ mood, moodKey }, i) => (
+        <MoodCard key={i} mood={mood} moodKey={moodKey} number={i + 1} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#B9BDC8', marginTop: moderateScale(10) },
+  buttonBox: { alignSelf: 'center', marginTop: moderateScale(16) },
+  button: { width: scale(300), height: scale(50), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#fff' },
+});
+
+export default DayView;

@@ -1,0 +1,51 @@
+// The collapsible journal note of a mood card: two lines until its header is tapped.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { REGULAR_FONT } from '../../shared/fonts';
+import { moderateScale } from '../../shared/scale';
+import { decodeJournal } from './dayText';
+
+const pictures = {
+  down: require('../../assets/images/mylog/downarrow.png'),
+  up: require('../../assets/images/mylog/uparrow.png'),
+};
+
+const COLLAPSED_LINES = 2;
+const EXPANDED_LINES = 10000;
+
+export interface JournalBlockProps {
+  text?: string;
+  testID?: string;
+}
+
+export function JournalBlock({ text, testID = 'journal' }: JournalBlockProps) {
+  const [expandgeneral, setExpanded] = useState(false);
+  const [generalentrylength, setLines] = useState(COLLAPSED_LINES);
+
+  const handlegeneral = () => {
+    setExpanded(!expandgeneral);
+    setLines(expandgeneral ? COLLAPSED_LINES : EXPANDED_LINES);
+  };
+
+  return (
+    <View style={styles.block} testID={testID}>
+      <Pressable onPress={handlegeneral} style={styles.header} testID={`${testID}-header`} accessibilityRole="button">
+        <Text style={styles.title}>JOURNAL</Text>
+        <Image source={expandgeneral ? pictures.up : pictures.down} style={styles.arrow} testID={`${testID}-arrow-${expandgeneral ? 'up' : 'down'}`} />
+      </Pressable>
+      <Text style={styles.text} numberOfLines={generalentrylength} ellipsizeMode="tail" testID={`${testID}-text`}>
+        {decodeJournal(text)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: moderateScale(10), borderTopWidth: 1, borderTopColor: '#eeeff4', paddingTop: moderateScale(8) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: moderateScale(4) },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(12), color: '#757e95' },
+  arrow: { width: moderateScale(14), height: moderateScale(8) },
+  text: { ...REGULAR_FONT, fontSize: moderateScale(13), color: '#798095', marginTop: moderateScale(4) },
+});
+
+export default JournalBlock;
