@@ -17,9 +17,8 @@ export interface OptionsMenuHostOptions {
   closeAfterClinicalResearch?: boolean;
 }
 
-export function useOptionsMenuHost({ settingsRoute = 'Profilesettingsopend', closeAfterClinicalResearch = true }: OptionsMenuHostOptions = {}) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+/** Whether a menu is shown, and its fade: it opens at once, closes after the fade, or goes at once. */
+export function useMenuPresence() {
   const [showOptions, setShowOptions] = useState(false);
   const [animation, setAnimation] = useState<MenuAnimation>('fadeIn');
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,6 +50,14 @@ export function useOptionsMenuHost({ settingsRoute = 'Profilesettingsopend', clo
     cancelClose();
     setShowOptions(false);
   }, []);
+
+  return { showOptions, animation, open, onClose, hideNow };
+}
+
+export function useOptionsMenuHost({ settingsRoute = 'Profilesettingsopend', closeAfterClinicalResearch = true }: OptionsMenuHostOptions = {}) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { showOptions, animation, open, onClose, hideNow } = useMenuPresence();
 
   const onGlobePress = useCallback(
     (key: string) => {
