@@ -3,8 +3,9 @@
 import { eventBus } from '../../../services/eventBus';
 import type { GameEntities } from '../../entities';
 import type { FrameInput, LoopDispatch, LoopEvent } from '../../loop/types';
-import type { RoundRecord, RoundState } from '../../types';
-import { INTER_TRIAL_INTERVAL, ROUND_START_DELAY } from '../constants';
+import { advanceToTraced, stampRoundStart, traceWaitOver } from '../../systems/Round';
+import type { RoundState } from '../../types';
+import { INTER_TRIAL_INTERVAL } from '../constants';
 import { BUS, CHANGE_GAME_LEVEL, PATH_TRACED1, ROUND_COMPLETED1 } from './events';
 
 export interface DemoRoundDeps {
@@ -48,7 +49,7 @@ export function createDemoRound(deps: DemoRoundDeps = defaultDeps): DemoRoundSys
     deps.emit(BUS.changePracticeLevel, -1);
   };
 
-  const traced = (round: RoundRecord, index: number, waitOver: boolean, dispatch: LoopDispatch): RoundState => {
+  const traced = (index: number, waitOver: boolean, dispatch: LoopDispatch): RoundState => {
     const level = STEP_LEVEL[index];
     if (level === undefined) {
       // The last round: no card; it ends on the first update after the wait.
@@ -72,10 +73,7 @@ export function createDemoRound(deps: DemoRoundDeps = defaultDeps): DemoRoundSys
     const round = entities.round;
     if (!round) return entities;
     const now = time.current;
-    if (round.startTime === undefined) {
-      round.startTime = now;
-      round.traceStartTime = now + ROUND_START_DELAY;
-    }
+    stampRoundStart(round, now);
     let state: RoundState = round.state ?? 'start';
     const next: LoopEvent | undefined = events.find((e) => e.type === CHANGE_GAME_LEVEL);
     // A completed round has nothing left to end: a late NEXT must not move the scene on twice.
@@ -83,19 +81,10 @@ export function createDemoRound(deps: DemoRoundDeps = defaultDeps): DemoRoundSys
       state = 'completed';
       complete(dispatch, next.eventtype);
       after(INTER_TRIAL_INTERVAL, () => deps.emit(BUS.hidemeddalian, 0));
-    } else if (state === 'start') {
-      if (now - round.startTime > ROUND_START_DELAY) state = 'trace';
-    } else if (state === 'trace') {
-      const accepted = events.find((e) => e.type === PATH_TRACED1);
-      if (accepted) {
-        round.delay = accepted.delay as number;
-        round.score = accepted.score as number;
-        state = 'traced';
-      }
     } else if (state === 'traced') {
-      const scoreTime = entities.path?.scoreTime;
-      const waitOver = scoreTime !== undefined && now - scoreTime > INTER_TRIAL_INTERVAL;
-      state = traced(round, entities.scene.currentRoundIndex, waitOver, dispatch);
+      state = traced(entities.scene.currentRoundIndex, traceWaitOver(entities, now), dispatch);
+    } else {
+      state = advanceToTraced(round, state, now, events, PATH_TRACED1);
     }
     round.state = state;
     return entities;
