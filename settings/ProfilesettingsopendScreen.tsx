@@ -1,5 +1,112 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The profile and settings screen: the account's e-mail, the music and sound switches, three of
+// the maker's pages and Log out.
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, Image } from 'react-native';
+import { useStore } from 'react-redux';
+import { config } from '../app/config';
+import type { ScreenProps } from '../app/screen';
+import { identity } from '../services/identity';
+import { REGULAR_FONT } from '../shared/fonts';
+import { scale } from '../shared/scale';
+import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { siteRoot } from '../world/mainmenu/menuActions';
+import { LogoutButton } from './components/LogoutButton';
+import { CAPTION_GREY, DIVIDER_GREY, PAGE_COLOUR, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
+import { PictureSwitch } from './components/PictureSwitch';
+import { SettingsHeader } from './components/SettingsHeader';
+import { settingsAction, SettingsKey } from './settingsKeys';
+import { signOutFromSettings } from './signOut';
 
-// Not built yet.
-export const ProfilesettingsopendScreen = placeholderScreen('Profilesettingsopend');
+const LINKS: { key: SettingsKey; label: string }[] = [
+  { key: 'terms', label: 'Terms' },
+  { key: 'feedback', label: 'Feedback' },
+  { key: 'website', label: 'Website' },
+];
+
+export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  // The switches start from the store, then each shows its own flag, flipped on every tap.
+  const [music, setMusic] = useState(() => store.getState().sounds.GAMEPLAYMUSIC.playing);
+  const [sound, setSound] = useState(() => store.getState().sounds.soundEffects);
+  const [email, setEmail] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    identity
+      .currentAuthenticatedUser()
+      .then((user) => {
+        const address = user?.attributes?.email;
+        if (mounted.current && typeof address === 'string') setEmail(address);
+      })
+      // Nobody signed in, or no answer: the field stays empty.
+      .catch(() => undefined);
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  function toggleMusic() {
+    dispatch(store.getState().sounds.GAMEPLAYMUSIC.playing ? gameMusicOff() : gameMusicOn());
+    setMusic((m) => !m);
+  }
+
+  function toggleSound() {
+    setSound((s) => !s);
+    dispatch(store.getState().sounds.soundEffects ? soundEffectsOff() : soundEffectsOn());
+  }
+
+  function buttonPressed(key: SettingsKey) {
+    const action = settingsAction(key, siteRoot(config.siteUrl));
+    if (action.kind === 'back') navigation.goBackFrom(route.key);
+    else if (action.kind === 'logout') signOutFromSettings(dispatch);
+    else navigation.navigate(action.routeName, action.params);
+  }
+
+  return (
+    <View style={styles.screen} testID="profilesettings">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsHeader title="Settings" onBack={() => buttonPressed('back')} />
+        <Text style={styles.caption}>Account</Text>
+        <ImageBackground source={SETTINGS_PICTURES.textField} style={styles.field} imageStyle={styles.fieldPicture}>
+          <TextInput value={email} editable={false} style={styles.email} testID="profilesettings-email" accessibilityLabel="Account e-mail" />
+        </ImageBackground>
+        <Text style={styles.caption}>Preferences</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>Music</Text>
+          <PictureSwitch value={music} onPress={toggleMusic} testID="profilesettings-music" label="Music" />
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>Sound</Text>
+          <PictureSwitch value={sound} onPress={toggleSound} testID="profilesettings-sound" label="Sound" />
+        </View>
+        <View style={styles.divider} />
+        {LINKS.map((link) => (
+          <Pressable key={link.key} style={styles.row} onPress={() => buttonPressed(link.key)} testID={`profilesettings-${link.key}`} accessibilityRole="link">
+            <Text style={styles.label}>{link.label}</Text>
+            <Image source={SETTINGS_PICTURES.arrow} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+        ))}
+        <LogoutButton onPress={() => buttonPressed('logout')} testID="profilesettings-logout" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
+  content: { paddingHorizontal: scale(22), paddingBottom: scale(30) },
+  caption: { ...REGULAR_FONT, fontSize: scale(12), color: CAPTION_GREY, marginTop: scale(18), marginBottom: scale(8) },
+  field: { height: scale(48), justifyContent: 'center', paddingHorizontal: scale(14) },
+  fieldPicture: { resizeMode: 'stretch' },
+  email: { ...REGULAR_FONT, fontSize: scale(14), color: TEXT_GREY, padding: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(12) },
+  label: { ...REGULAR_FONT, fontSize: scale(15), color: TEXT_GREY },
+  arrow: { width: scale(8), height: scale(14) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY, marginVertical: scale(10) },
+});
+
 export default ProfilesettingsopendScreen;
