@@ -3,35 +3,26 @@
 // keeps its own gold streak. Round and Scene are the demo's own.
 import { eventBus } from '../../../services/eventBus';
 import type { GameEntities } from '../../entities';
-import { goldStreak } from '../../goldStreak';
+import { goldStreak, streakCounter } from '../../goldStreak';
 import type { FrameInput, System } from '../../loop/types';
 import { Feedback, PathTrace, Wind } from '../../systems';
 import { BUS, PATH_TRACED1 } from './events';
 import { renamed } from './renamed';
 import { DemoScene } from './Scene';
 
-let demoGoldStreak = 0;
-
 /** The demo's own run of gold medallions: 0 when the app starts, kept across demo scenes. */
-export const demoStreak = {
-  get value(): number {
-    return demoGoldStreak;
-  },
-  set(value: number): void {
-    demoGoldStreak = value;
-  },
-};
+export const demoStreak = streakCounter();
 
 const gameFeedback = renamed(Feedback);
 
 export function DemoFeedback(entities: GameEntities, input: FrameInput): GameEntities {
   // The game level's Feedback counts on the process's streak: lend it the demo's for this frame.
   const gameStreak = goldStreak.value;
-  goldStreak.set(demoGoldStreak);
+  goldStreak.set(demoStreak.value);
   try {
     return gameFeedback(entities, input);
   } finally {
-    demoGoldStreak = goldStreak.value;
+    demoStreak.set(goldStreak.value);
     goldStreak.set(gameStreak);
   }
 }
