@@ -1,5 +1,101 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The two worry and nervousness questions about the last two weeks. CONTINUE logs and posts the
+// answers as they stand at the press, then leads to the anxiety question, or to the main menu
+// on a second visit the same day.
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ScreenProps } from '../app/screen';
+import { analytics } from '../services/analytics';
+import { BLACK_HEX, colorToHex } from '../shared/colorHex';
+import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
+import { REGULAR_FONT } from '../shared/fonts';
+import { resetAllSliders, saveMoodTracking } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { PictureButton } from './daily/PictureButton';
+import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, frequencyLabel, THUMB_PICTURE } from './daily/scales';
+import { answerStep, gad2Event, sendForUser } from './daily/trackingEvents';
+import { visitedToday } from './daily/visitedToday';
 
-// Not built yet.
-export const MentalstrengthScreen = placeholderScreen('Mentalstrength');
+const BACKGROUND = require('../assets/images/welcome/bgimg.png');
+
+export function MentalstrengthScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const worry = useAppSelector((s) => s.moodtracking.worry);
+  const feeling = useAppSelector((s) => s.moodtracking.feeling);
+  const [oldColors, setOldColors] = useState<Record<FrequencyKey, string>>({ worry: BLACK_HEX, feeling: BLACK_HEX });
+
+  const answerWith = (key: FrequencyKey) => (value: StepSliderValue, phase: StepSliderPhase) => {
+    dispatch(saveMoodTracking({ key, value: value.selecteditem }));
+    if (phase === 'end') setOldColors((c) => ({ ...c, [key]: colorToHex(value.color) }));
+  };
+  const changeworryColor = answerWith('worry');
+  const changeColor = answerWith('feeling');
+
+  const movetostressedscreen = () => {
+    // The answers of the press: the reset below must not change what is logged and sent.
+    const mood = store.getState().moodtracking;
+    const answers = { feeling: answerStep(mood.feeling), worry: answerStep(mood.worry) };
+    analytics.eventLog('Continue');
+    let target: 'MainMenu' | 'Stressed' = 'MainMenu';
+    if (!(visitedToday(mood.lastvisittime) && mood.cognitouser)) {
+      dispatch(resetAllSliders({}));
+      target = 'Stressed';
+    }
+    analytics.eventLog('Logged Feeling nervous', { value: frequencyLabel(answers.feeling) });
+    analytics.eventLog('Logged Worrying', { value: frequencyLabel(answers.worry) });
+    sendForUser(dispatch, mood.cognitouser, (userId) => gad2Event(userId, answers));
+    navigation.navigate(target, {});
+  };
+
+  const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor) => (
+    <View style={styles.sliderBox}>
+      <StepSlider
+        items={FREQUENCY_SLIDER_LABELS}
+        defaultValue={value === undefined || value === null ? '' : (value as number)}
+        minimumValue={0}
+        trackImage={FREQUENCY_TRACK.picture}
+        trackColors={FREQUENCY_TRACK.colours}
+        thumbImage={THUMB_PICTURE}
+        onColorChange={onColorChange}
+        oldColor={oldColors[key]}
+        useNativeDriver={false}
+        testID={`mentalstrength-${key}`}
+      />
+    </View>
+  );
+
+  return (
+    <ImageBackground source={BACKGROUND} style={styles.screen} testID="mentalstrength">
+      <View style={styles.panel}>
+        <Text style={styles.text}>
+          <Text style={styles.bold}>{'Over the last 2 weeks, '}</Text>
+          {'how often\n have you been bothered by the\nfollowing problems?'}
+        </Text>
+        <View style={styles.items}>
+          <View>
+            <Text style={[styles.text, styles.bold]}>{'Not being able to \n stop/control worrying:'}</Text>
+            {slider('worry', worry, changeworryColor)}
+          </View>
+          <View>
+            <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
+            {slider('feeling', feeling, changeColor)}
+          </View>
+          <PictureButton text="CONTINUE" onPress={movetostressedscreen} testID="mentalstrength-continue" />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  panel: { flex: 1, backgroundColor: '#f7f8fa', paddingTop: 40, paddingHorizontal: 24 },
+  items: { height: '80%', justifyContent: 'space-evenly' },
+  text: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  sliderBox: { width: '100%', height: 100, justifyContent: 'center' },
+});
+
 export default MentalstrengthScreen;

@@ -1,0 +1,110 @@
+// One question of the check-in on the intensity scale: a back control, the question, one slider
+// bound to its answer, and CONTINUE. Each control logs its events and moves on by route.
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RouteName } from '../../app/routeNames';
+import type { Navigation } from '../../app/screen';
+import { analytics } from '../../services/analytics';
+import { BLACK_HEX, colorToHex } from '../../shared/colorHex';
+import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
+import { REGULAR_FONT } from '../../shared/fonts';
+import { saveMoodTracking } from '../../state/actions';
+import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { StoreState } from '../../state/reducers';
+import { PictureButton } from './PictureButton';
+import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel, THUMB_PICTURE } from './scales';
+import { answerStep } from './trackingEvents';
+
+const BACK_ICON = require('../../assets/images/welcome/back-icon.png');
+
+export interface CheckInQuestionSpec {
+  answerKey: IntensityKey;
+  /** The question before " right now?", with one line break. */
+  lead: string;
+  background: string;
+  /** The back control responds to taps but may be drawn fully transparent. */
+  backVisible: boolean;
+  backRoute: RouteName;
+  backEvent: string;
+  nextRoute: RouteName;
+  /** Logged with the label of the answer, then the continue event. */
+  loggedEvent: string;
+  continueEvent: string;
+  /** Before the analytics of CONTINUE. */
+  beforeContinue?: (dispatch: Dispatch) => void;
+  /** After the analytics of CONTINUE, before the move. */
+  afterContinue?: (dispatch: Dispatch, state: StoreState) => void;
+  testID: string;
+}
+
+export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpec; navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const answer = useAppSelector((s) => s.moodtracking[spec.answerKey]);
+  const [oldColor, setOldColor] = useState(BLACK_HEX);
+
+  const changeColor = (value: StepSliderValue, phase: StepSliderPhase) => {
+    dispatch(saveMoodTracking({ key: spec.answerKey, value: value.selecteditem }));
+    if (phase === 'end') setOldColor(colorToHex(value.color));
+  };
+
+  const moveback = (route: RouteName) => {
+    if (route === spec.nextRoute) {
+      spec.beforeContinue?.(dispatch);
+      analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(store.getState().moodtracking[spec.answerKey])) });
+      analytics.eventLog(spec.continueEvent);
+      spec.afterContinue?.(dispatch, store.getState());
+    } else {
+      analytics.eventLog(spec.backEvent);
+    }
+    navigation.navigate(route, {});
+  };
+
+  const track = INTENSITY_TRACKS[spec.answerKey];
+  return (
+    <View style={[styles.screen, { backgroundColor: spec.background }]} testID={spec.testID}>
+      <Pressable
+        onPress={() => moveback(spec.backRoute)}
+        testID={`${spec.testID}-back`}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        style={[styles.back, { opacity: spec.backVisible ? 1 : 0 }]}
+      >
+        <Image source={BACK_ICON} style={styles.backIcon} />
+      </Pressable>
+      <View style={styles.body}>
+        <Text style={styles.question}>
+          {spec.lead}
+          <Text style={styles.bold}> right now?</Text>
+        </Text>
+        <View style={styles.sliderBox}>
+          <StepSlider
+            items={INTENSITY_SLIDER_LABELS}
+            defaultValue={answer}
+            minimumValue={0}
+            trackImage={track.picture}
+            trackColors={track.colours}
+            thumbImage={THUMB_PICTURE}
+            onColorChange={changeColor}
+            oldColor={oldColor}
+            useNativeDriver={false}
+            testID={`${spec.testID}-slider`}
+          />
+        </View>
+        <PictureButton text="CONTINUE" onPress={() => moveback(spec.nextRoute)} testID={`${spec.testID}-continue`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  back: { position: 'absolute', top: 30, left: 20, zIndex: 1, padding: 6 },
+  backIcon: { width: 20, height: 30 },
+  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  question: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  sliderBox: { height: 100, marginTop: 20, marginBottom: 10, justifyContent: 'center' },
+});

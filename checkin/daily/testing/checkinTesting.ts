@@ -1,0 +1,59 @@
+// Fakes for the check-in's screen tests: a signed-in user, a corporate client that records
+// what is posted, a timeline of analytics events and store actions, and a finger on a slider.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CorporateClient, setCorporateApiClient } from '../../../services/corporate/CorporateApiClient';
+import { EventLogger, setAnalyticsImplementation } from '../../../services/analytics';
+import type { SignedInUser } from '../../../state/slices/moodtracking';
+
+export const SIGNED_IN: SignedInUser = { username: 'sub-7f3a', signInUserSession: { idToken: { jwtToken: 'id-token-7f3a' } } };
+
+export interface Posted {
+  path: string;
+  body: Record<string, unknown>;
+  token?: string;
+}
+
+/** Replaces the corporate client; every post is recorded as it is made and answered 200. */
+export function recordPosts() {
+  const posts: Posted[] = [];
+  const fake = {
+    post: (path: string, body: Record<string, unknown>, _options: unknown, token?: string) => {
+      posts.push({ path, body, token });
+      return Promise.resolve({ status: 200, data: {} });
+    },
+  } as unknown as CorporateClient;
+  const previous = setCorporateApiClient(fake);
+  return { posts, restore: () => void setCorporateApiClient(previous) };
+}
+
+/** Analytics events and plain store actions in the order they happened. */
+export function recordTimeline() {
+  const timeline: string[] = [];
+  const logger: EventLogger = {
+    eventLog(name, props) {
+      timeline.push(props === undefined ? `event:${name}` : `event:${name} ${JSON.stringify(props)}`);
+    },
+    getuserDetail: async () => undefined,
+    forgetUser: () => undefined,
+  };
+  const previous = setAnalyticsImplementation(logger);
+  const onAction = (a: { type: string; [f: string]: unknown }) =>
+    timeline.push(a.type === 'Navigation/NAVIGATE' ? `nav:${String(a.routeName)} ${JSON.stringify(a.params)}` : a.type);
+  return { timeline, onAction, events: () => timeline.filter((t) => t.startsWith('event:')), restore: () => void setAnalyticsImplementation(previous) };
+}
+
+const SLIDER_WIDTH = 400;
+
+/** Lays out the slider and puts a finger down and up on the given step. */
+export function setSlider(testID: string, step: number) {
+  const area = screen.getByTestId(testID);
+  fireEvent(area.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SLIDER_WIDTH, height: 100 } } });
+  const x = ((step - 0.5) * SLIDER_WIDTH) / 4;
+  const at = { nativeEvent: { locationX: x, pageX: x, pageY: 0, touches: [], changedTouches: [] } };
+  fireEvent(area, 'responderGrant', at);
+  fireEvent(area, 'responderRelease', at);
+}
+
+export const sliderShows = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now as number | undefined;
+
+export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
