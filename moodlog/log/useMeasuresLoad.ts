@@ -1,0 +1,70 @@
+// The mood log's loads: a three-month window of measures around a shown month, for the signed-in
+// user. Each completed answer is logged; a usable one replaces what the log shows, in the order
+// the answers arrive. Nothing reaches the screen once it has gone.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import { analytics } from '../../services/analytics';
+import { getTrackingData, MeasuresResponse } from '../../services/corporate/tracking';
+import type { StoreState } from '../../state/reducers';
+import { selectIdToken } from '../../state/selectors';
+import { foldDayRecords, LogDayRecord, MeasuresData, requestWindow, usableAnswer } from './measures';
+
+export const REDRAW_DELAY_MS = 1000;
+
+/** What is sent to analytics of an answer: the whole body, but private journal notes withheld. */
+export function answerForAnalytics(body: MeasuresResponse | undefined): string | undefined {
+  if (body === undefined) return undefined;
+  return JSON.stringify(body, (key, value) => (key === 'journal' && typeof value === 'string' && value !== '' ? '[private]' : value));
+}
+
+export function useMeasuresLoad() {
+  const store = useStore<StoreState>();
+  const [events, setEvents] = useState<LogDayRecord[]>([]);
+  const [eventdata, setEventdata] = useState<MeasuresData | undefined>();
+  const [, setDraws] = useState(0);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // The latest answer, for a day picked before the screen has drawn it.
+  const latest = useRef<MeasuresData | undefined>(undefined);
+
+  const later = useCallback((ms: number, fn: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      fn();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      for (const t of pending) clearTimeout(t);
+      pending.clear();
+    };
+  }, []);
+
+  const load = useCallback(
+    (month: string, redraw: boolean) => {
+      const state = store.getState();
+      const user = state.moodtracking.cognitouser;
+      const token = selectIdToken(state);
+      const window = requestWindow(month);
+      if (!user?.username || !token || !window) return;
+      void getTrackingData(user.username, token, window.fromDate, window.toDate).then((body) => {
+        const value = answerForAnalytics(body);
+        analytics.eventLog('mylog:', value === undefined ? undefined : { value });
+        const data = usableAnswer(body);
+        if (!alive.current || !data) return;
+        latest.current = data;
+        setEventdata(data);
+        setEvents(foldDayRecords(data));
+        if (redraw) later(REDRAW_DELAY_MS, () => setDraws((n) => n + 1));
+      });
+    },
+    [store, later],
+  );
+
+  return { events, eventdata, latestAnswer: () => latest.current, load, later };
+}
