@@ -1,0 +1,65 @@
+// One participant: user name, download date and the placebo switch, on alternating backgrounds.
+// A tap on the row opens the details under it (or the dialog when there is no subject id yet);
+// a tap on the name always opens the dialog.
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { THIN_FONT } from '../../shared/fonts';
+import type { ResearchUser } from '../../state/slices/user';
+import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '../../world/worldmap/colors';
+import { formatDownloadDate } from './downloadDate';
+
+export interface ResearchUserRowProps {
+  data: { item: ResearchUser; index: number };
+  setModalVisible: (record: ResearchUser) => void;
+  updateUser: (record: ResearchUser, index?: number) => void;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+export function ResearchUserRow({ data: { item, index }, setModalVisible, updateUser }: ResearchUserRowProps) {
+  const [{ width }] = useState(() => Dimensions.get('window'));
+  const [toggleOverlay, setToggleOverlay] = useState(false);
+  const background = index % 2 === 0 ? BACKGROUND_COLOR_WHITE : BACKGROUND_COLOR_GREY_E5;
+  const cell = [THIN_FONT, styles.cell, { fontSize: width / 20 }];
+
+  function selectUser() {
+    if (text(item.subjectId) === '') setModalVisible(item);
+    else setToggleOverlay((shown) => !shown);
+  }
+
+  return (
+    <View style={{ backgroundColor: background }} testID={`research-row-${index}`}>
+      <View style={styles.row}>
+        {/* The switch stands outside the row's own press area, so switching never opens the dialog. */}
+        <Pressable onPress={selectUser} style={styles.texts} testID={`research-row-${index}-select`}>
+          <Pressable onPress={() => setModalVisible(item)} style={styles.wide} testID={`research-row-${index}-name`}>
+            <Text style={cell}>{text(item.username)}</Text>
+          </Pressable>
+          <View style={styles.wide}>
+            <Text style={cell} testID={`research-row-${index}-date`}>
+              {formatDownloadDate(item.downloadDate)}
+            </Text>
+          </View>
+        </Pressable>
+        <View style={styles.narrow}>
+          <Switch value={item.placeboMode === true} onValueChange={(value) => updateUser({ ...item, placeboMode: value }, index)} testID={`research-row-${index}-placebo`} />
+        </View>
+      </View>
+      {toggleOverlay && (
+        <View style={styles.details} testID={`research-row-${index}-details`}>
+          <Text style={cell}>{`Subject ID: ${text(item.subjectId)}`}</Text>
+          <Text style={cell}>{`Comments: ${text(item.comments)}`}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
+  texts: { flex: 8, flexDirection: 'row', alignItems: 'center' },
+  wide: { flex: 4 },
+  narrow: { flex: 2, alignItems: 'center' },
+  cell: { textAlign: 'left' },
+  details: { paddingHorizontal: 6, paddingBottom: 8 },
+});
