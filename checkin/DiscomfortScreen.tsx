@@ -1,5 +1,30 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// How much pain or physical discomfort the user is in right now. Its CONTINUE records the visit
+// and posts the three answers of the check-in.
+import type { ScreenProps } from '../app/screen';
+import { saveRecentVisitTime } from '../state/actions';
+import { CheckInQuestion, CheckInQuestionSpec } from './daily/CheckInQuestion';
+import { sendForUser, stressEvent } from './daily/trackingEvents';
 
-// Not built yet.
-export const DiscomfortScreen = placeholderScreen('Discomfort');
+export const DISCOMFORT_QUESTION: CheckInQuestionSpec = {
+  answerKey: 'discomfort',
+  lead: 'How much pain or physical\n discomfort are you in',
+  background: '#edeef2',
+  backVisible: true,
+  backRoute: 'Drained',
+  backEvent: 'Pain Back Button Pressed',
+  nextRoute: 'Collective',
+  loggedEvent: 'Logged Pain',
+  continueEvent: 'Pain Continue Button Pressed',
+  beforeContinue: (dispatch) => void dispatch(saveRecentVisitTime()),
+  afterContinue: (dispatch, state) => {
+    const mood = state.moodtracking;
+    sendForUser(dispatch, mood.cognitouser, (userId) => stressEvent(userId, mood));
+  },
+  testID: 'discomfort',
+};
+
+export function DiscomfortScreen({ navigation }: ScreenProps) {
+  return <CheckInQuestion spec={DISCOMFORT_QUESTION} navigation={navigation} />;
+}
+
 export default DiscomfortScreen;
