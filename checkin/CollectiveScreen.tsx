@@ -1,5 +1,83 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The end of the check-in: the three answers, the recommended minutes worked out from them, and
+// the way on to the world map or to the mood reflection. A second after the screen is made the
+// goal becomes the recommended minutes, the week starts again and the dosage is posted.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RouteName } from '../app/routeNames';
+import type { ScreenProps } from '../app/screen';
+import { analytics } from '../services/analytics';
+import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { DashedLine } from './daily/DashedLine';
+import { PictureButton } from './daily/PictureButton';
+import { FeelingHeading, Recommendation, SummaryCard } from './daily/SummaryCard';
+import { dosageEvent, sendForUser } from './daily/trackingEvents';
 
-// Not built yet.
-export const CollectiveScreen = placeholderScreen('Collective');
+const BACK_ICON = require('../assets/images/welcome/back-icon.png');
+const PLAY_ICON = require('../assets/images/welcome/playicon.png');
+export const GOAL_DELAY_MS = 1000;
+
+export function CollectiveScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const stressed = useAppSelector((s) => s.moodtracking.stressed);
+  const drained = useAppSelector((s) => s.moodtracking.drained);
+  const discomfort = useAppSelector((s) => s.moodtracking.discomfort);
+  const minutes = useAppSelector((s) => s.moodtracking.recommendedmintoplay);
+  const started = useRef(false);
+
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(updateRecommendedTime({}));
+    // Not cleared when the screen goes: the goal, the week and the dosage follow the answers
+    // the user has just given, even when they leave within the second.
+    setTimeout(() => {
+      const mood = store.getState().moodtracking;
+      const m = mood.recommendedmintoplay;
+      dispatch(updateGoal({ minutes: m }));
+      dispatch(resetWeeklyStart({ resetgoal: 0 }));
+      sendForUser(dispatch, mood.cognitouser, (userId) => dosageEvent(userId, m));
+    }, GOAL_DELAY_MS);
+  }, [dispatch, store]);
+
+  const moveback = (route: RouteName) => {
+    if (route === 'WorldMap') analytics.eventLog("Play - How You're Feeling");
+    navigation.navigate(route, {});
+  };
+
+  return (
+    <View style={styles.screen} testID="collective">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Pressable onPress={() => moveback('Stressed')} testID="collective-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} hitSlop={12}>
+          <Image source={BACK_ICON} style={styles.backIcon} />
+        </Pressable>
+        <FeelingHeading />
+        <SummaryCard answers={{ stressed, drained, discomfort }} testID="collective-slider" />
+        <View style={styles.lines}>
+          <DashedLine />
+          <View style={styles.gap} />
+          <DashedLine />
+        </View>
+        <Recommendation minutes={minutes} testID="collective-recommendation" />
+        <PictureButton text="PLAY NOW" icon={PLAY_ICON} onPress={() => moveback('WorldMap')} testID="collective-play" />
+        <Text style={styles.invitation}>{'To gain deeper insight into how\n you’re feeling, take a moment\n to reflect on your mood.'}</Text>
+        <PictureButton text="CONTINUE" onPress={() => moveback('Reflect')} testID="collective-continue" />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#edeef2' },
+  content: { paddingTop: 30, paddingBottom: 30 },
+  back: { marginLeft: 20, marginBottom: 8, width: 20, opacity: 0 },
+  backIcon: { width: 20, height: 30 },
+  lines: { marginHorizontal: 24, marginVertical: 16 },
+  gap: { height: 4 },
+  invitation: { fontSize: 15, color: '#6b7185', textAlign: 'center', lineHeight: 21, marginTop: 4 },
+});
+
 export default CollectiveScreen;
