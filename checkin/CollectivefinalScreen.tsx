@@ -1,5 +1,82 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The end of the mood reflection: the check-in's answers, the chosen mood and life areas as
+// pressed diamonds, the journal link and the recommended minutes, with the options menu over it.
+import { useEffect, useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { RouteName } from '../app/routeNames';
+import type { ScreenProps } from '../app/screen';
+import { OptionsMenu } from '../game/OptionsMenu';
+import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
+import { analytics } from '../services/analytics';
+import { REGULAR_FONT } from '../shared/fonts';
+import { updateGoal } from '../state/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { ChosenMood } from './daily/ChosenMood';
+import { DashedLine } from './daily/DashedLine';
+import { PictureButton } from './daily/PictureButton';
+import { FeelingHeading, Recommendation, SummaryCard } from './daily/SummaryCard';
 
-// Not built yet.
-export const CollectivefinalScreen = placeholderScreen('Collectivefinal');
+const MENU_ICON = require('../assets/images/welcome/hamburger.png');
+const BACK_ICON = require('../assets/images/welcome/back-icon.png');
+const PLAY_ICON = require('../assets/images/welcome/playicon.png');
+export const FINAL_GOAL_DELAY_MS = 1000;
+
+export function CollectivefinalScreen({ navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  const mood = useAppSelector((s) => s.moodtracking);
+  const menu = useOptionsMenuHost({ settingsRoute: 'Profilesettings' });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // Not cleared when the screen goes: the goal follows the check-in all the same.
+    setTimeout(() => dispatch(updateGoal({ minutes: store.getState().moodtracking.recommendedmintoplay })), FINAL_GOAL_DELAY_MS);
+  }, [dispatch, store]);
+
+  const moveback = (route: RouteName) => {
+    if (route === 'WorldMap') analytics.eventLog("Play - How You're Feeling");
+    navigation.navigate(route, {});
+  };
+
+  return (
+    <View style={styles.screen} testID="collectivefinal">
+      <ScrollView contentContainerStyle={styles.content}>
+        <FeelingHeading />
+        <SummaryCard answers={{ stressed: mood.stressed, drained: mood.drained, discomfort: mood.discomfort }} testID="collectivefinal-slider" />
+        <View style={styles.lines}>
+          <DashedLine />
+          <View style={styles.gap} />
+          <DashedLine />
+        </View>
+        <ChosenMood activemood={mood.activemood} areas={mood.mood_focus_area} />
+        <Pressable onPress={() => moveback('Journal')} testID="collectivefinal-journal" accessibilityRole="link" style={styles.journal} hitSlop={10}>
+          <Text style={styles.journalText}>Journal</Text>
+          <Image source={BACK_ICON} style={styles.journalArrow} />
+        </Pressable>
+        <Recommendation minutes={mood.recommendedmintoplay} testID="collectivefinal-recommendation" />
+        <PictureButton text="PLAY NOW" icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
+      </ScrollView>
+      <Pressable onPress={menu.open} testID="collectivefinal-menu" accessibilityRole="button" accessibilityLabel="Menu" style={styles.menuButton} hitSlop={10}>
+        <Image source={MENU_ICON} style={styles.menuIcon} />
+      </Pressable>
+      {menu.showOptions ? <OptionsMenu {...menu.menuProps} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#edeef2' },
+  content: { paddingTop: 70, paddingBottom: 30 },
+  menuButton: { position: 'absolute', top: 30, left: 10, zIndex: 2 },
+  menuIcon: { width: 32, height: 24 },
+  lines: { marginHorizontal: 24, marginVertical: 16 },
+  gap: { height: 4 },
+  journal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 24, marginVertical: 12 },
+  journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: '#4f5466', marginRight: 6 },
+  journalArrow: { width: 10, height: 15, transform: [{ scaleX: -1 }] },
+});
+
 export default CollectivefinalScreen;
