@@ -1,5 +1,59 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The private note of the last mood reflection, read-only, under the day it was saved.
+import { ScrollView, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../app/routeNames';
+import type { ScreenProps } from '../app/screen';
+import { REGULAR_FONT } from '../shared/fonts';
+import { useAppSelector } from '../state/hooks';
+import { journalDateLine } from '../checkin/daily/journalDate';
 
-// Not built yet.
-export const JournalScreen = placeholderScreen('Journal');
+const BACK_ICON = require('../assets/images/welcome/back-icon.png');
+
+export function JournalScreen({ navigation }: ScreenProps) {
+  const journal = useAppSelector((s) => s.moodtracking.journal);
+  const journaltime = useAppSelector((s) => s.moodtracking.journaltime);
+  const moveback = (route: RouteName) => navigation.navigate(route, {});
+
+  return (
+    <View style={styles.screen} testID="journal">
+      <View style={styles.top}>
+        <Pressable onPress={() => moveback('Collectivefinal')} testID="journal-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+          <Image source={BACK_ICON} style={styles.back} />
+        </Pressable>
+        <Text style={styles.date} testID="journal-date">
+          {journalDateLine(journaltime)}
+        </Text>
+      </View>
+      <View style={styles.panel}>
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Text style={styles.note} testID="journal-note">
+            {typeof journal === 'string' ? journal : ''}
+          </Text>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#edeef2', paddingTop: 30, paddingBottom: 24 },
+  top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 16 },
+  back: { width: 20, height: 30 },
+  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#B9BDC8', marginLeft: 16, flexShrink: 1 },
+  panel: {
+    flex: 1,
+    width: '90%',
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 16,
+    shadowColor: '#58607a',
+    shadowOpacity: 0.12,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+    overflow: 'hidden',
+  },
+  scroll: { padding: 20 },
+  note: { ...REGULAR_FONT, fontSize: 16, lineHeight: 23, color: '#798095' },
+});
+
 export default JournalScreen;
