@@ -1,5 +1,115 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// "Take time to reflect.": the choice of one mood to focus on, the first screen of the mood check.
+// Opened at the end of the daily check-in (back to Collective, SKIP to the map) or from a menu
+// with showbackbutton "no" (back to the main menu, no SKIP). Every focus clears the mood data.
+import { useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { useFocusEffect } from '../app/screen';
+import type { ScreenProps } from '../app/screen';
+import { analytics } from '../services/analytics';
+import { eventBus } from '../services/eventBus';
+import { MOOD_KEYS, MoodKey } from '../shared/catalogues/ObjectArray';
+import { DiamondToggleHandle, RESET_ALL_MOOD } from '../shared/components/DiamondToggle';
+import { REGULAR_FONT } from '../shared/fonts';
+import { moderateScale } from '../shared/scale';
+import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { MoodButton } from './MoodButton';
+import { MoodLattice } from './reflect/MoodLattice';
 
-// Not built yet.
-export const ReflectScreen = placeholderScreen('Reflect');
+const BACKGROUND = require('../assets/images/welcome/bgimg.png');
+const BACK_ICON = require('../assets/images/welcome/back-icon.png');
+export const POLL_MS = 500;
+
+const anyChosen = (s: StoreState) => MOOD_KEYS.some((k) => s.moodtracking.mood_focus?.[k]);
+
+export function ReflectScreen({ route, navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  // Read once: a later visit with other parameters keeps this screen's mode.
+  const [showbackbutton] = useState(() => route.params?.showbackbutton !== 'no');
+  const [totalactive, setTotalactive] = useState<0 | 1>(0);
+  const [initial] = useState(() => store.getState().moodtracking.mood_focus);
+  const [, redraw] = useState(0);
+  const inputRefs = useRef<Partial<Record<MoodKey, DiamondToggleHandle | null>>>({});
+  const active = useRef<0 | 1>(0);
+
+  useFocusEffect(() => {
+    dispatch(resetMoodData({}));
+    redraw((n) => n + 1);
+    eventBus.emit(RESET_ALL_MOOD, '');
+    const poll = setInterval(() => {
+      active.current = anyChosen(store.getState()) ? 1 : 0;
+      setTotalactive(active.current);
+    }, POLL_MS);
+    return () => clearInterval(poll);
+  });
+
+  const _facesvaluechanged = (pressed: boolean, key?: string) => {
+    if (!key) return;
+    const focus = store.getState().moodtracking.mood_focus ?? {};
+    for (const other of MOOD_KEYS) {
+      if (other === key || !focus[other]) continue;
+      inputRefs.current[other]?.updateState();
+      dispatch(saveMoodFocus({ key: other, value: false }));
+    }
+    if (pressed) analytics.eventLog('Mood Chosen', { value: key });
+    dispatch(saveMoodFocus({ key, value: pressed }));
+    dispatch(setActiveMood({ value: key }));
+  };
+
+  const moveback = (target: 'Focus' | 'WorldMap' | 'Collective') => {
+    if (target === 'Focus') {
+      analytics.eventLog('Continue');
+      if (active.current > 0) navigation.navigate('Focus', {});
+    } else if (target === 'WorldMap') {
+      analytics.eventLog('Mood Screen Skipped');
+      navigation.navigate('WorldMap', {});
+    } else {
+      navigation.navigate(showbackbutton ? 'Collective' : 'MainMenu', {});
+    }
+  };
+
+  return (
+    <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover" testID="reflect">
+      <View style={styles.topBar}>
+        <Pressable onPress={() => moveback('Collective')} testID="reflect-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+          <Image source={BACK_ICON} style={styles.backIcon} />
+        </Pressable>
+        {showbackbutton ? (
+          <Pressable onPress={() => moveback('WorldMap')} testID="reflect-skip" accessibilityRole="button" hitSlop={12}>
+            <Text style={styles.skip}>SKIP</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>Take time</Text>
+        <Text style={styles.heading}>to reflect.</Text>
+        <Text style={styles.question}>Which mood do you </Text>
+        <Text style={styles.question}>want to focus on?</Text>
+        <MoodLattice initial={initial} refs={inputRefs} onValueChange={_facesvaluechanged} />
+        <MoodButton text="CONTINUE" onPress={() => moveback('Focus')} testID="reflect-continue" labelOpacity={totalactive === 1 ? 1 : 0.4} />
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: moderateScale(20),
+    paddingTop: moderateScale(28),
+    minHeight: moderateScale(58),
+  },
+  backIcon: { width: moderateScale(13), height: moderateScale(20) },
+  skip: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95', letterSpacing: 1 },
+  content: { alignItems: 'center', paddingBottom: moderateScale(30) },
+  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: '#9aa0b0', textAlign: 'center' },
+});
+
 export default ReflectScreen;

@@ -1,0 +1,59 @@
+// The nine mood diamonds in six interlocking rows of one, two, one, two, one and two.
+import type { RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
+import { DiamondToggle, DiamondToggleHandle } from '../../shared/components/DiamondToggle';
+import { moderateScale } from '../../shared/scale';
+import type { MoodFocus } from '../../state/slices/moodtracking';
+
+const DIAMOND = require('../../assets/images/welcome/diamond.png');
+const ACTIVE_DIAMOND = require('../../assets/images/welcome/activediamond.png');
+
+const ROWS: MoodKey[][] = [['happy'], ['energized', 'anxious'], ['stressed'], ['drained', 'scared'], ['confused'], ['sad', 'angry']];
+
+export interface MoodLatticeProps {
+  /** The flags when the toggles are made; later changes are the toggles' own. */
+  initial: MoodFocus;
+  refs: RefObject<Partial<Record<MoodKey, DiamondToggleHandle | null>>>;
+  onValueChange: (pressed: boolean, key?: string) => void;
+}
+
+export function MoodLattice({ initial, refs, onValueChange }: MoodLatticeProps) {
+  return (
+    <View style={styles.lattice}>
+      {ROWS.map((row, i) => (
+        <View key={row.join('-')} style={[styles.row, i > 0 && styles.pulledUp]}>
+          {row.map((key) => {
+            const mood = ObjectArray.moodlist[key];
+            return (
+              <DiamondToggle
+                key={key}
+                form="Reflect"
+                ref={(t) => {
+                  if (refs.current) refs.current[key] = t;
+                }}
+                testID={`reflect-mood-${key}`}
+                facekey={key}
+                text={key.toUpperCase()}
+                activecolor={mood.color}
+                faceinactiveimg={mood.inactiveicon}
+                faceactiveimg={mood.activeicon}
+                diamondinactiveimg={DIAMOND}
+                diamondactiveimg={ACTIVE_DIAMOND}
+                state={initial[key] ? 1 : 0}
+                onValueChange={onValueChange}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  lattice: { alignItems: 'center', marginVertical: moderateScale(10) },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  // Half a diamond up, so each row's diamonds sit in the notches of the row above.
+  pulledUp: { marginTop: -moderateScale(50) },
+});
