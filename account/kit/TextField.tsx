@@ -1,0 +1,53 @@
+// The account forms' one-line field: underlined, optionally masked with the eye to unmask it.
+import type { ReactNode } from 'react';
+import { Image, KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { REGULAR_FONT } from '../../shared/fonts';
+import { TEXT_COLOR } from './theme';
+
+const EYE = require('../../assets/images/welcome/eye-icon.png');
+
+export interface TextFieldProps {
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  /** Masks the text; with `onToggleMask` the eye at the right end toggles it. */
+  masked?: boolean;
+  onToggleMask?: () => void;
+  onBlur?: () => void;
+  keyboardType?: KeyboardTypeOptions;
+  /** A control drawn at the field's right end instead of the eye. */
+  accessory?: ReactNode;
+}
+
+export function TextField({ value, onChangeText, placeholder, testID, masked, onToggleMask, onBlur, keyboardType, accessory }: TextFieldProps) {
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor="#9a9fb0"
+        secureTextEntry={masked === true}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType={keyboardType}
+        testID={testID}
+      />
+      {onToggleMask ? (
+        <Pressable onPress={onToggleMask} hitSlop={10} testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
+          <Image source={EYE} style={styles.eye} />
+        </Pressable>
+      ) : null}
+      {accessory}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', width: 280, borderBottomWidth: 1, borderBottomColor: '#9a9fb0', marginVertical: 10 },
+  input: { ...REGULAR_FONT, flex: 1, fontSize: 16, color: TEXT_COLOR, paddingVertical: 8 },
+  eye: { width: 28, height: 15, marginLeft: 8 },
+});

@@ -1,0 +1,72 @@
+// Step 2: e-mail, password and consents; with the employer-data consent on the registration-code
+// path, with the terms alone on the plain path.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureButton } from '../kit/Buttons';
+import { CheckBox } from '../kit/CheckBox';
+import { MessageLine } from '../kit/MessageLine';
+import { TextField } from '../kit/TextField';
+import { kitStyles } from '../kit/theme';
+import { LogInFooter } from './CodeEntryView';
+import { SignUpHeader } from './RegistrationProgress';
+import { passwordHint } from './signUpRules';
+import type { SignUpModel } from './useSignUp';
+
+export function AccountForm({ model, withConsents }: { model: SignUpModel; withConsents: boolean }) {
+  const { entries } = model;
+  const view = withConsents ? 'consentForm' : 'plainForm';
+  return (
+    <View style={styles.view} testID={withConsents ? 'signup-consent-form' : 'signup-plain-form'}>
+      <SignUpHeader step={2} />
+      <Text style={[kitStyles.text, kitStyles.bold, styles.lead]}>Create your account</Text>
+      <TextField value={entries.username} onChangeText={model.setUsername} placeholder="Email" keyboardType="email-address" testID="signup-email" />
+      <TextField
+        value={entries.password}
+        onChangeText={model.setPassword}
+        onBlur={model.hidePasswordHint}
+        placeholder="Password"
+        masked={entries.ispassword}
+        onToggleMask={model.toggleMask}
+        testID="signup-password"
+      />
+      {entries.showpasswordstrength ? (
+        <View style={styles.hint} testID="signup-password-hint">
+          <Text style={styles.hintText}>{passwordHint(view)}</Text>
+        </View>
+      ) : null}
+      <MessageLine message={entries.errormessage} />
+      {withConsents ? (
+        <CheckBox checked={entries.employerrule} onToggle={model.toggleEmployerRule} testID="signup-employer-box">
+          <Text style={[kitStyles.text, styles.left]}>{'I agree to provide anonymized \nusage data to my employer'}</Text>
+        </CheckBox>
+      ) : null}
+      <CheckBox
+        checked={withConsents ? entries.rulecheckedtou : entries.rulechecked}
+        onToggle={withConsents ? model.toggleTermsRule : model.toggleRule}
+        testID="signup-terms-box"
+      >
+        <Pressable onPress={model.legallink} testID="signup-terms-link" accessibilityRole="link">
+          <Text style={[kitStyles.text, styles.left]}>
+            {'I agree to Mirelow \n'}
+            <Text style={kitStyles.underline}>terms of use</Text>
+            {' and '}
+            <Text style={kitStyles.underline}>privacy policy</Text>
+          </Text>
+        </Pressable>
+      </CheckBox>
+      <PictureButton
+        label="CREATE ACCOUNT"
+        onPress={() => void (withConsents ? model.codebasedsignUpsub() : model.signUp())}
+        testID="signup-create"
+      />
+      <LogInFooter onLogIn={model.gotosignup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', width: '100%' },
+  lead: { marginTop: 4, marginBottom: 4 },
+  hint: { backgroundColor: '#fff', borderRadius: 6, padding: 8, width: 300, marginBottom: 4 },
+  hintText: { fontSize: 11, color: '#555', lineHeight: 16 },
+  left: { textAlign: 'left' },
+});

@@ -1,0 +1,60 @@
+// Step 1: the registration code, verified by the corporate back-end.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PictureButton } from '../kit/Buttons';
+import { MessageLine } from '../kit/MessageLine';
+import { TextField } from '../kit/TextField';
+import { kitStyles } from '../kit/theme';
+import { SignUpHeader } from './RegistrationProgress';
+import type { SignUpModel } from './useSignUp';
+
+const QUESTION_MARK = require('../../assets/images/welcome/question-mark.png');
+
+export function CodeEntryView({ model }: { model: SignUpModel }) {
+  const { entries } = model;
+  return (
+    <View style={styles.view} testID="signup-code-entry">
+      <SignUpHeader step={1} />
+      <Text style={[kitStyles.text, styles.lead]}>
+        {'Do you have a '}
+        <Text style={kitStyles.bold}>Registration Code</Text>
+        {'\nfrom your Employer\nor Healthcare Practioner?'}
+      </Text>
+      <TextField
+        value={entries.code}
+        onChangeText={model.setCode}
+        placeholder="Registration Code"
+        testID="signup-code"
+        accessory={
+          <Pressable onPress={model.showCodeHelp} hitSlop={10} testID="signup-code-help" accessibilityRole="button" accessibilityLabel="About the registration code">
+            <Image source={QUESTION_MARK} style={styles.help} />
+          </Pressable>
+        }
+      />
+      <MessageLine message={entries.errormessage} />
+      <PictureButton label="CONTINUE" onPress={() => void model.verifycode()} testID="signup-continue" />
+      <Pressable onPress={model.registerWithoutCode} testID="signup-without-code" accessibilityRole="link">
+        <Text style={[kitStyles.text, kitStyles.underline]}>Register without code</Text>
+      </Pressable>
+      <LogInFooter onLogIn={model.gotosignup} underline />
+    </View>
+  );
+}
+
+/** "Already have an account? Log In" at the foot of every sign-up view. */
+export function LogInFooter({ onLogIn, underline = false }: { onLogIn: () => void; underline?: boolean }) {
+  return (
+    <View style={styles.footer}>
+      <Text style={kitStyles.text}>Already have an account? </Text>
+      <Pressable onPress={onLogIn} testID="signup-login" accessibilityRole="link">
+        <Text style={[kitStyles.text, kitStyles.bold, underline && kitStyles.underline]}>Log In</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center', width: '100%' },
+  lead: { marginVertical: 12 },
+  help: { width: 20, height: 20, marginLeft: 8 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+});
