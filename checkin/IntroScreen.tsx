@@ -1,5 +1,51 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The introduction before the first game: three slides on the globe pager, the last of which
+// starts the first scene with its instruction card; or, with `lastslide` 1, the science page.
+import { useEffect, useMemo, useState } from 'react';
+import type { Navigation, ScreenProps } from '../app/screen';
+import { useFocusEffect } from '../app/screen';
+import { analytics } from '../services/analytics';
+import { IntroSlide } from './slides/IntroSlide';
+import { IntroActions, IntroSlideRecord, introSlides, scienceSlide } from './slides/introSlides';
+import { readLastslide } from './slides/lastslide';
+import { DottedSlidePager, GlobeSlidePager, SlideRenderInfo } from './slides/SlidePager';
 
-// Not built yet.
-export const IntroScreen = placeholderScreen('Intro');
+const noSkipButton = () => null;
+const skipToStressLevel = (navigation: Navigation) => navigation.navigate('StressTracking', { isTutorial: true, backToGlobe: true });
+const ignoreSlideChange = () => undefined;
+
+export function IntroScreen({ route, navigation }: ScreenProps) {
+  const [lastslide, setLastslide] = useState(() => readLastslide(route.params));
+
+  useEffect(() => {
+    analytics.eventLog('Onboarding screen launched');
+  }, []);
+
+  // The parameters can change while the screen waits beneath others: read them at every focus.
+  useFocusEffect(() => setLastslide(readLastslide(route.params)));
+
+  const slides = useMemo(() => {
+    const actions: IntroActions = {
+      skipTutorial: () => {
+        analytics.eventLog('Onboarding screen skipped');
+        skipToStressLevel(navigation);
+      },
+      startFirstGame: () => {
+        analytics.eventLog('Tutorial screen launched');
+        navigation.navigate('GameLevel', { regionKey: 'region-03', isTutorial: false, showfirstscreen: true });
+      },
+      continueFromScience: () => navigation.navigate('StressTracking', { isTutorial: true }),
+    };
+    return { introduction: introSlides(actions), science: [scienceSlide(actions)] };
+  }, [navigation]);
+
+  const common = {
+    renderItem: (info: SlideRenderInfo<IntroSlideRecord>) => <IntroSlide {...info} />,
+    renderSkipButton: noSkipButton,
+    onSkip: () => skipToStressLevel(navigation),
+    onSlideChange: ignoreSlideChange,
+  };
+  if (lastslide === 1) return <DottedSlidePager key="science" slides={slides.science} {...common} />;
+  return <GlobeSlidePager key="introduction" slides={slides.introduction} {...common} />;
+}
+
 export default IntroScreen;
