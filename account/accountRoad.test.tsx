@@ -1,0 +1,103 @@
+// The whole road through the account screens with the real entrance beneath them: sign-up,
+// confirmation, the entrance's automatic sign-in, and the welcome screen.
+import { act, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import { stopNotificationService } from '../app/entrance/NotificationService';
+import { withdrawProcessListeners } from '../app/entrance/processListeners';
+import { renderEntrance } from '../app/entrance/testing/renderEntrance';
+import { navigate } from '../app/navigation';
+import { eventBus } from '../services/eventBus';
+import { recordAnalytics } from '../services/testing/fakeAnalytics';
+import { addLogSink } from '../shared/log';
+import { AuthenticatorScreen } from './AuthenticatorScreen';
+import { AccountWorld, press, setUpAccountWorld, type, typeCode, wait } from './testing/renderAccount';
+
+jest.mock('../platform/push', () => ({ push: require('../app/entrance/testing/doubles').doubles.push.push }));
+jest.mock('../platform/connectivity', () => ({
+  addConnectivityListener: (l: (c: boolean) => void) => require('../app/entrance/testing/doubles').doubles.connectivity.addConnectivityListener(l),
+}));
+jest.mock('../platform/alert', () => ({ showAlert: () => undefined, AlertHost: () => null }));
+jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
+jest.mock('../services/legacy/pushToken', () => ({ savePushToken: jest.fn(async () => undefined) }));
+jest.mock('../services/research/thunks', () => ({
+  login: () => ({ type: 'TEST_LOGIN' }),
+  findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
+}));
+
+const PASSWORD = 'Pa55word!unique';
+let world: AccountWorld;
+let analytics: ReturnType<typeof recordAnalytics>;
+let logged: unknown[];
+let removeSink: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
+  (AppState as unknown as { currentState: string }).currentState = 'active';
+  analytics = recordAnalytics();
+  world = setUpAccountWorld();
+  logged = [];
+  removeSink = addLogSink((context, error) => void logged.push([context, error]));
+});
+afterEach(() => {
+  removeSink();
+  withdrawProcessListeners();
+  stopNotificationService();
+  world.end();
+  analytics.restore();
+  jest.useRealTimers();
+});
+
+async function openAfterDemo() {
+  const r = renderEntrance({}, { NewScreen: AuthenticatorScreen });
+  await wait(3000);
+  expect(r.top().routeName).toBe('Onboarding');
+  act(() => {
+    r.store.dispatch(navigate('NewScreen', { showflowers: true, delays: 5.589 }));
+    eventBus.emit('showflowers', true);
+  });
+  await wait(1);
+  act(() => eventBus.emit('showflowers', false));
+  return r;
+}
+
+const secretSeen = (value: unknown) => JSON.stringify(value ?? null).includes(PASSWORD);
+
+test('sign-up and confirmation end on the welcome screen, signed in, with the password held nowhere', async () => {
+  const r = await openAfterDemo();
+  await press('signup-without-code');
+  type('signup-email', 'ann@example.com');
+  type('signup-password', PASSWORD);
+  await press('signup-terms-box');
+  await press('signup-create');
+  expect(r.store.getState().moodtracking.temporaryemail).toBe('ann@example.com');
+
+  typeCode('confirm-code', world.identity.codeFor('ann@example.com')!);
+  await press('confirm-verify');
+  await wait(100);
+
+  expect(world.identity.callsOf('signIn')[0].args).toEqual(['ann@example.com']);
+  expect(r.top().routeName).toBe('Welcome');
+  const mood = r.store.getState().moodtracking;
+  expect(mood.cognitouser?.username).toBe(world.identity.accounts.get('ann@example.com')!.sub);
+  expect(mood.userrole).not.toBe('guest');
+  expect([mood.temporaryemail, mood.temporarypassword]).toEqual(['', '']);
+  // Beneath the welcome screen the account route shows the entrance in place of the forms.
+  expect(screen.queryByTestId('signup-page')).toBeNull();
+  expect(screen.queryByTestId('confirm-page')).toBeNull();
+  expect(analytics.names()).toContain('Registered');
+  expect(analytics.events.some(secretSeen)).toBe(false);
+  expect(logged.some(secretSeen)).toBe(false);
+});
+
+test('an existing user signs in from the sign-up form and arrives on the welcome screen', async () => {
+  world.identity.addAccount('bob@example.com', PASSWORD);
+  const r = await openAfterDemo();
+  await press('signup-login');
+  type('signin-email', 'bob@example.com');
+  type('signin-password', PASSWORD);
+  await press('signin-submit');
+  await wait(100);
+  expect(r.top().routeName).toBe('Welcome');
+  expect(analytics.names()).toContain('login (Normal)');
+  expect(analytics.events.some(secretSeen)).toBe(false);
+});
