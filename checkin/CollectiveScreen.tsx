@@ -1,12 +1,13 @@
 // The end of the check-in: the three answers, the recommended minutes worked out from them, and
 // the way on to the world map or to the mood reflection. A second after the screen is made the
 // goal becomes the recommended minutes, the week starts again and the dosage is posted.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
+import { REGULAR_FONT } from '../shared/fonts';
 import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 20, height: 30 },
   lines: { marginHorizontal: 24, marginVertical: 16 },
   gap: { height: 4 },
-  invitation: { fontSize: 15, color: '#6b7185', textAlign: 'center', lineHeight: 21, marginTop: 4 },
+  invitation: { ...REGULAR_FONT, fontSize: 15, color: '#6b7185', textAlign: 'center', lineHeight: 21, marginTop: 4 },
 });
 
 export default CollectiveScreen;

@@ -2,7 +2,7 @@
 // answers as they stand at the press, then leads to the anxiety question, or to the main menu
 // on a second visit the same day.
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
@@ -67,7 +67,8 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
   );
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} testID="mentalstrength">
+    <View style={styles.screen} testID="mentalstrength">
+      <Image source={BACKGROUND} style={styles.background} resizeMode="cover" />
       <View style={styles.panel}>
         <Text style={styles.text}>
           <Text style={styles.bold}>{'Over the last 2 weeks, '}</Text>
@@ -85,12 +86,13 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
           <PictureButton text="CONTINUE" onPress={movetostressedscreen} testID="mentalstrength-continue" />
         </View>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
+  background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   panel: { flex: 1, backgroundColor: '#f7f8fa', paddingTop: 40, paddingHorizontal: 24 },
   items: { height: '80%', justifyContent: 'space-evenly' },
   text: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },

@@ -26,7 +26,7 @@
  * - `hideicon` (0): non-zero leaves the face out (not the Reflect form).
  * - `textstyle`: laid over the label's style (not the Reflect form).
  * - `disabled` (0): non-zero makes taps change nothing; the touch feedback still shows (not the Reflect form).
- * - `testID`: the touchable's test id; its `accessibilityState.selected` is the pressed state.
+ * - `testID`: the touchable's test id; its `aria-selected` is the pressed state.
  *
  * The ref (`DiamondToggleHandle`) offers `updateState()` in the Reflect and Focus forms: the toggle
  * is set to not pressed without calling the host (a host calls it on toggles another choice displaces).
@@ -159,7 +159,7 @@ export const DiamondToggle = forwardRef<DiamondToggleHandle, DiamondToggleProps>
   ];
 
   return (
-    <TouchableOpacity onPress={changestate} testID={props.testID} accessibilityRole="button" accessibilityState={{ selected: pressed }}>
+    <TouchableOpacity onPress={changestate} testID={props.testID} role="button" aria-selected={pressed}>
       <Diamond source={pressed ? props.diamondactiveimg : props.diamondinactiveimg} style={[box, styles.centreAcross]}>
         {showFace && face ? <Image source={face} style={[styles.face, form.faceGap ? { marginBottom: moderateScale(form.faceGap) } : null]} /> : null}
         {props.text ? <Text style={label}>{props.text}</Text> : null}

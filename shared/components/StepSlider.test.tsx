@@ -30,7 +30,7 @@ function draw(props: Partial<StepSliderProps> = {}) {
 }
 
 const area = () => screen.getByTestId('slider');
-const shown = () => area().props.accessibilityValue.now as number | undefined;
+const shown = () => area().props['aria-valuenow'] as number | undefined;
 const finger = (name: 'responderGrant' | 'responderMove' | 'responderRelease', x: number) =>
   fireEvent(area(), name, { nativeEvent: { locationX: x, pageX: 1000 + x, pageY: 0, touches: [], changedTouches: [] } });
 /** A drag from `from` through each x of `through`, let go at the last. */

@@ -178,8 +178,11 @@ export function StepSlider(props: StepSliderProps) {
           testID={testID}
           style={StyleSheet.absoluteFill}
           accessible
-          accessibilityRole="adjustable"
-          accessibilityValue={{ min: 1, max: STEP_COUNT, now: step, text: step ? items[step - 1]?.replace(/\s*\n\s*/g, ' ') : undefined }}
+          role="slider"
+          aria-valuemin={1}
+          aria-valuemax={STEP_COUNT}
+          aria-valuenow={step}
+          aria-valuetext={step ? items[step - 1]?.replace(/\s*\n\s*/g, ' ') : undefined}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAccessibilityAction}
           onStartShouldSetResponder={() => true}

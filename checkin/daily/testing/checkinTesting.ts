@@ -54,6 +54,6 @@ export function setSlider(testID: string, step: number) {
   fireEvent(area, 'responderRelease', at);
 }
 
-export const sliderShows = (testID: string) => screen.getByTestId(testID).props.accessibilityValue.now as number | undefined;
+export const sliderShows = (testID: string) => screen.getByTestId(testID).props['aria-valuenow'] as number | undefined;
 
 export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
