@@ -70,7 +70,7 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2' },
   content: { paddingTop: 70, paddingBottom: 30 },
-  menuButton: { position: 'absolute', top: 30, left: 10, zIndex: 2 },
+  menuButton: { position: 'absolute', top: 30, left: 10 },
   menuIcon: { width: 32, height: 24 },
   lines: { marginHorizontal: 24, marginVertical: 16 },
   gap: { height: 4 },
