@@ -1,5 +1,108 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// The first-run questionnaire: three introductory pages, five questions, a calculating notice and
+// the goal page, under a progress line. The pages reach this screen only over the bus; the screen
+// stores the answers, has the recommended minutes computed, marks the answers as waiting to be
+// sent, logs the walk through the pages and at the end hands over to the guided demo.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { config } from '../app/config';
+import type { ScreenProps } from '../app/screen';
+import { analytics } from '../services/analytics';
+import { eventBus } from '../services/eventBus';
+import { saveMoodTracking, saveRecentVisitTime, updateInitialEntry, updateRecommendedTime } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { siteRoot } from '../world/mainmenu/menuActions';
+import { arrivalLog, FIRST_QUESTION_PAGE } from './onboarding/arrivals';
+import { GoalPage } from './onboarding/GoalPage';
+import { CalculatingPage, ExplainerPage, FeaturesPage, IntroPage } from './onboarding/InfoPages';
+import { QuestionPage } from './onboarding/QuestionPage';
+import { ANSWER_KEYS, QUESTIONS } from './onboarding/questions';
+import { StepIndicator } from './onboarding/StepIndicator';
+import { SwipePager, SwipePagerHandle } from './onboarding/SwipePager';
 
-// Not built yet.
-export const OnboardingScreen = placeholderScreen('Onboarding');
+export const PAGE_COUNT = 10;
+export const CALCULATING_PAGE = 8;
+export const GOAL_PAGE = 9;
+export const WAITING_DELAY_MS = 1000;
+export const DEMO_PARAMS = { isTutorial: true, regionKey: 'region-03' } as const;
+
+export function legalPageUrl(): string {
+  return `${siteRoot(config.siteUrl)}legal/`;
+}
+
+export function OnboardingScreen({ route, navigation }: ScreenProps) {
+  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
+  const [currentPage, setCurrentPage] = useState(0);
+  const [scrollenabled, setScrollenabled] = useState(true);
+  const pager = useRef<SwipePagerHandle>(null);
+  const latest = useRef({ navigation, routeKey: route.key });
+  latest.current = { navigation, routeKey: route.key };
+
+  const pages = useMemo(
+    () => [<IntroPage key="intro" />, <FeaturesPage key="features" />, <ExplainerPage key="explainer" />, ...QUESTIONS.map((q) => <QuestionPage key={q.key} question={q} />), <CalculatingPage key="calculating" />, <GoalPage key="goal" />],
+    [],
+  );
+
+  useEffect(() => {
+    const movable = () => pager.current !== null && pager.current.index() !== CALCULATING_PAGE;
+    const offs = [
+      eventBus.on('changeslide', (page, key, value) => {
+        const p = Number(page);
+        if (movable()) pager.current!.scrollBy(p - pager.current!.index());
+        if (typeof key === 'string' && (ANSWER_KEYS as readonly string[]).includes(key)) dispatch(saveMoodTracking({ key, value }));
+        if (movable()) setCurrentPage(p);
+        if (p === CALCULATING_PAGE) {
+          dispatch(updateRecommendedTime({}));
+          // A step the user took: it runs to its end even when the screen has gone.
+          setTimeout(() => {
+            dispatch(updateInitialEntry({ value: true }));
+            eventBus.emit('recommendedtimeupdated', store.getState().moodtracking.recommendedmintoplay);
+          }, WAITING_DELAY_MS);
+        }
+      }),
+      eventBus.on('redirectonwelcomescreen', () => {
+        if (pager.current) pager.current.scrollBy(GOAL_PAGE - pager.current.index());
+      }),
+      eventBus.on('redirectToGamePractice', () => {
+        const { navigation: nav, routeKey } = latest.current;
+        // Off the stack goes the questionnaire itself, whatever may have opened above it.
+        nav.goBackFrom(routeKey);
+        nav.navigate('GamePractice', { ...DEMO_PARAMS });
+      }),
+      eventBus.on('openprivacypage', () => latest.current.navigation.navigate('Rwebview', { url: legalPageUrl() })),
+      eventBus.on('redirectToSigin', () => latest.current.navigation.navigate('NewScreen', { isTutorial: true })),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    dispatch(saveRecentVisitTime());
+  }, [dispatch]);
+
+  const onArrival = (n: number) => {
+    const log = arrivalLog(n);
+    if (log) {
+      const { label } = log;
+      if (!label) analytics.eventLog(log.name);
+      // Logged when the delay ends, with the answer held then; it still runs if the screen has gone.
+      else setTimeout(() => analytics.eventLog(log.name, { value: label(store.getState().moodtracking) }), log.delayMs);
+    }
+    if (n === FIRST_QUESTION_PAGE) setScrollenabled(false);
+    setCurrentPage(n);
+  };
+
+  return (
+    <View style={styles.screen} testID="onboarding">
+      <StepIndicator stepCount={PAGE_COUNT} currentPosition={currentPage} />
+      <SwipePager ref={pager} testID="onboarding-pager" pages={pages} initialIndex={0} scrollEnabled={scrollenabled} onIndexChanged={onArrival} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#E6E7ED' },
+});
+
 export default OnboardingScreen;
