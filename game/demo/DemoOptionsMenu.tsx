@@ -1,9 +1,8 @@
 // The demo's own options menu: the look and fades of the game's options menu, with its own
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
-import { Linking } from 'react-native';
 import { config } from '../../app/config';
+import { openExternal } from '../../platform/openExternal';
 import { analytics } from '../../services/analytics';
-import { logError } from '../../shared/log';
 import { useAppSelector } from '../../state/hooks';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';
@@ -25,10 +24,6 @@ export function siteLabel(url: string): string {
   return url.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '').toUpperCase();
 }
 
-function openOutside(url: string) {
-  Linking.openURL(url).catch((error) => logError('demo options: open address', error));
-}
-
 export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
   const { animation, onClose } = props;
   const isSuper = useAppSelector((s) => s.auth.isSuper);
@@ -40,7 +35,7 @@ export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
       id: 'about',
       onPress: () => {
         analytics.eventLog('Play Settings', { value: 'About' });
-        openOutside(config.siteUrl);
+        void openExternal.openPage(config.siteUrl);
       },
     },
     {
@@ -48,7 +43,7 @@ export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
       id: 'feedback',
       onPress: () => {
         analytics.eventLog('Play Settings', { value: 'Feedback' });
-        openOutside(`mailto:${config.supportEmail}`);
+        void openExternal.openMail(config.supportEmail);
       },
     },
     { text: 'TERMS', id: 'terms', onPress: props.openTerms },
