@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PAGE_COLOUR },
   content: { paddingHorizontal: scale(22), paddingBottom: scale(30) },
   caption: { ...REGULAR_FONT, fontSize: scale(12), color: CAPTION_GREY, marginTop: scale(18), marginBottom: scale(8) },
-  field: { height: scale(48), justifyContent: 'center', paddingHorizontal: scale(14) },
+  field: { width: '100%', height: scale(48), justifyContent: 'center', paddingHorizontal: scale(14) },
   fieldPicture: { resizeMode: 'stretch' },
   email: { ...REGULAR_FONT, fontSize: scale(14), color: TEXT_GREY, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(12) },

@@ -20,7 +20,7 @@ export function LogoutButton({ onPress, testID = 'settings-logout' }: { onPress?
 }
 
 const styles = StyleSheet.create({
-  button: { height: scale(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scale(24) },
+  button: { width: '100%', height: scale(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: scale(24) },
   picture: { resizeMode: 'stretch' },
   icon: { width: scale(20), height: scale(20), marginRight: scale(10) },
   text: { ...REGULAR_FONT, fontSize: scale(16), color: LOGOUT_RED },
