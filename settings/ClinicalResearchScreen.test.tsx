@@ -39,9 +39,12 @@ async function open(first: ResearchUser[] | Error = [ana, ben]) {
 }
 
 beforeEach(() => {
+  // The list draws its cells in batches on timers; held here so none lands after a test.
+  jest.useFakeTimers();
   mockRequests.fetch.length = 0;
   mockRequests.update.length = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('research list pages', () => {
   test('loads page 1 with an empty search, then appends each next page; an empty page still counts', async () => {
