@@ -19,3 +19,20 @@ export function streakCounter(): StreakCounter {
 }
 
 export const goldStreak = streakCounter();
+
+/**
+ * `system` (a Feedback system counting on `goldStreak`) run on another counter: the process's
+ * streak is lent `counter`'s value for the frame and given back afterwards.
+ */
+export function withStreak<E, I>(counter: StreakCounter, system: (entities: E, input: I) => E): (entities: E, input: I) => E {
+  return (entities, input) => {
+    const own = goldStreak.value;
+    goldStreak.set(counter.value);
+    try {
+      return system(entities, input);
+    } finally {
+      counter.set(goldStreak.value);
+      goldStreak.set(own);
+    }
+  };
+}

@@ -2,7 +2,7 @@
 // `animation`, a close icon, a column of text items, the research user's name after a shake, and
 // the two sound switches. Each menu gives its own items; the layer never navigates.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { addShakeListener } from '../../platform/shake';
 import { fullScreenHeight } from '../../platform/screenHeight';
 import { ScaledImage } from '../../shared/components/ScaledImage';
@@ -33,9 +33,23 @@ export interface OptionsMenuLayerProps {
   items: readonly MenuItem[];
   /** Prefix of the controls' test ids; the layer itself is `<testID>-menu`. */
   testID: string;
+  /** Where an older menu's look differs; the defaults are the options menu's own. */
+  look?: MenuLook;
 }
 
-export function OptionsMenuLayer({ animation, onClose, items, testID }: OptionsMenuLayerProps) {
+export interface MenuLook {
+  /** Items and switches act while the layer fades out too (default: only the close icon does). */
+  actsWhileClosing?: boolean;
+  /** A shake shows the research user's name (default true). */
+  shakeShowsName?: boolean;
+  /** Space above and below each item, in points. */
+  itemSpacing?: number;
+  /** The close icon's place, instead of 15 from the top and the right. */
+  closePlace?: ViewStyle;
+}
+
+export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} }: OptionsMenuLayerProps) {
+  const { actsWhileClosing = false, shakeShowsName = true, itemSpacing, closePlace } = look;
   const dispatch = useAppDispatch();
   const username = useAppSelector((s) => s.user.user?.username);
   const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
@@ -45,7 +59,7 @@ export function OptionsMenuLayer({ animation, onClose, items, testID }: OptionsM
   const [{ width }] = useState(() => Dimensions.get('window'));
   const opacity = useRef(new Animated.Value(0)).current;
 
-  useEffect(() => addShakeListener(() => setShowUsername(true)), []);
+  useEffect(() => (shakeShowsName ? addShakeListener(() => setShowUsername(true)) : undefined), [shakeShowsName]);
 
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: animation === 'fadeOut' ? 0 : 1, duration: MENU_FADE_MS, useNativeDriver: USE_NATIVE_DRIVER });
@@ -53,19 +67,19 @@ export function OptionsMenuLayer({ animation, onClose, items, testID }: OptionsM
     return () => fade.stop();
   }, [animation, opacity]);
 
-  // Nothing but the close icon acts while the menu fades out.
+  // Nothing but the close icon acts while the menu fades out (unless the look says otherwise).
   const unlessClosing = (act: () => void) => () => {
-    if (animation !== 'fadeOut') act();
+    if (animation !== 'fadeOut' || actsWhileClosing) act();
   };
   // The switch follows whether the music plays now; its picture follows the setting.
   const pressMusic = unlessClosing(() => dispatch(musicPlaying ? gameMusicOff() : gameMusicOn()));
   const pressEffects = unlessClosing(() => dispatch(soundEffects ? soundEffectsOff() : soundEffectsOn()));
 
   const closeSide = (75 * width) / 749;
-  const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }];
+  const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }, itemSpacing === undefined ? null : { marginVertical: itemSpacing }];
   return (
     <Animated.View style={[styles.layer, { width, height: fullScreenHeight(), opacity }]} testID={`${testID}-menu`}>
-      <Pressable onPress={onClose} style={styles.close} testID={`${testID}-close`} accessibilityRole="button">
+      <Pressable onPress={onClose} style={closePlace ? [styles.closeBase, closePlace] : [styles.closeBase, styles.close]} testID={`${testID}-close`} accessibilityRole="button">
         <Image source={CLOSE_ICON} style={{ width: closeSide, height: closeSide }} />
       </Pressable>
       <View style={styles.items}>
@@ -96,7 +110,8 @@ export function OptionsMenuLayer({ animation, onClose, items, testID }: OptionsM
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, backgroundColor: 'rgba(255,255,255,0.9)' },
-  close: { position: 'absolute', top: 15, right: 15, zIndex: 1 },
+  closeBase: { position: 'absolute', zIndex: 1 },
+  close: { top: 15, right: 15 },
   items: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   item: { letterSpacing: 3, color: '#333', textAlign: 'center', marginVertical: 8 },
   username: { color: '#333', marginTop: 8 },

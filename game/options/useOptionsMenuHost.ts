@@ -17,8 +17,11 @@ export interface OptionsMenuHostOptions {
   closeAfterClinicalResearch?: boolean;
 }
 
-/** Whether a menu is shown, and its fade: it opens at once, closes after the fade, or goes at once. */
-export function useMenuPresence() {
+/**
+ * Whether a menu is shown, and its fade: it opens at once, goes `closeAfterMs` after its close
+ * (the fade's length unless a host waits longer), or goes at once.
+ */
+export function useMenuPresence(closeAfterMs = MENU_FADE_MS) {
   const [showOptions, setShowOptions] = useState(false);
   const [animation, setAnimation] = useState<MenuAnimation>('fadeIn');
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -42,8 +45,8 @@ export function useMenuPresence() {
     closing.current = setTimeout(() => {
       closing.current = null;
       setShowOptions(false);
-    }, MENU_FADE_MS);
-  }, []);
+    }, closeAfterMs);
+  }, [closeAfterMs]);
 
   /** Removes the menu at once, without the fade (the hardware back button). */
   const hideNow = useCallback(() => {

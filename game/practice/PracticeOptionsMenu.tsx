@@ -1,0 +1,53 @@
+// The practice level's own options menu: the look of the game's options menu with its own items,
+// each calling its own host callback; ABOUT and FEEDBACK act in the menu. Every control acts
+// also while the menu fades out, and a shake shows nothing.
+import { Dimensions } from 'react-native';
+import { config } from '../../app/config';
+import { openExternal } from '../../platform/openExternal';
+import { analytics } from '../../services/analytics';
+import { useAppSelector } from '../../state/hooks';
+import { MenuItem, MenuLook, OptionsMenuLayer } from '../options/OptionsMenuLayer';
+import type { MenuAnimation } from '../options/useOptionsMenuHost';
+
+export interface PracticeOptionsMenuProps {
+  animation: MenuAnimation;
+  onClose: () => void;
+  onGlobePress: () => void;
+  onWorldMapPress: () => void;
+  openTerms: () => void;
+  openClinicalResearch: () => void;
+}
+
+function practiceLook(): MenuLook {
+  const { width, height } = Dimensions.get('window');
+  return { actsWhileClosing: true, shakeShowsName: false, itemSpacing: height / 25, closePlace: { left: width * 0.85, top: 15 } };
+}
+
+export function PracticeOptionsMenu(props: PracticeOptionsMenuProps) {
+  const isSuper = useAppSelector((s) => s.auth.isSuper);
+  const items: MenuItem[] = [
+    { text: 'GLOBE', id: 'globe', onPress: props.onGlobePress },
+    { text: 'REGIONS', id: 'regions', onPress: props.onWorldMapPress },
+    {
+      text: 'ABOUT',
+      id: 'about',
+      onPress: () => {
+        analytics.eventLog('Play Settings', { value: 'About' });
+        void openExternal.openPage(config.siteUrl);
+      },
+    },
+    {
+      text: 'FEEDBACK',
+      id: 'feedback',
+      onPress: () => {
+        analytics.eventLog('Play Settings', { value: 'Feedback' });
+        void openExternal.openMail(config.supportEmail);
+      },
+    },
+    { text: 'TERMS', id: 'terms', onPress: props.openTerms },
+    ...(isSuper ? [{ text: 'CLINICAL RESEARCH', id: 'clinical-research', onPress: props.openClinicalResearch }] : []),
+  ];
+  return <OptionsMenuLayer animation={props.animation} onClose={props.onClose} items={items} testID="practice-options" look={practiceLook()} />;
+}
+
+export default PracticeOptionsMenu;

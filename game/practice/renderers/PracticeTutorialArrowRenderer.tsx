@@ -1,0 +1,47 @@
+// The practice's tutorial overlay: no tips and no banner, only a black bar along the start of
+// the path holding the region's arrow picture. It fades in like the game's overlay.
+import { memo } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+import { PATH_FADEIN_TIME } from '../constants';
+import type { TutorialArrowProps } from '../../renderers/TutorialArrowRenderer';
+import { useFadeIn } from '../../renderers/useProgress';
+import type { PathItem } from '../../types';
+
+export const ARROW_BAR_HEIGHT = 31;
+
+/** The bar's box before its 45-degree turn about its centre: d long, d = the path's drop from first to last item. */
+export function arrowBar(path: readonly PathItem[]): { left: number; top: number; width: number; height: number } | undefined {
+  const first = path[0];
+  const last = path[path.length - 1];
+  if (!first || !last) return undefined;
+  const d = last.y - first.y;
+  return { left: first.x - d + 60, top: first.y, width: Math.max(0, d), height: ARROW_BAR_HEIGHT };
+}
+
+function Overlay({ arrow, path }: TutorialArrowProps) {
+  const opacity = useFadeIn(PATH_FADEIN_TIME + 200);
+  const bar = arrowBar(path);
+  if (!bar) return null;
+  return (
+    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="practice-arrow">
+      <View style={[styles.bar, bar]} testID="practice-arrow-bar">
+        <Image source={arrow.imgarr} style={{ width: bar.width, height: bar.height }} resizeMode="contain" />
+      </View>
+    </Animated.View>
+  );
+}
+
+function PracticeTutorialArrow(props: TutorialArrowProps) {
+  // Keyed by the round: the overlay fades in anew for each round.
+  return <Overlay key={props.index} {...props} />;
+}
+
+export const PracticeTutorialArrowRenderer = memo(
+  PracticeTutorialArrow,
+  (a, b) => a.arrow === b.arrow && a.position === b.position && a.ratio === b.ratio && a.index === b.index && a.path === b.path,
+);
+
+const styles = StyleSheet.create({
+  layer: StyleSheet.absoluteFill,
+  bar: { position: 'absolute', backgroundColor: '#000', transform: [{ rotate: '45deg' }], alignItems: 'center', justifyContent: 'center' },
+});
