@@ -41,7 +41,7 @@ function open(mood = {}) {
         nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } },
       }),
     /** The step on the progress line and the page the pager was last sent to. */
-    where: () => ({ step: screen.getByTestId('onboarding-progress').props.accessibilityValue.now, sentTo: (scrollTo.mock.calls.at(-1)?.[0]?.x ?? 0) / W }),
+    where: () => ({ step: screen.getByTestId('onboarding-progress').props['aria-valuenow'], sentTo: (scrollTo.mock.calls.at(-1)?.[0]?.x ?? 0) / W }),
     canSwipe: () => pager().props.scrollEnabled,
     answer: (key: string, n: number) => {
       fireEvent.press(screen.getByTestId(`answer-${key}-${n}`));

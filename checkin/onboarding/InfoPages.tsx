@@ -26,8 +26,8 @@ export function IntroPage() {
           {'Sometimes we get stuck in a\ncycle of stress and anxiety.\n'}
           <Text style={[styles.bold, styles.tilde]}>~</Text>
           <Text style={styles.bold}>{'\nBreak the cycle by playing\nMirelow.'}</Text>
-          {'\n'}
         </Text>
+        {/* An empty line between the two blocks. */}
         <Text style={[styles.text, styles.intro, styles.spaced]}>
           {'Scientific studies show that\nbrief, daily use reduces\nstress & anxiety and builds\nstress resilience over time.'}
         </Text>
@@ -60,7 +60,7 @@ export function FeaturesPage() {
           <View key={f.title} style={[styles.feature, { marginHorizontal: width / 10 }]}>
             <TouchableOpacity testID={`feature-icon-${i}`} onPress={() => undefined}>
               <View style={[styles.circle, { width: sizes.circles[i], height: sizes.circles[i] }]} testID={`feature-circle-${i}`}>
-                <Image source={pictures.circle} style={StyleSheet.absoluteFill} resizeMode="contain" />
+                <Image source={pictures.circle} style={[styles.disc, { width: sizes.circles[i], height: sizes.circles[i] }]} resizeMode="contain" />
                 <Image source={f.icon} style={{ width: sizes.icons[i], height: sizes.icons[i] }} resizeMode="contain" />
               </View>
             </TouchableOpacity>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   lowerHalf: { width: '100%', height: '50%' },
   text: { ...REGULAR_FONT, color: GREY, textAlign: 'center' },
   intro: { fontSize: 22 },
-  spaced: { lineHeight: 30 },
+  spaced: { lineHeight: 30, marginTop: 22 },
   bold: { fontWeight: 'bold' },
   tilde: { fontSize: 40 },
   size24: { fontSize: 24 },
@@ -125,6 +125,7 @@ const styles = StyleSheet.create({
   features: { flex: 1, justifyContent: 'space-evenly', marginBottom: 170 },
   feature: { flexDirection: 'row', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },
+  disc: { position: 'absolute', top: 0, left: 0 },
   featureTexts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
   privacy: { position: 'absolute', bottom: 150, left: 0, right: 0 },
   spinner: { position: 'absolute', left: 30, top: 30 },

@@ -164,7 +164,7 @@ export function SlidePager<T extends SlideRecord>(props: SlidePagerProps<T>): Re
   };
 
   const renderPage = ({ item, index }: ListRenderItemInfo<T>) => (
-    <View style={[styles.page, { width: size.width }]} testID={`slide-${item.key}`}>
+    <View style={[styles.page, { width: size.width, height: size.height }]} testID={`slide-${item.key}`}>
       {renderItem({ item, index, dimensions: size })}
     </View>
   );

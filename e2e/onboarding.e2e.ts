@@ -1,0 +1,127 @@
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { appState, topRoute, waitForApp } from './helpers';
+import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
+
+type Hooks = {
+  identity: {
+    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
+    confirmSignUp(u: string, c: string): Promise<string>;
+    signIn(u: string, p: string): Promise<unknown>;
+  };
+};
+declare const __mirelowServices: Hooks;
+
+type Posted = { eventType: string; eventSubtype: string; userId: string; user_id: string; eventData: unknown[] };
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __mirelow: { getState(): { nav: { routes: { routeName: string }[] } } } }).__mirelow.getState().nav.routes.map((r) => r.routeName),
+  );
+}
+
+/** One finger dragged across the pager from right to left, as a swipe to the next page. */
+async function swipeLeft(page: Page): Promise<void> {
+  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y, id: 1 }] });
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.1;
+  await touch('touchStart', from);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+async function progressStep(page: Page): Promise<number> {
+  return Number(await page.getByTestId('onboarding-progress').getAttribute('aria-valuenow'));
+}
+
+async function corporateEvents(request: APIRequestContext, userId: string): Promise<Posted[]> {
+  const { events } = await inspect<{ events: Posted[] }>(request, 'corporate');
+  return events.filter((e) => e.userId === userId);
+}
+
+/** From a fresh start through the ten pages; returns with the goal page showing its minutes. */
+async function answerQuestionnaire(page: Page, answers: Record<string, number>): Promise<void> {
+  await page.goto('/');
+  await waitForApp(page);
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
+  await expect(page.getByTestId('intro-page')).toBeInViewport();
+
+  for (const step of [1, 2, 3]) {
+    await swipeLeft(page);
+    await expect.poll(() => progressStep(page)).toBe(step);
+  }
+  // From the first question on, a swipe no longer moves the pager.
+  await expect(page.getByTestId('question-page-feeling')).toBeInViewport();
+  await swipeLeft(page);
+  await page.waitForTimeout(400);
+  expect(await progressStep(page)).toBe(3);
+
+  for (const [key, n] of Object.entries(answers)) {
+    await expect(page.getByTestId(`question-page-${key}`)).toBeInViewport();
+    await page.getByTestId(`answer-${key}-${n}`).tap();
+  }
+  await expect(page.getByTestId('calculating-page')).toBeInViewport();
+  await expect(page.getByTestId('goal-page')).toBeInViewport({ timeout: 3000 });
+}
+
+test('a new user answers the ten pages and PLAY NOW opens the guided demo in the questionnaire\'s place', async ({ page }) => {
+  await answerQuestionnaire(page, { feeling: 2, worry: 1, stressed: 3, drained: 2, discomfort: 1 });
+  await expect(page.getByTestId('goal-minutes')).toHaveText('9');
+  expect(await progressStep(page)).toBe(9);
+  expect(await appState(page, 'moodtracking')).toMatchObject({ feeling: 2, worry: 1, stressed: 3, drained: 2, discomfort: 1, recommendedmintoplay: 9, intialvalue: true });
+
+  // The explanation closes only by its OK.
+  await page.getByTestId('goal-learn-more').tap();
+  await expect(page.getByTestId('alert-message')).toContainText('we calculate your daily gameplay goal');
+  await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
+  await expect(page.getByTestId('alert')).toBeVisible();
+  await page.getByTestId('alert-button-0').tap();
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+
+  await page.getByTestId('goal-play-now').tap();
+  await expect.poll(() => topRoute(page)).toBe('GamePractice');
+  expect(await stack(page)).toEqual(['Entrance', 'GamePractice']);
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+});
+
+test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answers, then the dosage', async ({ page, request }) => {
+  await answerQuestionnaire(page, { feeling: 4, worry: 3, stressed: 1, drained: 1, discomfort: 4 });
+  await expect(page.getByTestId('goal-minutes')).toHaveText('12');
+  await page.getByTestId('goal-play-now').tap();
+  await expect.poll(() => topRoute(page)).toBe('GamePractice');
+
+  // The account is made and signed in by the identity service; the entrance then opens the welcome screen.
+  await waitForServices(page);
+  const email = uniqueEmail('welcome');
+  const password = 'Passw0rd!';
+  const { userSub } = await page.evaluate(
+    ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    [email, password],
+  );
+  const code = await confirmationCode(request, email);
+  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
+  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Welcome');
+  await expect(page.getByTestId('slide-something')).toContainText('WELCOME');
+  expect(await corporateEvents(request, userSub)).toEqual([]);
+
+  await page.getByTestId('welcome-begin').tap();
+  await expect.poll(() => topRoute(page)).toBe('MainMenu');
+  await expect.poll(async () => (await corporateEvents(request, userSub)).length, { timeout: 5000 }).toBe(3);
+  const events = await corporateEvents(request, userSub);
+  expect(events.map((e) => `${e.eventType}/${e.eventSubtype}`)).toEqual(['INPUT/GAD2', 'INPUT/STRESS', 'PLAYTIME/DOSAGE']);
+  expect(events[0]).toMatchObject({ user_id: userSub, eventData: [{ name: 'nervous', value: 3 }, { name: 'worrying', value: 2 }] });
+  expect(events[1].eventData).toEqual([
+    { name: 'anxiety', value: 0, type: 'number' },
+    { name: 'fatigue', value: 0, type: 'number' },
+    { name: 'pain', value: 3, type: 'number' },
+  ]);
+  expect(events[2]).toMatchObject({ user_id: userSub, eventData: [{ name: 'dosage', value: 12 }] });
+  expect(await appState(page, 'weeklyGoal.goal')).toBe(12);
+  expect(await appState(page, 'moodtracking.intialvalue')).toBe(false);
+  expect(await appState(page, 'settings.firsttimeopened')).toBe(false);
+});
