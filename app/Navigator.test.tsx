@@ -113,3 +113,33 @@ describe('navigator', () => {
     expect(log).toEqual(['blur:WorldMap', 'focus:MainMenu', 'unmount:WorldMap']);
   });
 });
+
+describe('screen back handlers', () => {
+  test('a screen that has left the stack no longer takes the back button while it fades out', () => {
+    const { HardwareBackHandler } = require('../shared/components/HardwareBackHandler') as typeof import('../shared/components/HardwareBackHandler');
+    const taken: string[] = [];
+    const withHandler: Record<string, ScreenComponent> = {
+      ...screens,
+      WorldMap: () => <HardwareBackHandler onPress={() => (taken.push('WorldMap'), true)} />,
+    };
+    log.length = 0;
+    const { store } = createAppStore({ storage: memoryStorage(), persist: false });
+    render(
+      <Provider store={store}>
+        <NavigationRoot screens={withHandler as Record<RouteName, ScreenComponent>} />
+      </Provider>,
+    );
+    act(() => void store.dispatch(navigate('MainMenu')));
+    act(() => void store.dispatch(navigate('WorldMap')));
+    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    act(() => void backHandler.press());
+    expect(taken).toEqual(['WorldMap']);
+    // Popped by the navigator directly, with the fade held mid-way: WorldMap is still drawn above MainMenu.
+    timing.mockImplementationOnce(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
+    act(() => void store.dispatch({ type: 'Navigation/BACK' }));
+    expect(screen.getByTestId('screen-WorldMap', { includeHiddenElements: true })).toBeTruthy();
+    act(() => void backHandler.press());
+    expect(taken).toEqual(['WorldMap']);
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Entrance']);
+  });
+});

@@ -1,6 +1,8 @@
 // An invisible element through which a screen takes the hardware back button while it is mounted.
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { backHandler } from '../../platform/backHandler';
+import { ScreenContext } from '../../app/screen';
 
 export interface HardwareBackHandlerProps {
   /** True when the press was handled; false lets it go on to the navigator. */
@@ -12,10 +14,22 @@ export function HardwareBackHandler({ onPress }: HardwareBackHandlerProps) {
   // latest onPress, so a host's handler never acts on state from an earlier draw.
   const latest = useRef(onPress);
   latest.current = onPress;
+  const route = useContext(ScreenContext);
+  // Outside a store (a bare test render) there is no stack to be off.
+  const store = useContext(ReactReduxContext)?.store;
+  const routeKey = route?.key;
   useEffect(() => {
-    const registration = backHandler.add(() => latest.current() === true);
+    const registration = backHandler.add(() => {
+      // A screen already taken off the stack stays drawn while it fades out; it no longer
+      // answers the back button.
+      if (routeKey !== undefined && store) {
+        const { nav } = store.getState() as { nav: { routes: { key: string }[] } };
+        if (!nav.routes.some((r) => r.key === routeKey)) return false;
+      }
+      return latest.current() === true;
+    });
     return () => registration.remove();
-  }, []);
+  }, [routeKey, store]);
   return null;
 }
 
