@@ -50,9 +50,11 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
     const offs = [
       eventBus.on('changeslide', (page, key, value) => {
         const p = Number(page);
-        if (movable()) pager.current!.scrollBy(p - pager.current!.index());
+        // Only a page of this pager is a place to move to; the answer is stored either way.
+        const isPage = Number.isInteger(p) && p >= 0 && p < PAGE_COUNT;
+        if (isPage && movable()) pager.current!.scrollBy(p - pager.current!.index());
         if (typeof key === 'string' && (ANSWER_KEYS as readonly string[]).includes(key)) dispatch(saveMoodTracking({ key, value }));
-        if (movable()) setCurrentPage(p);
+        if (isPage && movable()) setCurrentPage(p);
         if (p === CALCULATING_PAGE) {
           dispatch(updateRecommendedTime({}));
           // A step the user took: it runs to its end even when the screen has gone.
