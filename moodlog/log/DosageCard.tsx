@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: 'inset 0px 0px 5px rgba(0, 0, 0, 0.4)',
   },
-  fill: { height: '100%', borderRadius: 10, backgroundColor: TEAL, justifyContent: 'center', alignItems: 'flex-end', paddingRight: moderateScale(8) },
-  fillText: { ...REGULAR_FONT, fontWeight: 'bold', color: '#fff', fontSize: moderateScale(13) },
+  // No padding: an empty fill is no wider than nothing.
+  fill: { height: '100%', borderRadius: 10, backgroundColor: TEAL, justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden' },
+  fillText: { ...REGULAR_FONT, fontWeight: 'bold', color: '#fff', fontSize: moderateScale(13), marginRight: moderateScale(8) },
 });

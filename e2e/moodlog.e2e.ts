@@ -1,0 +1,128 @@
+import { expect, Page, test } from '@playwright/test';
+import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
+
+interface PageServices {
+  identity: {
+    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
+    confirmSignUp(u: string, c: string): Promise<string>;
+    signIn(u: string, p: string): Promise<unknown>;
+  };
+  corporate: { pushEventdata(e: unknown, path: string, token: string): Promise<unknown> };
+}
+declare const __mirelowServices: PageServices;
+
+type CorporateEvent = { userId: string; eventType: string; eventSubtype: string; eventData: Record<string, unknown>[] };
+
+/** A new account, signed in through the app's own identity client; the entrance records it and settles on the main menu. */
+async function signedInOnMainMenu(page: Page, request: Parameters<typeof confirmationCode>[0]): Promise<string> {
+  await page.goto('/');
+  await waitForApp(page);
+  await waitForServices(page);
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
+  // A returning user who checked in earlier today: the entrance leaves them on the main menu.
+  await dispatch(page, { type: 'UPDATE_FIRST_TIME_OPENED', payload: { time: false } });
+  await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
+  await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 6 } });
+
+  const email = uniqueEmail('moodlog');
+  const password = 'Passw0rd!';
+  const attributes = { email, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' };
+  const { userSub } = await page.evaluate(([u, p, a]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
+  const code = await confirmationCode(request, email);
+  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
+  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+  await expect.poll(() => appState<string>(page, 'moodtracking.cognitouser.username'), { timeout: 10_000 }).toBe(userSub);
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainMenu');
+  return userSub;
+}
+
+const localToday = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+test('track my mood -> a mood, two life areas and a note -> DONE -> the log shows the day, by week, by month and in full', async ({ page, request }) => {
+  test.setTimeout(120_000);
+  const userSub = await signedInOnMainMenu(page, request);
+
+  // The mood check from the main menu.
+  await page.getByTestId('mainmenu-trackmood').click();
+  await expect(page.getByTestId('reflect')).toBeVisible();
+  await expect(page.getByTestId('reflect-skip')).toHaveCount(0);
+  await page.getByTestId('reflect-mood-happy').click();
+  await page.getByTestId('reflect-mood-stressed').click();
+  await expect(page.getByTestId('reflect-mood-happy')).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => page.getByTestId('reflect-continue-label').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await page.getByTestId('reflect-continue').click();
+
+  await expect(page.getByTestId('focus')).toBeVisible();
+  await expect(page.getByTestId('focus-question-mood')).toHaveText('stressed?');
+  await page.getByTestId('focus-area-work').click();
+  await page.getByTestId('focus-area-family').click();
+  const note = 'Deadline <b>today</b>\ntoo much 100%';
+  await page.getByTestId('focus-note').fill(note);
+  await page.getByTestId('focus-done').click();
+  await expect.poll(() => topRoute(page)).toBe('Collectivefinal');
+  expect(await appState(page, 'moodtracking.journal')).toBe(note);
+
+  const events = async () => (await inspect<{ events: CorporateEvent[] }>(request, 'corporate')).events.filter((e) => e.userId === userSub);
+  await expect.poll(async () => (await events()).map((e) => `${e.eventType}/${e.eventSubtype}`)).toContain('INPUT/MOOD');
+  const mood = (await events()).find((e) => e.eventSubtype === 'MOOD')!;
+  expect(mood.eventData).toEqual([{ name: 'mood', value: 3, type: 'number', journal: 'Deadline%20today%0Atoo%20much%20100%25', domains: '0,4' }]);
+
+  // The day's check-in and dosage, as the check-in screens post them.
+  const token = await appState<string>(page, 'moodtracking.cognitouser.signInUserSession.idToken.jwtToken');
+  const more = [
+    { eventType: 'PLAYTIME', eventSubtype: 'DOSAGE', userId: userSub, user_id: userSub, eventData: [{ name: 'dosage', value: 6 }] },
+    {
+      eventType: 'INPUT',
+      eventSubtype: 'STRESS',
+      userId: userSub,
+      user_id: userSub,
+      eventData: [{ name: 'anxiety', value: 3, type: 'number' }, { name: 'fatigue', value: 1, type: 'number' }, { name: 'pain', value: 0, type: 'number' }],
+    },
+  ];
+  for (const e of more) await page.evaluate(([ev, t]) => __mirelowServices.corporate.pushEventdata(ev, 'event', t), [e, token] as const);
+
+  // MY LOG from the summary's options menu.
+  await page.getByTestId('collectivefinal-menu').click();
+  await page.getByTestId('options-item-Mylog').click();
+  await expect(page.getByTestId('mylog')).toBeVisible();
+  const today = await localToday(page);
+  await expect(page.getByTestId(`calendar-mark-${today}`)).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId(`calendar-day-${today}`).click();
+  await expect(page.getByTestId('level-word-anxiety')).toHaveText('EXTREMELY');
+  await expect(page.getByTestId('level-word-fatigue')).toHaveText('SLIGHTLY');
+  await expect(page.getByTestId('level-word-pain')).toHaveText('NOT');
+  await expect(page.getByTestId('dosage-bar-text')).toHaveText('0/6');
+  await expect(page.getByTestId('dosage-indicator-notcompleted')).toBeVisible();
+  await expect(page.getByTestId('mood-card-1-name')).toHaveText('STRESSED');
+  await expect(page.getByTestId('mood-card-1-chip-0')).toHaveText('FAMILY');
+  await expect(page.getByTestId('mood-card-1-chip-1')).toHaveText('WORK');
+  await expect(page.getByTestId('mood-card-1-journal-text')).toHaveText('Deadline today\ntoo much 100%', { useInnerText: true });
+
+  // The log's answer reaches analytics without the private note.
+  await expect
+    .poll(async () => (await inspect<{ events: { event_type: string }[] }>(request, 'analytics')).events.some((e) => e.event_type === 'mylog:'), { timeout: 15_000 })
+    .toBe(true);
+  const analytics = await inspect<{ events: { event_type: string; event_properties: { value?: string } }[] }>(request, 'analytics');
+  const logged = analytics.events.filter((e) => e.event_type === 'mylog:').map((e) => e.event_properties.value ?? '');
+  expect(logged.some((v) => v.includes('[private]'))).toBe(true);
+  expect(logged.join(' ')).not.toContain('Deadline');
+
+  // Month mode: the compact day and its full entry.
+  await page.getByTestId('mylog-mode').click();
+  await expect(page.getByTestId('mylog-header-month')).toBeVisible();
+  await expect(page.getByTestId('compact-mood-1')).toBeVisible();
+  await page.getByTestId(`calendar-day-${today}`).click();
+  await expect(page.getByTestId('compact-mood-1-journal')).toHaveText('+ JOURNAL');
+  await expect(page.getByTestId('compact-dosage-figure')).toHaveText('0/6');
+  await page.getByTestId('view-full-entry').click();
+  await expect.poll(() => topRoute(page)).toBe('Mylogdetail');
+  await expect(page.getByTestId('mylogdetail-date')).toHaveText(/^\w+day \| \w+ \d{1,2}, \d{4}$/);
+  await expect(page.getByTestId('mylogdetail').getByTestId('mood-card-1-name')).toHaveText('STRESSED');
+  await page.getByTestId('mylogdetail-back').click();
+  await expect.poll(() => topRoute(page)).toBe('Mylog');
+});
