@@ -28,11 +28,15 @@ export function AccountForm({ model, withConsents }: { model: SignUpModel; withC
         onToggleMask={model.toggleMask}
         testID="signup-password"
       />
-      {entries.showpasswordstrength ? (
-        <View style={styles.hint} testID="signup-password-hint">
-          <Text style={styles.hintText}>{passwordHint(view)}</Text>
-        </View>
-      ) : null}
+      {/* The hint's place is kept while it is hidden: a tap just below the password field leaves
+          the field, and the controls under it must not move away from under the finger. */}
+      <View style={styles.hintSlot}>
+        {entries.showpasswordstrength ? (
+          <View style={styles.hint} testID="signup-password-hint">
+            <Text style={styles.hintText}>{passwordHint(view)}</Text>
+          </View>
+        ) : null}
+      </View>
       <MessageLine message={entries.errormessage} />
       {withConsents ? (
         <CheckBox checked={entries.employerrule} onToggle={model.toggleEmployerRule} testID="signup-employer-box">
@@ -66,7 +70,8 @@ export function AccountForm({ model, withConsents }: { model: SignUpModel; withC
 const styles = StyleSheet.create({
   view: { alignItems: 'center', width: '100%' },
   lead: { marginTop: 4, marginBottom: 4 },
-  hint: { backgroundColor: '#fff', borderRadius: 6, padding: 8, width: 300, marginBottom: 4 },
+  hintSlot: { minHeight: 80, width: 300, marginBottom: 4 },
+  hint: { backgroundColor: '#fff', borderRadius: 6, padding: 8, width: 300 },
   hintText: { fontSize: 11, color: '#555', lineHeight: 16 },
   left: { textAlign: 'left' },
 });

@@ -50,7 +50,7 @@ export function FlowerIntro({ flowersOn, children }: { flowersOn: boolean; child
           <FlowerField flowers={flowers} />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.fill, { opacity: fade }]} pointerEvents={formShown ? 'auto' : 'none'} testID="signup-form-layer">
+      <Animated.View style={[styles.fill, styles.form, { opacity: fade }]} pointerEvents={formShown ? 'auto' : 'none'} testID="signup-form-layer">
         {children}
       </Animated.View>
     </View>
@@ -59,5 +59,7 @@ export function FlowerIntro({ flowersOn, children }: { flowersOn: boolean; child
 
 const styles = StyleSheet.create({
   fill: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  layer: { position: 'absolute', top: 0, left: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, zIndex: 0 },
+  // Over the flowers, whatever the platform paints first.
+  form: { position: 'relative', zIndex: 1 },
 });
