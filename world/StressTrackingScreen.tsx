@@ -1,5 +1,104 @@
-import { placeholderScreen } from '../app/PlaceholderScreen';
+// "TUNE INTO YOUR CURRENT STRESS LEVEL": four steps from LOW to HIGH. A tap sends the level for
+// the research, keeps it, may earn FEELING GOOD, and leads on to the weekly goal or the main menu.
+import { useState } from 'react';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { ScreenProps } from '../app/screen';
+import { analytics } from '../services/analytics';
+import { ACHIEVEMENT_19_KEY } from '../shared/catalogues/badges';
+import { now } from '../shared/clock';
+import { FullWidthImage } from '../shared/components/FullWidthImage';
+import { ScaledImage } from '../shared/components/ScaledImage';
+import { REGULAR_FONT } from '../shared/fonts';
+import { scale } from '../shared/scale';
+import { updateAchievementStressLevel, updateStressLevel } from '../state/actions';
+import { useAppDispatch } from '../state/hooks';
+import type { StoreState } from '../state/reducers';
+import { NavArrows } from './stress/NavArrows';
+import { OnwardHandlers, runOnward } from './stress/onward';
+import { postStressLevel } from './stress/postStressLevel';
+import { afterLevelPress, afterRightArrow, grantsFeelingGood, readStressParams, STRESS_LEVELS, StressLevel, stressLevelRecord } from './stress/stressRules';
+import { useLater } from './stress/useLater';
+import { useShownWhileOnTop } from './stress/useShownWhileOnTop';
 
-// Not built yet.
-export const StressTrackingScreen = placeholderScreen('StressTracking');
+const BACKGROUND = require('../assets/images/stress-tracking/background.png');
+const STEP = require('../assets/images/stress-tracking/circle-buttom.png');
+const STEP_SELECTED = require('../assets/images/stress-tracking/circle-buttom-selected.png');
+
+export function StressTrackingScreen({ route, navigation }: ScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
+  // Read once, when the screen is created.
+  const [params] = useState(() => readStressParams(route.params));
+  const [stressLevel, setStressLevel] = useState(() => store.getState().settings.stressLevel);
+  const { show, hide } = useShownWhileOnTop();
+  const later = useLater();
+
+  const onward: OnwardHandlers = {
+    navigate: (name, p) => navigation.navigate(name, p),
+    reset: (name) => navigation.reset([{ routeName: name }]),
+    hide,
+    log: (name, props) => analytics.eventLog(name, props),
+    later,
+  };
+
+  const onLevel = (level: StressLevel) => {
+    const state = store.getState();
+    void postStressLevel(stressLevelRecord(level, now()));
+    setStressLevel(level);
+    if (grantsFeelingGood(level, state.settings.stressLevel, state.achievements[ACHIEVEMENT_19_KEY].achieved)) {
+      dispatch(updateAchievementStressLevel());
+    }
+    dispatch(updateStressLevel({ stressLevel: level }));
+    runOnward(afterLevelPress(params, level), onward);
+  };
+
+  if (!show) return <View style={styles.screen} testID="stress-tracking-hidden" />;
+  const { width } = Dimensions.get('window');
+  const cell = (width - scale(35)) / 4;
+  return (
+    <View style={styles.screen} testID="stress-tracking">
+      <View>
+        <FullWidthImage source={BACKGROUND} style={styles.inFlow} />
+        <View style={[styles.steps, { top: scale(255), left: scale(59) }]}>
+          {STRESS_LEVELS.map((level) => (
+            <View key={level} style={{ width: cell }}>
+              <ScaledImage
+                source={level === stressLevel ? STEP_SELECTED : STEP}
+                ratio={0.5}
+                touchable
+                onPress={() => onLevel(level)}
+                testID={`stress-level-${level}`}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={[styles.ends, { width: width * 0.76, left: scale(32), top: scale(300) }]}>
+          <Text style={[REGULAR_FONT, styles.end]}>LOW</Text>
+          <Text style={[REGULAR_FONT, styles.end]}>HIGH</Text>
+        </View>
+        <View style={[styles.caption, { top: scale(450), width }]}>
+          <Text style={[REGULAR_FONT, styles.captionText]}>TUNE INTO YOUR</Text>
+          <Text style={[REGULAR_FONT, styles.captionText]}>CURRENT STRESS LEVEL</Text>
+        </View>
+      </View>
+      <NavArrows
+        testID="stress-arrow"
+        onLeft={() => navigation.navigate('MainMenu')}
+        onRight={() => runOnward(afterRightArrow(params), onward)}
+      />
+    </View>
+  );
+}
+
 export default StressTrackingScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#9fcac7', justifyContent: 'flex-end' },
+  inFlow: {},
+  steps: { position: 'absolute', flexDirection: 'row' },
+  ends: { position: 'absolute', flexDirection: 'row', justifyContent: 'space-between' },
+  end: { color: '#fff', fontSize: scale(12), transform: [{ rotate: '-51deg' }] },
+  caption: { position: 'absolute', left: 0, alignItems: 'center' },
+  captionText: { color: '#fff', fontSize: scale(25), textAlign: 'center' },
+});
