@@ -119,6 +119,25 @@ describe('mood log loads', () => {
     expect(screen.getByTestId('log-week-title')).toHaveTextContent('June 2027');
   });
 
+  test("in month mode the grid's arrows move the month and load around it", async () => {
+    open();
+    await settle(1000);
+    fireEvent.press(screen.getByTestId('mylog-mode'));
+    await settle();
+    fireEvent.press(screen.getByTestId('log-month.header.rightArrow', { includeHiddenElements: true }));
+    await settle();
+    expect(windows().slice(2)).toEqual(['fromDate=2027-03-01&toDate=2027-05-31']);
+    expect(screen.getByTestId('calendar-day-2027-04-30')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('log-month.header.leftArrow', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('log-month.header.leftArrow', { includeHiddenElements: true }));
+    await settle();
+    expect(windows().slice(3)).toEqual(['fromDate=2027-02-01&toDate=2027-04-31', 'fromDate=2027-01-01&toDate=2027-03-31']);
+    // A month given from outside is drawn too.
+    act(() => eventBus.emit('changedcalendardate', '2027-08-10'));
+    await settle();
+    expect(screen.getByTestId('calendar-day-2027-08-31')).toBeTruthy();
+  });
+
   test('a return to the screen loads 1000 ms after it comes into view', async () => {
     const view = open();
     await settle(1000);

@@ -37,9 +37,15 @@ export function LogCalendar(props: LogCalendarProps) {
   const [selected, setSelected] = useState<string | undefined>();
   const today = toLocalDate(now());
 
-  // The shown month can also be set from outside (the screen's own month).
+  // The shown month can also be set from outside (the screen's own month). The month grid reads
+  // its month only when made, so it is made again for a month set from outside.
+  const [grid, setGrid] = useState(0);
   useEffect(() => {
-    setAnchor((a) => (a.slice(0, 7) === currentMonth.slice(0, 7) ? a : currentMonth));
+    if (anchor.slice(0, 7) === currentMonth.slice(0, 7)) return;
+    setAnchor(currentMonth);
+    setGrid((n) => n + 1);
+    // Only a change of the given month counts, not the calendar's own moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentMonth]);
 
   const byDate = useMemo(() => new Map(events.map((e) => [e.date, e])), [events]);
@@ -91,6 +97,7 @@ export function LogCalendar(props: LogCalendarProps) {
   if (calendarFormat === 'monthly') {
     return (
       <Calendar
+        key={grid}
         testID="log-month"
         current={anchor}
         firstDay={weekStart}
