@@ -91,6 +91,15 @@ test('the measures read goes to the corporate host with the joined path and the 
   expect(s.http.requests[0].headers.Authorization).toBe('Bearer id-B');
 });
 
+test.each([
+  ['a user id', () => getTrackingData('../../admin', 't', '2027-02-01', '2027-04-31&x=1'), 'http://host.test/consumer/users/..%2F..%2Fadmin/measures/?fromDate=2027-02-01&toDate=2027-04-31%26x%3D1'],
+  ['a consumer id', () => getPractionerData('c', 'a/b?c'), 'http://host.test/consumers/a%2Fb%3Fc/about/'],
+])('%s cannot reach another path or add a query', async (_n, call, url) => {
+  const s = setup();
+  await call();
+  expect(s.http.requests[0].url).toBe(url);
+});
+
 test('a full address is used as given', async () => {
   const s = setup(async () => '');
   s.http.on('POST', 'consumer/invitations/verify', { status: 200, data: { ok: false, why: 'Unknown code' } });

@@ -88,7 +88,8 @@ export async function getTrackingData(
   toDate: string,
 ): Promise<MeasuresResponse | undefined> {
   try {
-    const path = `/consumer/users/${userId}/measures/?fromDate=${fromDate}&toDate=${toDate}`;
+    // Ids and days are encoded so that no value can reach another path or add a query.
+    const path = `/consumer/users/${encodeURIComponent(userId)}/measures/?fromDate=${encodeURIComponent(fromDate)}&toDate=${encodeURIComponent(toDate)}`;
     return (await getCorporateApiClient().get<MeasuresResponse>(path, {}, token)).data;
   } catch (e) {
     logError('corporate.measures', e);
@@ -98,7 +99,7 @@ export async function getTrackingData(
 
 export async function getPractionerData(invitationCode: string, consumerId: string): Promise<PractionerResponse | undefined> {
   try {
-    const path = `/consumers/${consumerId}/about/`;
+    const path = `/consumers/${encodeURIComponent(consumerId)}/about/`;
     return (await getCorporateApiClient().get<PractionerResponse>(path, { params: { invitation_code: invitationCode } })).data;
   } catch (e) {
     logError('corporate.about', e);
