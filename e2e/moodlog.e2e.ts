@@ -61,6 +61,8 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await expect(page.getByTestId('focus-question-mood')).toHaveText('stressed?');
   await page.getByTestId('focus-area-work').click();
   await page.getByTestId('focus-area-family').click();
+  // A toggle tells the screen of a tap 100 ms after it.
+  await expect.poll(async () => (await appState<(boolean | null)[]>(page, 'moodtracking.mood_focus_area')).flatMap((on, i) => (on ? [i] : []))).toEqual([0, 4]);
   const note = 'Deadline <b>today</b>\ntoo much 100%';
   await page.getByTestId('focus-note').fill(note);
   await page.getByTestId('focus-done').click();
