@@ -25,7 +25,7 @@ export function PractionerScreen({ route, navigation }: ScreenProps) {
     let gone = false;
     // Without a code and a user there is no organisation to ask about.
     if (registrationcode === '' || userSub === '') return undefined;
-    void getPractionerData(registrationcode, encodeURIComponent(userSub)).then((reply) => {
+    void getPractionerData(registrationcode, userSub).then((reply) => {
       const org = reply?.data?.organization;
       if (!gone) setOrganisation({ name: text(org?.name), address: text(org?.address) });
     });
