@@ -1,0 +1,109 @@
+import { expect, Page, test } from '@playwright/test';
+import { appState, topRoute, waitForApp } from './helpers';
+import { inspect, SERVICES } from './support/services';
+
+type Point = { x: number; y: number };
+type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void; pressBack(): boolean; getState(): Record<string, unknown> } };
+
+/** Opens a route directly, once the entrance has sent the guest to the questionnaire. */
+async function open(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.goto('/');
+  await waitForApp(page);
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
+  await page.evaluate(([r, p]) => (globalThis as unknown as Hooks).__mirelow.navigate(r as string, p), [route, params] as const);
+  await expect.poll(() => topRoute(page)).toBe(route);
+}
+
+async function pathCentres(page: Page): Promise<Point[]> {
+  return page.getByTestId(/^path-item-\d+$/).evaluateAll((els) =>
+    els
+      .map((el) => ({ id: Number(el.getAttribute('data-testid')!.slice('path-item-'.length)), r: el.getBoundingClientRect() }))
+      .sort((a, b) => a.id - b.id)
+      .map(({ r }) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 })),
+  );
+}
+
+async function traceAlong(page: Page, points: Point[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }] : [] });
+  await send('touchStart', points[0]);
+  for (const p of points.slice(1)) await send('touchMove', p);
+  await send('touchEnd');
+  await cdp.detach();
+}
+
+const progress = (page: Page) =>
+  page.evaluate(() => {
+    const s = (globalThis as unknown as Hooks).__mirelow.getState() as { regions: unknown; weeklyGoal: unknown };
+    return { regions: s.regions, weeklyGoal: s.weeklyGoal };
+  });
+
+test('the practice level: the first screen, Begin, a traced path that leaves the round in place, and back to the map', async ({ page }) => {
+  await open(page, 'GameLevelPractice', { regionKey: 'region-03', showfirstscreen: true });
+  await expect(page.getByTestId('practice-first-screen')).toBeVisible();
+  await expect(page.getByText('just focuson the path')).toBeVisible();
+  await expect(page.getByTestId('practice-gear')).toHaveCount(0);
+  const before = await progress(page);
+
+  await page.getByTestId('practice-begin').tap();
+  await expect(page.getByTestId('practice-first-screen')).toHaveCount(0);
+  await expect(page.getByTestId('path-item-0')).toBeAttached({ timeout: 3000 });
+  await expect(page.getByTestId('practice-arrow-bar')).toBeAttached();
+  // Twice, the second time well inside the trace phase: the round keeps its path and shows no medallion.
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(800);
+    await traceAlong(page, await pathCentres(page));
+  }
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('path-item-0')).toBeAttached();
+  await expect(page.getByTestId('trace-feedback')).toHaveCount(0);
+  expect(await progress(page)).toEqual(before);
+
+  expect(await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack())).toBe(true);
+  await expect.poll(() => topRoute(page)).toBe('WorldMap');
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
+});
+
+test('the practice menu: ABOUT opens the site in a new tab, TERMS the terms over the practice', async ({ page, context }) => {
+  await open(page, 'GameLevelPractice', { regionKey: 'region-01' });
+  await page.getByTestId('practice-gear').tap();
+  await expect(page.getByTestId('practice-options-menu')).toBeVisible();
+  const tab = context.waitForEvent('page');
+  await page.getByTestId('practice-options-item-about').tap();
+  const site = await tab;
+  await site.waitForLoadState();
+  expect(site.url()).toBe(`${SERVICES.site}/`);
+  await site.close();
+
+  await page.getByTestId('practice-options-item-terms').tap();
+  await expect.poll(() => topRoute(page)).toBe('Terms');
+  // Back on the terms belongs to the terms, not to the practice beneath.
+  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack());
+  await expect.poll(() => topRoute(page)).toBe('GameLevelPractice');
+});
+
+test('goals and tracking: a lower stress level reaches the research service and earns FEELING GOOD; a goal of 20 minutes leads home', async ({ page, request }) => {
+  await open(page, 'StressTracking', { isGoal: true });
+  await page.getByTestId('stress-level-1').tap();
+  await expect.poll(() => topRoute(page)).toBe('Settings');
+  await expect
+    .poll(async () => (await inspect<{ stresslevels: { stressLevel: number }[] }>(request, 'research')).stresslevels.map((r) => r.stressLevel))
+    .toContain(1);
+  expect(await appState(page, 'settings.stressLevel')).toBe(1);
+  expect(await appState(page, 'achievements.FEELING GOOD.achieved')).toBe(true);
+
+  await page.getByTestId('goal-circle-20').tap();
+  await expect.poll(() => appState(page, 'weeklyGoal.goal')).toBe(20);
+  // The stack starts again at the main menu (which may go on to the day's check-in by itself).
+  const stack = () => page.evaluate(() => ((globalThis as unknown as Hooks).__mirelow.getState().nav as { routes: { routeName: string }[] }).routes.map((r) => r.routeName));
+  await expect.poll(async () => (await stack())[0]).toBe('MainMenu');
+  expect(await stack()).not.toContain('Settings');
+});
+
+test('a tip or a quotation, and CONTINUE back', async ({ page }) => {
+  await open(page, 'TipsAndQuotes');
+  await expect(page.getByTestId('tips-continue')).toBeVisible();
+  await page.getByTestId('tips-continue').tap();
+  await expect.poll(() => topRoute(page)).toBe('Onboarding');
+});
