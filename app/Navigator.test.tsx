@@ -115,7 +115,7 @@ describe('navigator', () => {
 });
 
 describe('screen back handlers', () => {
-  test('a screen that has left the stack no longer takes the back button while it fades out', () => {
+  test('only the screen on top takes the back button: not one covered by a later screen, nor one fading out', () => {
     const { HardwareBackHandler } = require('../shared/components/HardwareBackHandler') as typeof import('../shared/components/HardwareBackHandler');
     const taken: string[] = [];
     const withHandler: Record<string, ScreenComponent> = {
@@ -134,6 +134,11 @@ describe('screen back handlers', () => {
     act(() => jest.advanceTimersByTime(TRANSITION_MS));
     act(() => void backHandler.press());
     expect(taken).toEqual(['WorldMap']);
+    // Covered by a later screen: the press goes to the navigator, one screen back.
+    act(() => void store.dispatch(navigate('Results')));
+    act(() => void backHandler.press());
+    expect(taken).toEqual(['WorldMap']);
+    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Entrance', 'MainMenu', 'WorldMap']);
     // Popped by the navigator directly, with the fade held mid-way: WorldMap is still drawn above MainMenu.
     timing.mockImplementationOnce(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
     act(() => void store.dispatch({ type: 'Navigation/BACK' }));

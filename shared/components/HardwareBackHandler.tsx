@@ -20,11 +20,11 @@ export function HardwareBackHandler({ onPress }: HardwareBackHandlerProps) {
   const routeKey = route?.key;
   useEffect(() => {
     const registration = backHandler.add(() => {
-      // A screen already taken off the stack stays drawn while it fades out; it no longer
-      // answers the back button.
+      // Only the screen on top answers: one covered by a later screen stays mounted, and one
+      // already taken off the stack stays drawn while it fades out; neither may take the press.
       if (routeKey !== undefined && store) {
-        const { nav } = store.getState() as { nav: { routes: { key: string }[] } };
-        if (!nav.routes.some((r) => r.key === routeKey)) return false;
+        const { nav } = store.getState() as { nav: { index: number; routes: { key: string }[] } };
+        if (nav.routes[nav.index]?.key !== routeKey) return false;
       }
       return latest.current() === true;
     });

@@ -1,12 +1,12 @@
 // What the main menu keeps for the globe menu: its event handler, the loop's running flag
 // (true exactly while the main menu is on top) and the loading cover. Nothing here is drawn.
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Linking } from 'react-native';
+import { Animated } from 'react-native';
+import { openExternal } from '../../platform/openExternal';
 import { useStore } from 'react-redux';
 import { config } from '../../app/config';
 import { useIsFocused, useNavigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
-import { logError } from '../../shared/log';
 import { useAppDispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { createGlobeMenuHandler } from '../globeMenuHandler';
@@ -27,7 +27,7 @@ export function useGlobeMenu() {
         dispatch: (action) => void dispatch(action),
         achievements: () => store.getState().achievements as Record<string, unknown>,
         eventLog: (name) => analytics.eventLog(name),
-        openUrl: (url) => void Linking.openURL(url).catch((e: unknown) => logError('globe menu: open page', e)),
+        openUrl: (url) => void openExternal.openPage(url),
         siteUrl: siteRoot(config.siteUrl),
         fadeOutCover: () => Animated.timing(fade, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => setSplash(false)),
       }),
