@@ -14,7 +14,7 @@ import type { StoreState } from '../state/reducers';
 import { DashedLine } from './daily/DashedLine';
 import { PictureButton } from './daily/PictureButton';
 import { FeelingHeading, Recommendation, SummaryCard } from './daily/SummaryCard';
-import { dosageEvent, sendForUser } from './daily/trackingEvents';
+import { dosageEvent, sendForUser } from './trackingEvents';
 
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 const PLAY_ICON = require('../assets/images/welcome/playicon.png');

@@ -3,7 +3,7 @@
 import type { ScreenProps } from '../app/screen';
 import { saveRecentVisitTime } from '../state/actions';
 import { CheckInQuestion, CheckInQuestionSpec } from './daily/CheckInQuestion';
-import { sendForUser, stressEvent } from './daily/trackingEvents';
+import { sendForUser, stressEvent } from './trackingEvents';
 
 export const DISCOMFORT_QUESTION: CheckInQuestionSpec = {
   answerKey: 'discomfort',

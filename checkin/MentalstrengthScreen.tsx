@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { PictureButton } from './daily/PictureButton';
 import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, frequencyLabel, THUMB_PICTURE } from './daily/scales';
-import { answerStep, gad2Event, sendForUser } from './daily/trackingEvents';
+import { answerStep, gad2Event, sendForUser } from './trackingEvents';
 import { visitedToday } from './daily/visitedToday';
 
 const BACKGROUND = require('../assets/images/welcome/bgimg.png');

@@ -14,7 +14,7 @@ import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { PictureButton } from './PictureButton';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel, THUMB_PICTURE } from './scales';
-import { answerStep } from './trackingEvents';
+import { answerStep } from '../trackingEvents';
 
 const BACK_ICON = require('../../assets/images/welcome/back-icon.png');
 

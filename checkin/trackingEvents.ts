@@ -1,9 +1,10 @@
-// The check-in's tracking events. Answers are kept as steps 1 to 4 and go out as 0 to 3.
-import type { TrackingEvent } from '../../services/corporate/tracking';
-import { readStep } from '../../shared/components/stepSliderGeometry';
-import { pushEventdata } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { SignedInUser } from '../../state/slices/moodtracking';
+// The check-in's tracking events, for the daily check-in and for the first answers sent after
+// signing in. Answers are kept as steps 1 to 4 and go out as 0 to 3.
+import type { TrackingEvent } from '../services/corporate/tracking';
+import { readStep } from '../shared/components/stepSliderGeometry';
+import { pushEventdata } from '../state/actions';
+import type { Dispatch } from '../state/hooks';
+import type { SignedInUser } from '../state/slices/moodtracking';
 
 /** A stored answer as a step 1 to 4; anything unreadable counts as the first step. */
 export const answerStep = (value: unknown): number => readStep(value) ?? 1;
@@ -47,7 +48,7 @@ export function dosageEvent(userId: string, minutes: number): TrackingEvent {
  */
 export function sendForUser(dispatch: Dispatch, user: SignedInUser | null | undefined, build: (userId: string) => TrackingEvent): boolean {
   const token = user?.signInUserSession?.idToken?.jwtToken;
-  if (!user || typeof user.username !== 'string' || !token) return false;
+  if (!user || typeof user.username !== 'string' || typeof token !== 'string' || token === '') return false;
   void dispatch(pushEventdata(build(user.username), 'event', token));
   return true;
 }
