@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { config } from '../app/config';
 import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
 import { fakeHttp, FakeHttp } from '../services/testing/fakeHttp';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { PractionerScreen } from './PractionerScreen';
 import { press, wait } from './testing/renderAccount';
 

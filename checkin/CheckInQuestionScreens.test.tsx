@@ -6,7 +6,7 @@ import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { recordPosts, recordTimeline, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { DiscomfortScreen } from './DiscomfortScreen';
 import { DrainedScreen } from './DrainedScreen';

@@ -3,7 +3,7 @@ import { navigate } from '../app/navigation';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { CollectiveScreen } from './CollectiveScreen';
 import { advance, recordPosts, recordTimeline, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 

@@ -5,7 +5,7 @@ import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { initialAuth } from '../state/slices/auth';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { CollectivefinalScreen } from './CollectivefinalScreen';
 import { advance, recordPosts, recordTimeline, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 

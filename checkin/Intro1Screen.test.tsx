@@ -7,7 +7,7 @@ import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
 import { CHANGE_SLIDE_EVENT } from './slides/SlidePager';
-import { renderInNavigator } from './slides/testing/renderInNavigator';
+import { renderNavigator } from '../app/testing/render';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';
@@ -23,10 +23,10 @@ afterEach(() => {
 });
 
 function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
-  const app = renderInNavigator(
-    { Intro1: Intro1Screen },
-    { sounds: { ...initialSounds, gameMusic: false, soundEffects: false, GAMEPLAYMUSIC: { playing: musicPlaying } } },
-  );
+  const app = renderNavigator({
+    screens: { Intro1: Intro1Screen },
+    state: { sounds: { ...initialSounds, gameMusic: false, soundEffects: false, GAMEPLAYMUSIC: { playing: musicPlaying } } },
+  });
   app.open('GameLevel');
   app.open('Intro1', params);
   act(() => jest.advanceTimersByTime(750));

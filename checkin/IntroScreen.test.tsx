@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { IntroScreen } from './IntroScreen';
-import { renderInNavigator } from './slides/testing/renderInNavigator';
+import { renderNavigator } from '../app/testing/render';
 
 let recording: ReturnType<typeof recordAnalytics>;
 beforeEach(() => {
@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 function openIntro(params?: Record<string, unknown>) {
-  const app = renderInNavigator({ Intro: IntroScreen });
+  const app = renderNavigator({ screens: { Intro: IntroScreen } });
   app.open('Intro', params);
   act(() => jest.advanceTimersByTime(750));
   return app;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetClock, setNow } from '../shared/clock';
 import { resetStressSliders } from '../state/actions';
 import { initialMoodTracking, MoodTrackingState, SignedInUser } from '../state/slices/moodtracking';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { recordPosts, recordTimeline, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { MentalstrengthScreen } from './MentalstrengthScreen';
 

@@ -5,7 +5,7 @@ import { eventBus } from '../services/eventBus';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { OnboardingScreen } from './OnboardingScreen';
 
 const W = 390;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigate } from '../app/navigation';
 import { backHandler } from '../platform/backHandler';
 import { initialSettings } from '../state/slices/settings';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { TEXT_1 } from './slides/tutorialConstants';
 import { TutorialScreen } from './TutorialScreen';
 

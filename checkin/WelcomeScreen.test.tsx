@@ -11,7 +11,7 @@ import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtrac
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds } from '../state/slices/sounds';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { WelcomeScreen } from './WelcomeScreen';
 
 jest.mock('../platform/deviceInfo', () => ({

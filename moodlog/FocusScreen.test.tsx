@@ -3,7 +3,7 @@ import { createCorporateApiClient, setCorporateApiClient } from '../services/cor
 import { FakeHttp, fakeHttp } from '../services/testing/fakeHttp';
 import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { encodeJournal } from './focus/moodEvent';
 import { FocusScreen } from './FocusScreen';
 

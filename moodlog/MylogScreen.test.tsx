@@ -5,7 +5,7 @@ import { eventBus } from '../services/eventBus';
 import { FakeHttp, fakeHttp } from '../services/testing/fakeHttp';
 import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { MylogScreen } from './MylogScreen';
 
 const USER = { username: 'sub-1', signInUserSession: { idToken: { jwtToken: 'id-token-1' } } };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { navigate } from '../app/navigation';
 import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { ReflectScreen } from './ReflectScreen';
 
 let rec: AnalyticsRecording;

@@ -8,7 +8,7 @@ import { NewSettingsScreen } from './NewSettingsScreen';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { ProfilesettingsScreen } from './ProfilesettingsScreen';
 import { settingsAction } from './settingsKeys';
-import { renderStack } from './testing/renderStack';
+import { renderNavigator } from '../app/testing/render';
 
 const mockAlerts: string[] = [];
 jest.mock('../platform/alert', () => ({ showAlert: (title: string, message: string) => mockAlerts.push(`${title}|${message}`), AlertHost: () => null }));
@@ -43,7 +43,7 @@ const signedIn = {
 };
 
 async function openList() {
-  const r = renderStack({
+  const r = renderNavigator({
     screens: { Profilesettings: ProfilesettingsScreen, Profilesettingsopend: ProfilesettingsopendScreen },
     stack: ['Entrance', 'Collectivefinal', 'Profilesettings'],
     state: signedIn,
@@ -111,7 +111,7 @@ describe('settings list', () => {
 
 describe('plain settings list', () => {
   test('no control responds', () => {
-    const r = renderStack({ screens: { NewSettings: NewSettingsScreen }, stack: ['Entrance', 'NewSettings'], state: signedIn });
+    const r = renderNavigator({ screens: { NewSettings: NewSettingsScreen }, stack: ['Entrance', 'NewSettings'], state: signedIn });
     const before = r.store.getState();
     for (const row of ['account', 'preferences', 'notifications', 'privacy', 'support', 'terms', 'website']) fireEvent.press(screen.getByTestId(`newsettings-${row}`));
     expect(screen.queryByTestId('settings-back')).toBeNull();

@@ -6,7 +6,7 @@ import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { siteRoot } from '../world/mainmenu/menuActions';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 
 const SITE = siteRoot(config.siteUrl);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createFakeCalendar, FakeCalendar } from '../platform/calendarFake';
 import { resetClock, setNow } from '../shared/clock';
-import { renderScreen } from '../world/testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { ReminderaddScreen } from './ReminderaddScreen';
 
 let mockCalendar: FakeCalendar;

@@ -5,8 +5,7 @@ import { createFakeCalendar, FakeCalendar } from '../platform/calendarFake';
 import { resetClock, setNow } from '../shared/clock';
 import { ReminderaddScreen } from './ReminderaddScreen';
 import { FIRST_READ_DELAY_MS, RemindersScreen } from './RemindersScreen';
-import { renderScreen } from '../world/testing/renderScreen';
-import { renderStack } from './testing/renderStack';
+import { renderNavigator, renderScreen } from '../app/testing/render';
 
 let mockCalendar: FakeCalendar;
 jest.mock('../platform/calendar', () => ({
@@ -33,7 +32,7 @@ const rows = () => screen.queryAllByTestId(/^reminders-event-\d+$/).map((r) => [
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function open() {
-  return renderStack({ screens: { Reminders: RemindersScreen, Reminderadd: ReminderaddScreen }, stack: ['Entrance', 'Profilesettingsopend', 'Reminders'] });
+  return renderNavigator({ screens: { Reminders: RemindersScreen, Reminderadd: ReminderaddScreen }, stack: ['Entrance', 'Profilesettingsopend', 'Reminders'] });
 }
 
 describe('reminders list', () => {

@@ -4,7 +4,7 @@ import { goBack } from '../app/navigation';
 import { ACHIEVEMENT_01_KEY, ACHIEVEMENT_11_KEY, ACHIEVEMENT_18_KEY, findBadge } from '../shared/catalogues/badges';
 import { initialAchievements } from '../state/slices/achievements';
 import { badgeTestId, CollectionScreen } from './CollectionScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 
 function open(statuses: Record<string, { achieved: boolean; isRecent: boolean }>, params: Record<string, unknown> = { backToMap: 'true' }) {
   return renderScreen(CollectionScreen, {

@@ -6,7 +6,7 @@ import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtrac
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { mainMenuAction, siteRoot } from './mainmenu/menuActions';
 import { MainMenuScreen } from './MainMenuScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 
 const mockLog: string[] = [];
 jest.mock('../services/analytics', () => ({ analytics: { eventLog: jest.fn((name: string) => mockLog.push(`event:${name}`)) } }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { goBack } from '../app/navigation';
 import { RegionIntroScreen } from './RegionIntroScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 
 const cardOpacity = () => StyleSheet.flatten(screen.getByTestId('region-intro-card').props.style).opacity ?? 1;
 

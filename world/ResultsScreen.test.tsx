@@ -9,7 +9,7 @@ import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { initialUser } from '../state/slices/user';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { ResultsScreen } from './ResultsScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 
 jest.mock('../services/research/thunks', () => ({ addSwipeSpeed: jest.fn() }));
 const post = addSwipeSpeed as jest.Mock;

@@ -5,7 +5,7 @@ import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { SettingsScreen } from './SettingsScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 
 const MINUTES = [10, 15, 20, 25, 30];
 const open = (goal: number, params: Record<string, unknown> = {}, below: RouteName[] = ['Entrance', 'MainMenu', 'StressTracking']) =>

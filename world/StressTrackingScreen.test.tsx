@@ -6,7 +6,7 @@ import { addStressLevel } from '../services/research/thunks';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { StressTrackingScreen } from './StressTrackingScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 
 jest.mock('../services/research/thunks', () => ({ addStressLevel: jest.fn() }));
 const post = addStressLevel as jest.Mock;

@@ -5,7 +5,7 @@ import { renderWithStore } from '../game/testing/renderWithStore';
 import { setRandomSource } from '../game/random';
 import { scale } from '../shared/scale';
 import { TipsAndQuotesScreen } from './TipsAndQuotesScreen';
-import { renderScreen } from './testing/renderScreen';
+import { renderScreen } from '../app/testing/render';
 import { QUOTES, TIPS } from './tips/content';
 import { bodySizes } from './tips/TipsAndQuotesPage';
 

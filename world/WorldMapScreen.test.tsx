@@ -6,7 +6,7 @@ import { updateScrollPosition } from '../state/actions';
 import { initialRegions } from '../state/slices/regions';
 import { initialSounds } from '../state/slices/sounds';
 import { memoryStorage } from '../state/testing/memoryStorage';
-import { renderPersistedScreen, renderScreen } from './testing/renderScreen';
+import { renderPersistedScreen, renderScreen } from '../app/testing/render';
 import { WorldMapScreen } from './WorldMapScreen';
 
 const mockLog: string[] = [];

@@ -7,7 +7,7 @@ import { eventBus } from '../../services/eventBus';
 import { installFakeIdentity, FakeIdentity } from '../../services/identity/fakeIdentity';
 import { fakeHttp, FakeHttp } from '../../services/testing/fakeHttp';
 import type { StoreState } from '../../state/reducers';
-import { renderScreen } from '../../world/testing/renderScreen';
+import { renderScreen } from '../../app/testing/render';
 import { AuthenticatorScreen } from '../AuthenticatorScreen';
 import { closeFlow, openFlow } from '../flow/flowRequests';
 

@@ -7,7 +7,7 @@ import { setCorporateApiClient, CorporateClient } from '../../services/corporate
 import { eventBus } from '../../services/eventBus';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../world/testing/renderScreen';
+import { renderScreen } from '../../app/testing/render';
 import { GamePracticeScreen } from './GamePracticeScreen';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));

@@ -9,7 +9,7 @@ import { triggerShake } from '../../platform/shake';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../world/testing/renderScreen';
+import { renderScreen } from '../../app/testing/render';
 import { GameLevelPracticeScreen } from './GameLevelPracticeScreen';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
