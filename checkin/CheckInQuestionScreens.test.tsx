@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
-import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { renderScreen } from '../app/testing/render';
-import { recordPosts, recordTimeline, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { DiscomfortScreen } from './DiscomfortScreen';
 import { DrainedScreen } from './DrainedScreen';
 import { StressedScreen } from './StressedScreen';
@@ -16,18 +15,7 @@ jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false
 jest.useFakeTimers();
 
 const NOW = '2027-03-10T15:00:00+01:00';
-let posts: ReturnType<typeof recordPosts>;
-let timeline: ReturnType<typeof recordTimeline>;
-beforeEach(() => {
-  setNow(NOW);
-  posts = recordPosts();
-  timeline = recordTimeline();
-});
-afterEach(() => {
-  posts.restore();
-  timeline.restore();
-  resetClock();
-});
+const { posts, timeline } = recordEachTest(NOW);
 
 function open(Screen: ComponentType<ScreenProps>, routeName: RouteName, mood: Partial<MoodTrackingState> = {}) {
   const r = renderScreen(Screen, {

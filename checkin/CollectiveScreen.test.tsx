@@ -1,28 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../app/navigation';
-import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { renderScreen } from '../app/testing/render';
 import { CollectiveScreen } from './CollectiveScreen';
-import { advance, recordPosts, recordTimeline, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { advance, recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const NOW = '2027-03-10T15:00:00+01:00';
-let posts: ReturnType<typeof recordPosts>;
-let timeline: ReturnType<typeof recordTimeline>;
-beforeEach(() => {
-  setNow(NOW);
-  posts = recordPosts();
-  timeline = recordTimeline();
-});
-afterEach(() => {
-  posts.restore();
-  timeline.restore();
-  resetClock();
-});
+const { posts, timeline } = recordEachTest(NOW);
 
 function open(mood: Partial<MoodTrackingState>) {
   return renderScreen(CollectiveScreen, {

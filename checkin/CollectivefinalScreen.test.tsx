@@ -7,21 +7,12 @@ import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { renderScreen } from '../app/testing/render';
 import { CollectivefinalScreen } from './CollectivefinalScreen';
-import { advance, recordPosts, recordTimeline, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { advance, recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
-let posts: ReturnType<typeof recordPosts>;
-let timeline: ReturnType<typeof recordTimeline>;
-beforeEach(() => {
-  posts = recordPosts();
-  timeline = recordTimeline();
-});
-afterEach(() => {
-  posts.restore();
-  timeline.restore();
-});
+const { posts, timeline } = recordEachTest();
 
 const SAD_WORK_FAMILY: Partial<MoodTrackingState> = {
   activemood: 'sad',

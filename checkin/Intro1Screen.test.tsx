@@ -3,24 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { TEST_WINDOW } from '../game/testing/phoneWindow';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
 import { CHANGE_SLIDE_EVENT } from './slides/SlidePager';
 import { renderNavigator } from '../app/testing/render';
+import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';
 
-let recording: ReturnType<typeof recordAnalytics>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recording = recordAnalytics();
-});
-afterEach(() => {
-  recording.restore();
-  jest.useRealTimers();
-});
+const recording = recordAnalyticsEachTest();
 
 function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   const app = renderNavigator({

@@ -1,19 +1,11 @@
 import '../game/testing/phoneWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { IntroScreen } from './IntroScreen';
 import { renderNavigator } from '../app/testing/render';
+import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
 
-let recording: ReturnType<typeof recordAnalytics>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  recording = recordAnalytics();
-});
-afterEach(() => {
-  recording.restore();
-  jest.useRealTimers();
-});
+const recording = recordAnalyticsEachTest();
 
 function openIntro(params?: Record<string, unknown>) {
   const app = renderNavigator({ screens: { Intro: IntroScreen } });

@@ -1,25 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { resetClock, setNow } from '../shared/clock';
+import { setNow } from '../shared/clock';
 import { resetStressSliders } from '../state/actions';
 import { initialMoodTracking, MoodTrackingState, SignedInUser } from '../state/slices/moodtracking';
 import { renderScreen } from '../app/testing/render';
-import { recordPosts, recordTimeline, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { MentalstrengthScreen } from './MentalstrengthScreen';
 
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
-let posts: ReturnType<typeof recordPosts>;
-let timeline: ReturnType<typeof recordTimeline>;
-beforeEach(() => {
-  posts = recordPosts();
-  timeline = recordTimeline();
-});
-afterEach(() => {
-  posts.restore();
-  timeline.restore();
-  resetClock();
-});
+const { posts, timeline } = recordEachTest();
 
 function open(mood: Partial<MoodTrackingState>) {
   return renderScreen(MentalstrengthScreen, {
