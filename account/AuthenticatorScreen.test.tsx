@@ -3,7 +3,7 @@ import { eventBus } from '../services/eventBus';
 import type { IdentityUser } from '../services/identity';
 import { NOTICE_COLOR } from './kit/theme';
 import { ACCOUNT_CREATED } from './signin/SignInScreen';
-import { AccountWorld, openAccount, openSignIn, press, setUpAccountWorld, wait } from './testing/renderAccount';
+import { accountWorldEachTest, openAccount, openSignIn, press, wait } from './testing/renderAccount';
 
 jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('../app/EntranceScreen', () => {
@@ -11,15 +11,7 @@ jest.mock('../app/EntranceScreen', () => {
   return { EntranceScreen: (p: { authState?: string }) => <Text testID="entrance-standin">{`entrance ${p.authState}`}</Text> };
 });
 
-let world: AccountWorld;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
-  world = setUpAccountWorld();
-});
-afterEach(() => {
-  world.end();
-  jest.useRealTimers();
-});
+const world = accountWorldEachTest();
 
 const shown = () => ({
   loading: screen.queryByTestId('auth-loading') !== null,

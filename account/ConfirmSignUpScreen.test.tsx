@@ -3,19 +3,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/createAppStore';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { ConfirmSignUpScreen } from './ConfirmSignUpScreen';
-import { AccountWorld, names, openSignUp, press, setUpAccountWorld, type, typeCode, wait } from './testing/renderAccount';
+import { accountWorldEachTest, names, openSignUp, press, type, typeCode, wait } from './testing/renderAccount';
 
 jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
-let world: AccountWorld;
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
-  world = setUpAccountWorld();
-});
-afterEach(() => {
-  world.end();
-  jest.useRealTimers();
-});
+const world = accountWorldEachTest();
 
 const EMAIL = 'ann@example.com';
 const message = () => screen.queryByTestId('message-line')?.props.children;

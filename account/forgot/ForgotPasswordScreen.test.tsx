@@ -1,18 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { AccountWorld, openSignIn, press, setUpAccountWorld, type, typeCode } from '../testing/renderAccount';
+import { accountWorldEachTest, openSignIn, press, type, typeCode } from '../testing/renderAccount';
 
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
-let world: AccountWorld;
+const world = accountWorldEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
-  world = setUpAccountWorld();
   world.identity.addAccount('ann@example.com', 'Secret1!');
-});
-afterEach(() => {
-  world.end();
-  jest.useRealTimers();
 });
 
 const message = () => screen.queryByTestId('message-line')?.props.children;

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { eventBus } from '../../services/eventBus';
 import { NOTICE_COLOR } from '../kit/theme';
-import { AccountWorld, names, openSignIn, press, setUpAccountWorld, type, typeCode, wait } from '../testing/renderAccount';
+import { accountWorldEachTest, names, openSignIn, press, type, typeCode, wait } from '../testing/renderAccount';
 import { ACCOUNT_CREATED } from './SignInScreen';
 
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
@@ -10,15 +10,9 @@ jest.mock('../../app/EntranceScreen', () => {
   return { EntranceScreen: () => <Text testID="entrance-standin">entrance</Text> };
 });
 
-let world: AccountWorld;
+const world = accountWorldEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
-  world = setUpAccountWorld();
   world.identity.addAccount('ann@example.com', 'Secret1!');
-});
-afterEach(() => {
-  world.end();
-  jest.useRealTimers();
 });
 
 const line = () => screen.queryByTestId('message-line');

@@ -3,22 +3,16 @@ import { Dimensions } from 'react-native';
 import { config } from '../../app/config';
 import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
 import { eventBus } from '../../services/eventBus';
-import { AccountWorld, names, openAccount, openSignUp, press, setUpAccountWorld, type, wait } from '../testing/renderAccount';
+import { accountWorldEachTest, names, openAccount, openSignUp, press, type, wait } from '../testing/renderAccount';
 import { CODE_HELP } from './useSignUp';
 
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 const alerts: unknown[][] = [];
 jest.mock('../../platform/alert', () => ({ showAlert: (...a: unknown[]) => void alerts.push(a), AlertHost: () => null }));
 
-let world: AccountWorld;
+const world = accountWorldEachTest();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
-  world = setUpAccountWorld();
   alerts.length = 0;
-});
-afterEach(() => {
-  world.end();
-  jest.useRealTimers();
 });
 
 const VERIFY = 'consumer/invitations/verify';

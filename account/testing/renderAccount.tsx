@@ -62,6 +62,23 @@ export function setUpAccountWorld(): AccountWorld {
   };
 }
 
+/**
+ * For every test of a file: fake timers from 15:00 on 10 March 2027 and a fresh account world,
+ * ended after the test. The same object serves every test, refilled before each.
+ */
+export function accountWorldEachTest(): AccountWorld {
+  const world = {} as AccountWorld;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
+    Object.assign(world, setUpAccountWorld());
+  });
+  afterEach(() => {
+    world.end();
+    jest.useRealTimers();
+  });
+  return world;
+}
+
 /** Lets time pass on the fake clock, settling promises on the way. */
 export async function wait(ms = 0): Promise<void> {
   await act(async () => {
