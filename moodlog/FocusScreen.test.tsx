@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
-import { FakeHttp, fakeHttp } from '../services/testing/fakeHttp';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { renderScreen } from '../app/testing/render';
 import { encodeJournal } from './focus/moodEvent';
 import { FocusScreen } from './FocusScreen';
+import { fakeCorporateEachTest } from './testing/fakeCorporate';
 
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
 
@@ -28,22 +26,8 @@ describe('journal note as sent', () => {
 });
 
 describe('life areas and DONE', () => {
-  let http: FakeHttp;
-  let rec: AnalyticsRecording;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    http = fakeHttp();
-    http.on('POST', 'event', { status: 201, data: { status: 'saved' } });
-    setCorporateApiClient(
-      createCorporateApiClient({ gatewayURL: 'http://gw.test/', hostURL: 'http://host.test', currentAccessToken: async () => '', logEvent: () => undefined, adapter: http.adapter }),
-    );
-    rec = recordAnalytics();
-  });
-  afterEach(() => {
-    rec.restore();
-    setCorporateApiClient(undefined);
-    jest.useRealTimers();
-  });
+  const { http, rec } = fakeCorporateEachTest({ accessToken: '' });
+  beforeEach(() => http.on('POST', 'event', { status: 201, data: { status: 'saved' } }));
 
   function open(mood: Partial<MoodTrackingState> = {}) {
     return renderScreen(FocusScreen, {

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigate } from '../app/navigation';
-import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
 import { eventBus } from '../services/eventBus';
-import { FakeHttp, fakeHttp } from '../services/testing/fakeHttp';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { renderScreen } from '../app/testing/render';
 import { MylogScreen } from './MylogScreen';
+import { fakeCorporateEachTest } from './testing/fakeCorporate';
 
 const USER = { username: 'sub-1', signInUserSession: { idToken: { jwtToken: 'id-token-1' } } };
 const MEASURES_PATH = 'consumer/users/sub-1/measures/';
@@ -25,23 +23,8 @@ const answer = {
   },
 };
 
-let http: FakeHttp;
-let rec: AnalyticsRecording;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: TODAY });
-  http = fakeHttp();
-  http.on('GET', MEASURES_PATH, { status: 200, data: answer });
-  setCorporateApiClient(
-    createCorporateApiClient({ gatewayURL: 'http://gw.test/', hostURL: 'http://host.test', currentAccessToken: async () => 'access', logEvent: () => undefined, adapter: http.adapter }),
-  );
-  rec = recordAnalytics();
-});
-afterEach(() => {
-  rec.restore();
-  setCorporateApiClient(undefined);
-  jest.useRealTimers();
-});
+const { http, rec } = fakeCorporateEachTest({ now: TODAY, accessToken: 'access' });
+beforeEach(() => http.on('GET', MEASURES_PATH, { status: 200, data: answer }));
 
 const windows = () => http.sent('GET', MEASURES_PATH).map((r) => r.url.split('?')[1]);
 
