@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TRANSITION_MS } from '../app/Navigator';
-import { installFakeIdentity, FakeIdentity } from '../services/identity/fakeIdentity';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { NewSettingsScreen } from './NewSettingsScreen';
@@ -9,26 +7,20 @@ import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { ProfilesettingsScreen } from './ProfilesettingsScreen';
 import { settingsAction } from './settingsKeys';
 import { renderNavigator } from '../app/testing/render';
+import { fakeIdentityEachTest } from './testing/fakeIdentity';
 
 const mockAlerts: string[] = [];
 jest.mock('../platform/alert', () => ({ showAlert: (title: string, message: string) => mockAlerts.push(`${title}|${message}`), AlertHost: () => null }));
 
-let identity: FakeIdentity;
-let analytics: AnalyticsRecording;
+const { identity, analytics } = fakeIdentityEachTest();
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockAlerts.length = 0;
-  identity = installFakeIdentity();
   identity.addAccount('ana@example.com', 'pw');
   identity.signInAs('ana@example.com');
-  analytics = recordAnalytics();
 });
-afterEach(() => {
-  identity.restore();
-  analytics.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const signedIn = {
   moodtracking: {

@@ -1,26 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../app/config';
-import { installFakeIdentity, FakeIdentity } from '../services/identity/fakeIdentity';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { siteRoot } from '../world/mainmenu/menuActions';
 import { renderScreen } from '../app/testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
+import { fakeIdentityEachTest } from './testing/fakeIdentity';
 
 const SITE = siteRoot(config.siteUrl);
-let identity: FakeIdentity;
-let analytics: AnalyticsRecording;
-
-beforeEach(() => {
-  identity = installFakeIdentity();
-  analytics = recordAnalytics();
-});
-afterEach(() => {
-  identity.restore();
-  analytics.restore();
-});
+const { identity, analytics } = fakeIdentityEachTest();
 
 const signedInMood = {
   ...initialMoodTracking,
