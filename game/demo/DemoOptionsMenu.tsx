@@ -1,10 +1,9 @@
 // The demo's own options menu: the look and fades of the game's options menu, with its own
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
 import { config } from '../../app/config';
-import { openExternal } from '../../platform/openExternal';
-import { analytics } from '../../services/analytics';
 import { useAppSelector } from '../../state/hooks';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
+import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';
 
 export interface DemoOptionsMenuProps {
@@ -30,25 +29,11 @@ export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
   const items: MenuItem[] = [
     { text: 'MAIN MENU', id: 'main-menu', onPress: props.onGlobePress },
     { text: 'WHY IT WORKS', id: 'why-it-works', onPress: props.onScienceScreenPress },
-    {
-      text: siteLabel(config.siteUrl),
-      id: 'about',
-      onPress: () => {
-        analytics.eventLog('Play Settings', { value: 'About' });
-        void openExternal.openPage(config.siteUrl);
-      },
-    },
-    {
-      text: 'FEEDBACK',
-      id: 'feedback',
-      onPress: () => {
-        analytics.eventLog('Play Settings', { value: 'Feedback' });
-        void openExternal.openMail(config.supportEmail);
-      },
-    },
+    aboutItem(siteLabel(config.siteUrl)),
+    feedbackItem(),
     { text: 'TERMS', id: 'terms', onPress: props.openTerms },
     { text: 'MY LOG', id: 'my-log', onPress: props.onMyLog },
-    ...(isSuper ? [{ text: 'CLINICAL RESEARCH', id: 'clinical-research', onPress: props.openClinicalResearch }] : []),
+    ...researchItems(isSuper, props.openClinicalResearch),
   ];
   return <OptionsMenuLayer animation={animation} onClose={onClose} items={items} testID="demo-options" />;
 }

@@ -2,11 +2,9 @@
 // each calling its own host callback; ABOUT and FEEDBACK act in the menu. Every control acts
 // also while the menu fades out, and a shake shows nothing.
 import { Dimensions } from 'react-native';
-import { config } from '../../app/config';
-import { openExternal } from '../../platform/openExternal';
-import { analytics } from '../../services/analytics';
 import { useAppSelector } from '../../state/hooks';
 import { MenuItem, MenuLook, OptionsMenuLayer } from '../options/OptionsMenuLayer';
+import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';
 
 export interface PracticeOptionsMenuProps {
@@ -28,24 +26,10 @@ export function PracticeOptionsMenu(props: PracticeOptionsMenuProps) {
   const items: MenuItem[] = [
     { text: 'GLOBE', id: 'globe', onPress: props.onGlobePress },
     { text: 'REGIONS', id: 'regions', onPress: props.onWorldMapPress },
-    {
-      text: 'ABOUT',
-      id: 'about',
-      onPress: () => {
-        analytics.eventLog('Play Settings', { value: 'About' });
-        void openExternal.openPage(config.siteUrl);
-      },
-    },
-    {
-      text: 'FEEDBACK',
-      id: 'feedback',
-      onPress: () => {
-        analytics.eventLog('Play Settings', { value: 'Feedback' });
-        void openExternal.openMail(config.supportEmail);
-      },
-    },
+    aboutItem('ABOUT'),
+    feedbackItem(),
     { text: 'TERMS', id: 'terms', onPress: props.openTerms },
-    ...(isSuper ? [{ text: 'CLINICAL RESEARCH', id: 'clinical-research', onPress: props.openClinicalResearch }] : []),
+    ...researchItems(isSuper, props.openClinicalResearch),
   ];
   return <OptionsMenuLayer animation={props.animation} onClose={props.onClose} items={items} testID="practice-options" look={practiceLook()} />;
 }
