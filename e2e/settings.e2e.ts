@@ -60,11 +60,12 @@ test('an administrator pages, searches and edits the participants', async ({ pag
   await expect(rowNames(page)).toHaveCount(Math.min(total, 20));
   await page.getByTestId('research-load-more').click();
   await expect(rowNames(page)).toHaveCount(Math.min(total, 40));
-  await expect(page.getByTestId('research-row-0-date')).toHaveText('March 10th 2027, 3:04:05 pm');
 
   await page.getByTestId('research-search').fill(target.username);
   await expect(rowNames(page)).toHaveCount(1);
   await expect(rowNames(page).first()).toHaveText(target.username);
+  // Searched, since other tests of the run add participants of their own before the seeded ones.
+  await expect(page.getByTestId('research-row-0-date')).toHaveText('March 10th 2027, 3:04:05 pm');
 
   // The placebo switch is written at once, with the whole record.
   await page.getByTestId('research-row-0-placebo').locator('input').click();
