@@ -15,10 +15,9 @@ import { GoalPathImage } from './goal/GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goal/goalRules';
 import { GoalRow, goals, isFilled } from './goal/goals';
 import { NavArrows } from './stress/NavArrows';
-import { OnwardHandlers, runOnward } from './stress/onward';
+import { runOnward } from './stress/onward';
 import { safeInsets } from './stress/safeInsets';
-import { useLater } from './stress/useLater';
-import { useShownWhileOnTop } from './stress/useShownWhileOnTop';
+import { useOnward } from './stress/useOnward';
 
 const BACKGROUND = require('../assets/images/goal-setting/background.png');
 
@@ -27,21 +26,12 @@ export function SettingsScreen({ route, navigation }: ScreenProps) {
   const goal = useAppSelector((s) => s.weeklyGoal.goal);
   // Read once, when the screen is created.
   const [params] = useState(() => readGoalParams(route.params));
-  const { show, hide } = useShownWhileOnTop();
-  const later = useLater();
+  const { show, onward } = useOnward(navigation);
 
   useEffect(() => {
     // The week starts again from today; the goal stays.
     dispatch(resetWeeklyStart({ resetgoal: 0 }));
   }, [dispatch]);
-
-  const onward: OnwardHandlers = {
-    navigate: (name, p) => navigation.navigate(name, p),
-    reset: (name) => navigation.reset([{ routeName: name }]),
-    hide,
-    log: (name, props) => analytics.eventLog(name, props),
-    later,
-  };
 
   const choose = (row: GoalRow) => {
     analytics.eventLog(row.event);

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
 import { ACHIEVEMENT_19_KEY } from '../shared/catalogues/badges';
 import { now } from '../shared/clock';
 import { FullWidthImage } from '../shared/components/FullWidthImage';
@@ -15,11 +14,10 @@ import { updateAchievementStressLevel, updateStressLevel } from '../state/action
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { NavArrows } from './stress/NavArrows';
-import { OnwardHandlers, runOnward } from './stress/onward';
+import { runOnward } from './stress/onward';
 import { postStressLevel } from './stress/postStressLevel';
 import { afterLevelPress, afterRightArrow, grantsFeelingGood, readStressParams, STRESS_LEVELS, StressLevel, stressLevelRecord } from './stress/stressRules';
-import { useLater } from './stress/useLater';
-import { useShownWhileOnTop } from './stress/useShownWhileOnTop';
+import { useOnward } from './stress/useOnward';
 
 const BACKGROUND = require('../assets/images/stress-tracking/background.png');
 const STEP = require('../assets/images/stress-tracking/circle-buttom.png');
@@ -31,16 +29,7 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
   // Read once, when the screen is created.
   const [params] = useState(() => readStressParams(route.params));
   const [stressLevel, setStressLevel] = useState(() => store.getState().settings.stressLevel);
-  const { show, hide } = useShownWhileOnTop();
-  const later = useLater();
-
-  const onward: OnwardHandlers = {
-    navigate: (name, p) => navigation.navigate(name, p),
-    reset: (name) => navigation.reset([{ routeName: name }]),
-    hide,
-    log: (name, props) => analytics.eventLog(name, props),
-    later,
-  };
+  const { show, onward } = useOnward(navigation);
 
   const onLevel = (level: StressLevel) => {
     const state = store.getState();
