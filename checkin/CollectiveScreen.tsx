@@ -6,14 +6,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
 import { REGULAR_FONT } from '../shared/fonts';
 import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { DashedLine } from './daily/DashedLine';
 import { PictureButton } from './daily/PictureButton';
-import { FeelingHeading, Recommendation, SummaryCard } from './daily/SummaryCard';
+import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 import { dosageEvent, sendForUser } from './trackingEvents';
 
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
@@ -44,10 +42,7 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
     }, GOAL_DELAY_MS);
   }, [dispatch, store]);
 
-  const moveback = (route: RouteName) => {
-    if (route === 'WorldMap') analytics.eventLog("Play - How You're Feeling");
-    navigation.navigate(route, {});
-  };
+  const moveback = (route: RouteName) => moveOnFromSummary(navigation, route);
 
   return (
     <View style={styles.screen} testID="collective">
@@ -55,13 +50,7 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
         <Pressable onPress={() => moveback('Stressed')} testID="collective-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} hitSlop={12}>
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
-        <FeelingHeading />
-        <SummaryCard answers={{ stressed, drained, discomfort }} testID="collective-slider" />
-        <View style={styles.lines}>
-          <DashedLine />
-          <View style={styles.gap} />
-          <DashedLine />
-        </View>
+        <FeelingSummary answers={{ stressed, drained, discomfort }} testID="collective-slider" />
         <Recommendation minutes={minutes} testID="collective-recommendation" />
         <PictureButton text="PLAY NOW" icon={PLAY_ICON} onPress={() => moveback('WorldMap')} testID="collective-play" />
         <Text style={styles.invitation}>{'To gain deeper insight into how\n you’re feeling, take a moment\n to reflect on your mood.'}</Text>
@@ -76,8 +65,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 30, paddingBottom: 30 },
   back: { marginLeft: 20, marginBottom: 8, width: 20, opacity: 0 },
   backIcon: { width: 20, height: 30 },
-  lines: { marginHorizontal: 24, marginVertical: 16 },
-  gap: { height: 4 },
   invitation: { ...REGULAR_FONT, fontSize: 15, color: '#6b7185', textAlign: 'center', lineHeight: 21, marginTop: 4 },
 });
 

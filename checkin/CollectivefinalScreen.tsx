@@ -7,15 +7,13 @@ import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { OptionsMenu } from '../game/OptionsMenu';
 import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
-import { analytics } from '../services/analytics';
 import { REGULAR_FONT } from '../shared/fonts';
 import { updateGoal } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { ChosenMood } from './daily/ChosenMood';
-import { DashedLine } from './daily/DashedLine';
 import { PictureButton } from './daily/PictureButton';
-import { FeelingHeading, Recommendation, SummaryCard } from './daily/SummaryCard';
+import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 
 const MENU_ICON = require('../assets/images/welcome/hamburger.png');
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
@@ -36,21 +34,12 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
     setTimeout(() => dispatch(updateGoal({ minutes: store.getState().moodtracking.recommendedmintoplay })), FINAL_GOAL_DELAY_MS);
   }, [dispatch, store]);
 
-  const moveback = (route: RouteName) => {
-    if (route === 'WorldMap') analytics.eventLog("Play - How You're Feeling");
-    navigation.navigate(route, {});
-  };
+  const moveback = (route: RouteName) => moveOnFromSummary(navigation, route);
 
   return (
     <View style={styles.screen} testID="collectivefinal">
       <ScrollView contentContainerStyle={styles.content}>
-        <FeelingHeading />
-        <SummaryCard answers={{ stressed: mood.stressed, drained: mood.drained, discomfort: mood.discomfort }} testID="collectivefinal-slider" />
-        <View style={styles.lines}>
-          <DashedLine />
-          <View style={styles.gap} />
-          <DashedLine />
-        </View>
+        <FeelingSummary answers={{ stressed: mood.stressed, drained: mood.drained, discomfort: mood.discomfort }} testID="collectivefinal-slider" />
         <ChosenMood activemood={mood.activemood} areas={mood.mood_focus_area} />
         <Pressable onPress={() => moveback('Journal')} testID="collectivefinal-journal" accessibilityRole="link" style={styles.journal} hitSlop={10}>
           <Text style={styles.journalText}>Journal</Text>
@@ -72,8 +61,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 70, paddingBottom: 30 },
   menuButton: { position: 'absolute', top: 30, left: 10 },
   menuIcon: { width: 32, height: 24 },
-  lines: { marginHorizontal: 24, marginVertical: 16 },
-  gap: { height: 4 },
   journal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 24, marginVertical: 12 },
   journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: '#4f5466', marginRight: 6 },
   journalArrow: { width: 10, height: 15, transform: [{ scaleX: -1 }] },

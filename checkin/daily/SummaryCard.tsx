@@ -1,11 +1,16 @@
 // The summaries' raised card: the three intensity answers as display sliders, one under the other.
 // Moving one of them changes nothing; the colour it reports on release is only handed back to it.
+// Also the summaries' shared pieces: the heading over the card, the recommendation, and the way on.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../../app/routeNames';
+import type { Navigation } from '../../app/screen';
+import { analytics } from '../../services/analytics';
 import { colorToHex, BLACK_HEX } from '../../shared/colorHex';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
+import { DashedLine } from './DashedLine';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, THUMB_PICTURE } from './scales';
 
 const ROWS: { key: IntensityKey; subtext: string }[] = [
@@ -48,6 +53,27 @@ export function FeelingHeading() {
   return <Text style={styles.heading}>{'How you’re\nfeeling:'}</Text>;
 }
 
+/** The heading, the card and the double dashed line under it. */
+export function FeelingSummary({ answers, testID }: { answers: Record<IntensityKey, number>; testID: string }) {
+  return (
+    <>
+      <FeelingHeading />
+      <SummaryCard answers={answers} testID={testID} />
+      <View style={styles.lines}>
+        <DashedLine />
+        <View style={styles.gap} />
+        <DashedLine />
+      </View>
+    </>
+  );
+}
+
+/** Opens the next screen from a summary; the way to the world map (PLAY NOW) is logged. */
+export function moveOnFromSummary(navigation: Navigation, route: RouteName): void {
+  if (route === 'WorldMap') analytics.eventLog("Play - How You're Feeling");
+  navigation.navigate(route, {});
+}
+
 /** The recommended minutes as the store holds them. */
 export function Recommendation({ minutes, testID }: { minutes: unknown; testID: string }) {
   return (
@@ -72,6 +98,8 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   row: { marginVertical: 4 },
+  lines: { marginHorizontal: 24, marginVertical: 16 },
+  gap: { height: 4 },
   heading: { ...REGULAR_FONT, fontSize: 26, color: '#4f5466', marginLeft: scale(24), marginBottom: 12 },
   recommendation: { ...REGULAR_FONT, fontSize: 16, color: '#4f5466', textAlign: 'center', lineHeight: 22 },
   bold: { fontWeight: 'bold' },
