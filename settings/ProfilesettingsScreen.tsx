@@ -1,15 +1,13 @@
 // The settings list. Opened, it forwards to the settings screen at once; the user sees the list
 // on coming back from there. Its own Log out takes a different road from the settings screen's.
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { showAlert } from '../platform/alert';
-import { scale } from '../shared/scale';
 import { useAppDispatch } from '../state/hooks';
 import { LogoutButton } from './components/LogoutButton';
-import { PAGE_COLOUR } from './components/pictures';
 import { SettingsHeader } from './components/SettingsHeader';
+import { SettingsPage } from './components/SettingsPage';
 import { SettingsRowList } from './components/SettingsRowList';
 import { signOutFromList } from './signOut';
 
@@ -32,19 +30,12 @@ export function ProfilesettingsScreen({ route, navigation }: ScreenProps) {
   }
 
   return (
-    <View style={styles.screen} testID="settingslist">
-      <ScrollView contentContainerStyle={styles.content}>
-        <SettingsHeader title="Settings" onBack={() => buttonPressed('back')} testID="settingslist-back" />
-        <SettingsRowList onArrow={(key) => buttonPressed(key)} testIDPrefix="settingslist" />
-        <LogoutButton onPress={() => buttonPressed('logout')} testID="settingslist-logout" />
-      </ScrollView>
-    </View>
+    <SettingsPage testID="settingslist">
+      <SettingsHeader title="Settings" onBack={() => buttonPressed('back')} testID="settingslist-back" />
+      <SettingsRowList onArrow={(key) => buttonPressed(key)} testIDPrefix="settingslist" />
+      <LogoutButton onPress={() => buttonPressed('logout')} testID="settingslist-logout" />
+    </SettingsPage>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
-  content: { paddingHorizontal: scale(22), paddingBottom: scale(30) },
-});
 
 export default ProfilesettingsScreen;

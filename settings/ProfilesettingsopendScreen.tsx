@@ -1,7 +1,7 @@
 // The profile and settings screen: the account's e-mail, the music and sound switches, three of
 // the maker's pages and Log out.
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, Image } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View, Image } from 'react-native';
 import { useStore } from 'react-redux';
 import { config } from '../app/config';
 import type { ScreenProps } from '../app/screen';
@@ -13,9 +13,10 @@ import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { siteRoot } from '../world/mainmenu/menuActions';
 import { LogoutButton } from './components/LogoutButton';
-import { CAPTION_GREY, DIVIDER_GREY, PAGE_COLOUR, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
+import { CAPTION_GREY, DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
 import { PictureSwitch } from './components/PictureSwitch';
 import { SettingsHeader } from './components/SettingsHeader';
+import { SettingsPage } from './components/SettingsPage';
 import { settingsAction, SettingsKey } from './settingsKeys';
 import { signOutFromSettings } from './signOut';
 
@@ -67,38 +68,34 @@ export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
   }
 
   return (
-    <View style={styles.screen} testID="profilesettings">
-      <ScrollView contentContainerStyle={styles.content}>
-        <SettingsHeader title="Settings" onBack={() => buttonPressed('back')} />
-        <Text style={styles.caption}>Account</Text>
-        <ImageBackground source={SETTINGS_PICTURES.textField} style={styles.field} imageStyle={styles.fieldPicture}>
-          <TextInput value={email} editable={false} style={styles.email} testID="profilesettings-email" accessibilityLabel="Account e-mail" />
-        </ImageBackground>
-        <Text style={styles.caption}>Preferences</Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>Music</Text>
-          <PictureSwitch value={music} onPress={toggleMusic} testID="profilesettings-music" label="Music" />
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>Sound</Text>
-          <PictureSwitch value={sound} onPress={toggleSound} testID="profilesettings-sound" label="Sound" />
-        </View>
-        <View style={styles.divider} />
-        {LINKS.map((link) => (
-          <Pressable key={link.key} style={styles.row} onPress={() => buttonPressed(link.key)} testID={`profilesettings-${link.key}`} accessibilityRole="link">
-            <Text style={styles.label}>{link.label}</Text>
-            <Image source={SETTINGS_PICTURES.arrow} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
-        ))}
-        <LogoutButton onPress={() => buttonPressed('logout')} testID="profilesettings-logout" />
-      </ScrollView>
-    </View>
+    <SettingsPage testID="profilesettings">
+      <SettingsHeader title="Settings" onBack={() => buttonPressed('back')} />
+      <Text style={styles.caption}>Account</Text>
+      <ImageBackground source={SETTINGS_PICTURES.textField} style={styles.field} imageStyle={styles.fieldPicture}>
+        <TextInput value={email} editable={false} style={styles.email} testID="profilesettings-email" accessibilityLabel="Account e-mail" />
+      </ImageBackground>
+      <Text style={styles.caption}>Preferences</Text>
+      <View style={styles.row}>
+        <Text style={styles.label}>Music</Text>
+        <PictureSwitch value={music} onPress={toggleMusic} testID="profilesettings-music" label="Music" />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.label}>Sound</Text>
+        <PictureSwitch value={sound} onPress={toggleSound} testID="profilesettings-sound" label="Sound" />
+      </View>
+      <View style={styles.divider} />
+      {LINKS.map((link) => (
+        <Pressable key={link.key} style={styles.row} onPress={() => buttonPressed(link.key)} testID={`profilesettings-${link.key}`} accessibilityRole="link">
+          <Text style={styles.label}>{link.label}</Text>
+          <Image source={SETTINGS_PICTURES.arrow} style={styles.arrow} resizeMode="contain" />
+        </Pressable>
+      ))}
+      <LogoutButton onPress={() => buttonPressed('logout')} testID="profilesettings-logout" />
+    </SettingsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
-  content: { paddingHorizontal: scale(22), paddingBottom: scale(30) },
   caption: { ...REGULAR_FONT, fontSize: scale(12), color: CAPTION_GREY, marginTop: scale(18), marginBottom: scale(8) },
   field: { width: '100%', height: scale(48), justifyContent: 'center', paddingHorizontal: scale(14) },
   fieldPicture: { resizeMode: 'stretch' },
