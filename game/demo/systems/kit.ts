@@ -3,8 +3,8 @@
 // keeps its own gold streak. Round and Scene are the demo's own.
 import { eventBus } from '../../../services/eventBus';
 import type { GameEntities } from '../../entities';
-import { goldStreak, streakCounter } from '../../goldStreak';
-import type { FrameInput, System } from '../../loop/types';
+import { streakCounter, withStreak } from '../../goldStreak';
+import type { System } from '../../loop/types';
 import { Feedback, PathTrace, Wind } from '../../systems';
 import { BUS, PATH_TRACED1 } from './events';
 import { renamed } from './renamed';
@@ -13,19 +13,8 @@ import { DemoScene } from './Scene';
 /** The demo's own run of gold medallions: 0 when the app starts, kept across demo scenes. */
 export const demoStreak = streakCounter();
 
-const gameFeedback = renamed(Feedback);
-
-export function DemoFeedback(entities: GameEntities, input: FrameInput): GameEntities {
-  // The game level's Feedback counts on the process's streak: lend it the demo's for this frame.
-  const gameStreak = goldStreak.value;
-  goldStreak.set(demoStreak.value);
-  try {
-    return gameFeedback(entities, input);
-  } finally {
-    demoStreak.set(goldStreak.value);
-    goldStreak.set(gameStreak);
-  }
-}
+// The game level's Feedback counts on the process's streak: it is lent the demo's for each frame.
+export const DemoFeedback: System<GameEntities> = withStreak(demoStreak, renamed(Feedback));
 
 export const DemoPathTrace = renamed(PathTrace, (event, dispatch) => {
   if (event.type === PATH_TRACED1) eventBus.emit(BUS.pathTraced);
