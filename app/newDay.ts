@@ -37,8 +37,9 @@ export function newDayDecision(
 ): NewDayDecision {
   const last = parseDate(mood.lastvisittime);
   if (!last) return DECISIONS.otherDay;
-  // Whole 24-hour units between the two local date-times, truncated toward zero.
-  const days = Math.trunc(dayjs(at).diff(last, 'millisecond') / 86_400_000);
+  // Whole 24-hour units between the two local date-times (wall-clock readings, so a clock change
+  // in between neither adds nor takes an hour), truncated toward zero.
+  const days = dayjs(at).diff(last, 'day');
   if (days >= 14) return DECISIONS.fourteenDays;
   if (last.isSame(dayjs(at), 'day')) return mood.recommendedmintoplay !== 0 ? DECISIONS.sameDayGoal : DECISIONS.sameDayNoGoal;
   return DECISIONS.otherDay;
