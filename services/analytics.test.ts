@@ -1,6 +1,18 @@
 import { createEventLogger, localTimeText } from './analytics';
 import type { AnalyticsClient } from './analyticsClient';
 
+// The process logger's own client and dialog; the other tests hand createEventLogger their own.
+jest.mock('./analyticsClient', () => ({
+  createAmplitudeClient: () => ({
+    setUserId() {},
+    setUserProperties() {},
+    track: () => {
+      throw new Error('quota');
+    },
+  }),
+}));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+
 function setup(initialUser: Record<string, string> | null = null) {
   const calls: unknown[][] = [];
   const client: AnalyticsClient = {
@@ -135,4 +147,14 @@ test('the process logger forgets the user on every sign-out and sign-in notice',
   identityHub.dispatch('auth', { event: 'tokenRefresh' });
   expect(seen).toEqual(['forget', 'forget', 'fetch']);
   setAnalyticsImplementation(previous);
+});
+
+test("the process logger shows a client error in the app's own dialog, which the browser draws too", async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { analytics } = require('./analytics') as typeof import('./analytics');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { showAlert } = require('../platform/alert') as { showAlert: jest.Mock };
+  analytics.eventLog('x');
+  await new Promise((r) => setTimeout(r, 0));
+  expect(showAlert).toHaveBeenCalledWith('quota', '');
 });

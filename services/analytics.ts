@@ -1,10 +1,10 @@
 // Product analytics: every event carries the build number, the device id and, once known, the
 // signed-in user's e-mail and subject id, and is preceded by a "local time" event.
 import dayjs from 'dayjs';
-import { Alert } from 'react-native';
 import { config } from '../app/config';
 import { getDeviceId } from '../platform/deviceId';
 import { getDeviceInfo } from '../platform/deviceInfo';
+import { showAlert } from '../platform/alert';
 import { now } from '../shared/clock';
 import { logError } from '../shared/log';
 import type { AnalyticsClient } from './analyticsClient';
@@ -113,7 +113,8 @@ const processLogger = createEventLogger({
   buildNumber: () => getDeviceInfo().buildNumber,
   currentUserAttributes: async () => (await identity.currentUserInfo())?.attributes ?? null,
   now,
-  alert: (message) => Alert.alert(message),
+  // The app's dialog, which the browser draws too (react-native-web's own Alert does nothing).
+  alert: (message) => showAlert(message, ''),
 });
 
 let implementation: EventLogger = processLogger;
