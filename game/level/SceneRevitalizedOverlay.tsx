@@ -17,10 +17,10 @@ export interface SceneRevitalizedOverlayProps {
   onPressSeeMyProgress: () => void;
 }
 
-function PictureRow({ pictures }: { pictures: RegionRecord['gameLevel']['paths'] }) {
+function PictureRow({ pictures, testID }: { pictures: RegionRecord['gameLevel']['paths']; testID: string }) {
   const r = scale(0.8);
   return (
-    <View style={styles.pictures}>
+    <View style={styles.pictures} testID={testID}>
       {pictures.map((p, i) => (
         <Image key={i} source={p.img} style={{ width: p.width * r, height: p.height * r }} />
       ))}
@@ -38,7 +38,7 @@ export function SceneRevitalizedOverlay({ region, showButtons, onPressContinue, 
   const buttonText = [REGULAR_FONT, styles.buttonText, { fontSize: scale(16) }];
   return (
     <Animated.View style={[styles.layer, { opacity }]} testID="scene-revitalized">
-      <PictureRow pictures={paths.slice(1, 4)} />
+      <PictureRow pictures={paths.slice(0, 3)} testID="scene-revitalized-top" />
       <View style={styles.titleBox}>
         <ScaledImage source={STROKE} ratio={scale(0.47)} style={styles.stroke} />
         <View style={styles.titleText}>
@@ -56,7 +56,7 @@ export function SceneRevitalizedOverlay({ region, showButtons, onPressContinue, 
           </Pressable>
         </View>
       ) : null}
-      <PictureRow pictures={paths.slice(4, 7)} />
+      <PictureRow pictures={paths.slice(3, 6)} testID="scene-revitalized-bottom" />
     </Animated.View>
   );
 }
