@@ -30,13 +30,25 @@ afterEach(() => {
   analytics.restore();
 });
 
-function storeWith({ weekly = 0, goal = 0, regionKey = 'region-01' as RegionKey, minutes = 0, signedIn = false } = {}) {
+function storeWith({
+  weekly = 0,
+  goal = 0,
+  regionKey = 'region-01' as RegionKey,
+  minutes = 0,
+  signedIn = false as boolean | null | 'no-token',
+} = {}) {
   const preloadedState: Partial<StoreState> = {
     weeklyGoal: { ...initialWeeklyGoal, weeklyPlayedTime: weekly, goal, nextWeek: '2027-03-15T00:00:00+01:00', weeklyPlayStartedOn: '2027-03-08' },
     regions: { ...initialRegions, [regionKey]: { ...initialRegions[regionKey], state: 'unlocked', playedTime: minutes, totalTime: minutes } },
     moodtracking: {
       ...initialMoodTracking,
-      cognitouser: signedIn === null ? null : { username: 'sub-1', ...(signedIn ? { signInUserSession: { idToken: { jwtToken: 'id-token' } } } : {}) },
+      cognitouser:
+        signedIn === null
+          ? null
+          : {
+              username: 'sub-1',
+              ...(signedIn === 'no-token' ? { signInUserSession: {} } : signedIn ? { signInUserSession: { idToken: { jwtToken: 'id-token' } } } : {}),
+            },
     },
   };
   const { store } = createAppStore({ storage: memoryStorage(), persist: false, preloadedState });
@@ -96,8 +108,9 @@ test('the bookkeeping runs in its order, the overlay shown before the first minu
 test.each([
   ['no signed-in user', null],
   ['a user without a session', false],
+  ['a session without an identity token', 'no-token'],
 ])('%s: nothing is posted, the minute still counts everywhere', (_name, signedIn) => {
-  const s = storeWith({ signedIn: signedIn as boolean });
+  const s = storeWith({ signedIn: signedIn as boolean | null | 'no-token' });
   s.end();
   expect(posted).toEqual([]);
   expect(s.store.getState().regions['region-01'].totalTime).toBe(1);

@@ -13,6 +13,7 @@ import {
 } from '../../state/actions';
 import type { Dispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
+import { selectIdToken } from '../../state/selectors';
 
 /** What follows the overlay: the results, the two buttons, or the next scene. */
 export type SceneEndNext = 'results' | 'buttons' | 'next-scene';
@@ -40,11 +41,10 @@ export function playtimeEvent(userId: string) {
 
 export function handleSceneRevitalized({ dispatch, getState, regionKey, windowWidth, showOverlay }: SceneEndContext): SceneEndNext {
   // 1. The minute goes to the corporate back-end only for a signed-in user with a session; nobody waits for it.
+  // Without an identity token the client would fall back to another bearer, so nothing is sent.
   const user = getState().moodtracking.cognitouser;
-  if (user?.signInUserSession) {
-    const token = user.signInUserSession.idToken?.jwtToken ?? '';
-    void dispatch(pushEventdata(playtimeEvent(user.username), 'event', token));
-  }
+  const token = selectIdToken(getState());
+  if (user && token) void dispatch(pushEventdata(playtimeEvent(user.username), 'event', token));
   // 2.
   showOverlay();
   // 3.
