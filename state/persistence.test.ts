@@ -37,6 +37,18 @@ describe('read-back', () => {
     expect(store.getState().weeklyGoal.weeklyPlayedTime).toBe(0);
   });
 
+  test('a stored field that should hold a record or a list but does not keeps its initial value', async () => {
+    const { store, persistor } = boot({
+      [STORAGE_KEY]: doc({ user: { user: null }, moodtracking: { mood_focus: 'x', mood_focus_area: {}, worry: 2 }, sounds: { GAMEPLAYMUSIC: 1 } }),
+    });
+    await persistor.ready;
+    expect(store.getState().user.user).toEqual({ placeboMode: false });
+    expect(store.getState().moodtracking.mood_focus).toEqual(initialMoodTracking.mood_focus);
+    expect(store.getState().moodtracking.mood_focus_area).toEqual([]);
+    expect(store.getState().moodtracking.worry).toBe(2);
+    expect(store.getState().sounds.GAMEPLAYMUSIC).toEqual({ playing: false });
+  });
+
   test('credentials, the identity session and the research bearer stored by an older build are dropped', async () => {
     const { store, persistor } = boot({
       [STORAGE_KEY]: doc({

@@ -54,14 +54,30 @@ export function sanitizeStored(stored: Record<string, unknown>): Persisted {
   return out;
 }
 
-/** Two-level merge: each stored field replaces the current one; missing fields keep theirs. */
+/** A stored field may replace a record or a list only with a record or a list. */
+function fits(current: unknown, stored: unknown): boolean {
+  if (Array.isArray(current)) return Array.isArray(stored);
+  if (isRecord(current)) return isRecord(stored);
+  return true;
+}
+
+/**
+ * Two-level merge: each stored field replaces the current one; missing fields keep theirs,
+ * and so do fields whose stored value is not of their kind (a damaged record read as null).
+ */
 export function mergeStored<S extends Record<string, unknown>>(state: S, stored: Persisted): S {
   const next: Record<string, unknown> = { ...state };
   for (const name of PERSISTED_SLICES) {
     const slice = stored[name];
     const current = state[name];
     if (!slice) continue;
-    next[name] = isRecord(current) ? { ...current, ...slice } : slice;
+    if (!isRecord(current)) {
+      next[name] = slice;
+      continue;
+    }
+    const merged: Record<string, unknown> = { ...current };
+    for (const [field, value] of Object.entries(slice)) if (fits(current[field], value)) merged[field] = value;
+    next[name] = merged;
   }
   return next as S;
 }
