@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { navigate } from '../app/navigation';
 import type { RouteName } from '../app/routeNames';
 import type { ScreenProps } from '../app/screen';
@@ -39,12 +39,22 @@ describe('the three questions', () => {
     ['Stressed', 'How anxious or stressed\nare you right now?', 0, '#f0f1f4'],
     ['Drained', 'How fatigued or drained of\n energy are you right now?', 1, '#f4f5f8'],
     ['Discomfort', 'How much pain or physical\n discomfort are you in right now?', 1, '#edeef2'],
-  ])('%s: its question, back control and background', (route, question, backOpacity, background) => {
+  ])('%s: its question, back control, background and sizes', (route, question, backOpacity, background) => {
     const [, Screen, id] = screenOf(route);
     open(Screen, route);
     expect(screen.getByText(question)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor).toBe(background);
     expect(StyleSheet.flatten(screen.getByTestId(`${id}-back`).props.style).opacity).toBe(backOpacity);
+    // The slider's box: 100 high, the window's width plus 10, 24 of margin at each side, 20 under the question.
+    expect(StyleSheet.flatten(screen.getByTestId(`${id}-slider-box`).props.style)).toMatchObject({
+      height: 100,
+      width: Dimensions.get('window').width + 10,
+      marginHorizontal: 24,
+      marginTop: 20,
+      alignSelf: 'center',
+    });
+    expect(StyleSheet.flatten(screen.getByText(question).props.style).fontSize).toBe(18);
+    expect(StyleSheet.flatten(screen.getByText('CONTINUE').props.style).fontSize).toBe(18);
   });
 
   test.each<[RouteName, RouteName, string]>([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { setNow } from '../shared/clock';
 import { resetStressSliders } from '../state/actions';
 import { initialMoodTracking, MoodTrackingState, SignedInUser } from '../state/slices/moodtracking';
@@ -112,6 +113,13 @@ describe('the two sliders', () => {
         { name: 'worrying', value: 0 },
       ],
     ]);
+  });
+
+  test('every text of the screen but the sliders\' own labels is 18 units, CONTINUE too', () => {
+    open({});
+    for (const text of ['how often', 'Not being able to \n stop/control worrying:', 'Feeling nervous, anxious, or on edge:', 'CONTINUE']) {
+      expect(StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style).fontSize).toBe(18);
+    }
   });
 
   test('a missing stored answer shows no step; opening the screen logs and sends nothing', () => {

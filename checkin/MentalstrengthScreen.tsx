@@ -83,7 +83,7 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
             <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
             {slider('feeling', feeling, changeColor)}
           </View>
-          <PictureButton text="CONTINUE" onPress={movetostressedscreen} testID="mentalstrength-continue" />
+          <PictureButton text="CONTINUE" onPress={movetostressedscreen} fontSize={18} testID="mentalstrength-continue" />
         </View>
       </View>
     </View>

@@ -67,6 +67,10 @@ test('a returning user: worry and nervousness, the three questions, the summary,
   const anxiety = page.getByTestId('stressed-slider');
   await expect(anxiety).toBeVisible();
   expect(await stepShown(anxiety)).toBe('1');
+  // The question's slider is centred and 10 wider than the window.
+  const viewport = page.viewportSize()!;
+  const across = (await anxiety.boundingBox())!;
+  expect([Math.round(across.x), Math.round(across.width)]).toEqual([-5, viewport.width + 10]);
   await dragTo(page, anxiety, 3);
   await page.getByTestId('stressed-continue').click();
   await expect.poll(() => topRoute(page)).toBe('Drained');

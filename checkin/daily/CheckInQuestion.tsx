@@ -1,7 +1,7 @@
 // One question of the check-in on the intensity scale: a back control, the question, one slider
 // bound to its answer, and CONTINUE. Each control logs its events and moves on by route.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RouteName } from '../../app/routeNames';
 import type { Navigation } from '../../app/screen';
@@ -43,6 +43,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
   const store = useStore<StoreState>();
   const answer = useAppSelector((s) => s.moodtracking[spec.answerKey]);
   const [oldColor, setOldColor] = useState(BLACK_HEX);
+  const { width: windowWidth } = useWindowDimensions();
 
   const changeColor = (value: StepSliderValue, phase: StepSliderPhase) => {
     dispatch(saveMoodTracking({ key: spec.answerKey, value: value.selecteditem }));
@@ -79,7 +80,8 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
           {spec.lead}
           <Text style={styles.bold}> right now?</Text>
         </Text>
-        <View style={styles.sliderBox}>
+        {/* Centred and 10 wider than the window, so the track reaches just past both edges. */}
+        <View style={[styles.sliderBox, { width: windowWidth + 10 }]} testID={`${spec.testID}-slider-box`}>
           <StepSlider
             items={INTENSITY_SLIDER_LABELS}
             defaultValue={answer}
@@ -93,18 +95,18 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
             testID={`${spec.testID}-slider`}
           />
         </View>
-        <PictureButton text="CONTINUE" onPress={() => moveback(spec.nextRoute)} testID={`${spec.testID}-continue`} />
+        <PictureButton text="CONTINUE" onPress={() => moveback(spec.nextRoute)} fontSize={18} testID={`${spec.testID}-continue`} />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, overflow: 'hidden' },
   back: { position: 'absolute', top: 30, left: 20, zIndex: 1, padding: 6 },
   backIcon: { width: 20, height: 30 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   question: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  sliderBox: { height: 100, marginTop: 20, marginBottom: 10, justifyContent: 'center' },
+  sliderBox: { height: 100, marginTop: 20, marginBottom: 10, marginHorizontal: 24, alignSelf: 'center', justifyContent: 'center' },
 });

@@ -10,14 +10,16 @@ export interface PictureButtonProps {
   testID: string;
   icon?: ImageSourcePropType;
   height?: number;
+  /** The word's size; the question screens draw every text at 18. */
+  fontSize?: number;
 }
 
-export function PictureButton({ text, onPress, testID, icon, height = 107 }: PictureButtonProps) {
+export function PictureButton({ text, onPress, testID, icon, height = 107, fontSize = 16 }: PictureButtonProps) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
       <ImageBackground source={BUTTON} style={[styles.picture, { height }]} resizeMode="stretch">
         {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, { fontSize }]}>{text}</Text>
       </ImageBackground>
     </Pressable>
   );
@@ -28,5 +30,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: 271, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 14, height: 16, marginRight: 8 },
-  text: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, letterSpacing: 1.5, color: '#4f5466' },
+  text: { ...REGULAR_FONT, fontWeight: 'bold', letterSpacing: 1.5, color: '#4f5466' },
 });
