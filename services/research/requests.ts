@@ -28,7 +28,7 @@ export const fetchUsers = (page: number, search: string) =>
   getResearchApiClient().get<UsersAnswer>('users', { params: { page, search } }).then(body);
 
 export const updateUser = (user: ResearchUser) =>
-  getResearchApiClient().put<unknown>(`users/${String(user.id)}`, user).then(body);
+  getResearchApiClient().put<unknown>(`users/${encodeURIComponent(String(user.id))}`, user).then(body);
 
 export const addStressLevel = (record: StressLevelRecord) => getResearchApiClient().post<unknown>('stresslevel', record).then(body);
 
