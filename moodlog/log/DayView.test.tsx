@@ -122,6 +122,17 @@ describe('day view, full form', () => {
     expect(lines(2)).toBe(10000);
   });
 
+  test("another day's mood card starts with its journal collapsed", () => {
+    const note = { domains: '', journal: 'one%0Atwo%0Athree' };
+    const lines = () => screen.getByTestId('mood-card-1-journal-text').props.numberOfLines;
+    const { rerender } = render(<DayView form="full" selection={day({ moods: [mood('2027-03-10T07:00:00Z', 7, note)] })} />);
+    fireEvent.press(screen.getByTestId('mood-card-1-journal-header'));
+    expect(lines()).toBe(10000);
+    rerender(<DayView form="full" selection={day({ selecteddate: '2027-03-11T00:00:00+01:00', moods: [mood('2027-03-11T07:00:00Z', 2, note)] })} />);
+    expect(lines()).toBe(2);
+    expect(screen.getByTestId('mood-card-1-journal-arrow-down')).toBeTruthy();
+  });
+
   test('a mood the catalogue does not know is left out and the others keep their numbers in turn', () => {
     render(<DayView form="full" selection={day({ moods: [mood('2027-03-10T07:00:00Z', 12), mood('2027-03-10T08:00:00Z', 8)] })} />);
     expect(screen.getByTestId('mood-card-1-name')).toHaveTextContent('ANGRY');

@@ -56,8 +56,9 @@ export function DayView({ selection, form, showDate = false, onViewFullEntry }: 
       ) : null}
       {tiles}
       {stressedscreen ? <DosageCard completed={selection.completeddosage} total={selection.totaldosage} position={selection.dosageposition} /> : null}
+      {/* Another day's moods are new cards: their journal blocks start collapsed. */}
       {moods.map(({ mood, moodKey }, i) => (
-        <MoodCard key={i} mood={mood} moodKey={moodKey} number={i + 1} />
+        <MoodCard key={`${selection.selecteddate ?? ''}-${i}`} mood={mood} moodKey={moodKey} number={i + 1} />
       ))}
     </View>
   );
