@@ -63,8 +63,9 @@ function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () =
 function TextArea({ step, withStep, onFadeEnd }: { step: TutorialStep; withStep: boolean; onFadeEnd: () => void }) {
   const opacity = useFadeIn(DELAY_SPLASH, onFadeEnd);
   return (
-    // The text takes no touches: the arrows beneath it stay pressable and swipes reach the screen.
-    <Animated.View style={[styles.textArea, { opacity }]} pointerEvents="box-none" testID="tutorial-text">
+    // Neither the text nor its columns take touches: the arrows beneath stay pressable and swipes
+    // reach the screen.
+    <Animated.View style={[styles.textArea, { opacity }]} pointerEvents="none" testID="tutorial-text">
       {step === 'one' ? <TutorialStepOne /> : null}
       {step === 'two' ? <TutorialStepTwo /> : null}
       {step === 'three' && withStep ? <TutorialStepThree /> : null}

@@ -125,3 +125,18 @@ test('the tutorial story opened with its parameters: text after the splash, step
   await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack());
   await expect.poll(() => appState<{ routeName: string }[]>(page, 'nav.routes').then((routes) => routes.map((r) => r.routeName))).toEqual(['MainMenu']);
 });
+
+test('the tutorial arrows answer a finger over the story text', async ({ page }) => {
+  await startAsGuest(page);
+  await open(page, 'Tutorial');
+  await expect.poll(() => topRoute(page)).toBe('Intro');
+  await open(page, 'Tutorial', { startTyping: true });
+  const right = page.getByTestId('tutorial-right');
+  await expect(right).toBeVisible();
+  // Step one's lines spread over the whole screen, the corner of the arrows included.
+  await right.tap();
+  await expect(page.getByText('TO HELP, FOCUS ON')).toBeVisible({ timeout: 5000 });
+  await right.tap();
+  await expect.poll(() => topRoute(page)).toBe('GameLevel');
+  expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
+});
