@@ -107,3 +107,12 @@ test('a tip or a quotation, and CONTINUE back', async ({ page }) => {
   await page.getByTestId('tips-continue').tap();
   await expect.poll(() => topRoute(page)).toBe('Onboarding');
 });
+
+test('a stress level step answers a finger on its lower edge, where the LOW and HIGH labels lie', async ({ page }) => {
+  await open(page, 'StressTracking', { isGoal: true });
+  const step = page.getByTestId('stress-level-2');
+  const box = (await step.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 4);
+  await expect.poll(() => topRoute(page)).toBe('Settings');
+  expect(await appState(page, 'settings.stressLevel')).toBe(2);
+});

@@ -62,7 +62,8 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
             </View>
           ))}
         </View>
-        <View style={[styles.ends, { width: width * 0.76, left: scale(32), top: scale(300) }]}>
+        {/* The labels overlap the lower edge of the steps; a finger there still chooses the step. */}
+        <View style={[styles.ends, { width: width * 0.76, left: scale(32), top: scale(300) }]} pointerEvents="none">
           <Text style={[REGULAR_FONT, styles.end]}>LOW</Text>
           <Text style={[REGULAR_FONT, styles.end]}>HIGH</Text>
         </View>
