@@ -1,0 +1,131 @@
+// How long the two faces are on screen in each round, measured on the frames the browser drew:
+// a scene of region-01 played by touch, on this CPU and four times slower, with the drawn frames
+// traced around each round's flash. A face shows from the first drawn frame in which its picture
+// differs from the round's plain background to the first drawn frame in which it no longer does.
+// Beside it, the display's frame interval between drawn frames. The flash is 500 ms.
+//   npm run bench:faces   (BENCH_RUNS; E2E_PORT_OFFSET)
+import { expect, Page, test } from '@playwright/test';
+import { openGame, playRound } from '../e2e/support/gamePlayer';
+import { recordShots, Rect, rectDiffs, Shot } from './support/screenshots';
+import { benchRuns, CPU_RATES, openApp } from './support/session';
+import { fixed, median, minMax, Metric, printMetrics, printTable } from './support/stats';
+
+const ROUNDS = 24;
+const FLASH_MS = 500;
+const TOLERANCE_MS = 8;
+const PAGE_WIDTH = 390;
+/** Below every face, path, sparkle and medallion of the play field: plain landscape. */
+const BACKGROUND_PATCH: Rect = { x: 16, y: 760, width: 40, height: 40 };
+/** A mean difference above this is a picture drawn over the landscape (a face at 8 % opacity is about 6). */
+const SHOWN = 0.5;
+
+interface RoundFigure {
+  visible: number;
+  displayFrame: number;
+}
+
+/** Waits, in the page, until the round's angry face has been drawn visible and then hidden again. */
+async function flashOver(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const w = globalThis as unknown as { __flash?: { el: Element; shown: boolean } };
+      const el = document.querySelector('[data-testid="face-negative"]');
+      if (!el) return false;
+      if (w.__flash?.el !== el) w.__flash = { el, shown: false };
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+      if (opacity > 0) w.__flash.shown = true;
+      return w.__flash.shown && opacity === 0;
+    },
+    undefined,
+    { polling: 20, timeout: 10_000 },
+  );
+}
+
+/** One round's flash, from its drawn frames; NaN where the frames show no whole flash. */
+function flashOnScreen(shots: readonly Shot[], diffs: readonly number[][]): RoundFigure {
+  // The round has begun once the landscape is the round's own (its grey veil changes each round).
+  let shown = -1;
+  for (let i = 0; i < shots.length; i++) {
+    const [face, background] = diffs[i];
+    if (background <= SHOWN && face > SHOWN) {
+      shown = i;
+      break;
+    }
+  }
+  let hidden = -1;
+  for (let i = shown + 1; shown >= 0 && i < shots.length; i++) {
+    if (diffs[i][0] <= SHOWN) {
+      hidden = i;
+      break;
+    }
+  }
+  const deltas = shots.slice(1).map((s, i) => s.at - shots[i].at);
+  return { visible: hidden > 0 ? shots[hidden].at - shots[shown].at : NaN, displayFrame: median(deltas) };
+}
+
+async function measureRound(page: Page, decoder: Page, cdp: Parameters<typeof recordShots>[0], open?: () => Promise<void>): Promise<RoundFigure> {
+  let face: Rect | null = null;
+  const shots = await recordShots(cdp, async () => {
+    await open?.();
+    // The round's entities come with its path.
+    await expect(page.getByTestId('path-item-0')).toHaveCount(1, { timeout: 15_000 });
+    face = await page.getByTestId('face-negative').boundingBox();
+    await flashOver(page);
+    // The compositor draws ahead of what the page's script sees; a little more for the last frames.
+    await page.waitForTimeout(150);
+  });
+  if (!face || shots.length < 2) return { visible: NaN, displayFrame: NaN };
+  const diffs = await rectDiffs(decoder, shots, shots.length - 1, [face, BACKGROUND_PATCH], PAGE_WIDTH);
+  return flashOnScreen(shots, diffs);
+}
+
+for (const rate of CPU_RATES) {
+  test(`faces on screen, CPU x${rate}`, async ({ browser, baseURL }) => {
+    test.setTimeout(0);
+    const runs: RoundFigure[][] = [];
+    for (let run = 0; run < benchRuns(); run++) {
+      const context = await browser.newContext({ baseURL, viewport: { width: PAGE_WIDTH, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+      const { page, cdp } = await openApp(await context.newPage(), new URL(baseURL!).origin, rate);
+      // Pictures are decoded in a page of their own, and the game's page is brought back to the
+      // front: a page behind another has its timers slowed to one a second.
+      const decoder = await context.newPage();
+      await page.bringToFront();
+      const rounds: RoundFigure[] = [];
+      for (let r = 0; r < ROUNDS; r++) {
+        const figure = await measureRound(page, decoder, cdp, r === 0 ? () => openGame(page, { regionKey: 'region-01' }) : undefined);
+        rounds.push(figure);
+        process.stdout.write(`  round ${r + 1}: ${fixed(figure.visible)} ms\n`);
+        await playRound(page, cdp);
+      }
+      runs.push(rounds);
+      const visible = rounds.map((f) => f.visible);
+      const [lo, hi] = minMax(visible);
+      printTable(
+        `CPU x${rate}, run ${run + 1}: faces on screen per round (ms)`,
+        ['round', 'visible', 'display frame', 'frames'],
+        rounds.map((f, i) => [String(i + 1), fixed(f.visible), fixed(f.displayFrame, 2), fixed(f.visible / f.displayFrame, 2)]),
+      );
+      console.log(`  median ${fixed(median(visible))}, min ${fixed(lo)}, max ${fixed(hi)}, display frame ${fixed(median(rounds.map((f) => f.displayFrame)), 2)} ms`);
+      await context.close();
+    }
+    const within = (r: RoundFigure[]) => r.filter((f) => Math.abs(f.visible - FLASH_MS) <= 2 * f.displayFrame).length;
+    const metrics: Metric[] = [
+      {
+        name: 'faces on screen, median (ms)',
+        values: runs.map((r) => median(r.map((f) => f.visible))),
+        target: { text: `${FLASH_MS} +/- ${TOLERANCE_MS}`, met: (v) => Math.abs(median(v) - FLASH_MS) <= TOLERANCE_MS },
+      },
+      { name: 'faces on screen, min (ms)', values: runs.map((r) => minMax(r.map((f) => f.visible))[0]) },
+      { name: 'faces on screen, max (ms)', values: runs.map((r) => minMax(r.map((f) => f.visible))[1]) },
+      {
+        name: 'rounds within two display frames of 500',
+        values: runs.map(within),
+        digits: 0,
+        target: { text: `all ${ROUNDS}, every run`, met: (v) => v.every((n) => n >= ROUNDS) },
+      },
+      { name: 'display frame interval (ms)', values: runs.map((r) => median(r.map((f) => f.displayFrame))), digits: 2 },
+    ];
+    printMetrics(`Faces on screen, region-01, 390 x 844, CPU x${rate}: ${runs.length} runs of ${ROUNDS} rounds`, metrics);
+  });
+}
