@@ -2,14 +2,14 @@
 // clinician's last words, whose CONTINUE ends the demo. VIEW PROGRESS and the green CONTINUE are
 // the host's, shown only with `showButtons` (never in the demo itself).
 import { useState } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fadeIn, KeyframeView } from '../../platform/keyframes';
 import { analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
 import type { RegionRecord } from '../../shared/catalogues/regions';
-import { useFadeIn } from '../renderers/useProgress';
 import { GuideCard, TutorialButton } from './guide/GuideCard';
 import { CONTINUE_LABEL, END_TEXT } from './guide/texts';
 
@@ -26,14 +26,13 @@ export interface DemoEndOverlayProps {
 export function DemoEndOverlay({ showButtons = false, onPressContinue, onPressSeeMyProgress }: DemoEndOverlayProps) {
   // Read once: the button row's spacing follows the window's height when the overlay is made.
   const [window] = useState(() => Dimensions.get('window'));
-  const opacity = useFadeIn(0);
   const rowSpace = scale(window.height < 950 ? 10 : 40);
   const finish = () => {
     eventBus.emit('endtutorial');
     analytics.eventLog('Tapped Next fourth demo screen');
   };
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.layer, { opacity }]} pointerEvents="box-none" testID="demo-end-overlay">
+    <KeyframeView animation={fadeIn()} style={[StyleSheet.absoluteFill, styles.layer]} pointerEvents="box-none" testID="demo-end-overlay">
       <View style={styles.titleBand} pointerEvents="none">
         <View style={styles.title}>
           <Text style={[styles.titleText, { fontSize: scale(15) }]}>SCENE REVITALIZED</Text>
@@ -55,7 +54,7 @@ export function DemoEndOverlay({ showButtons = false, onPressContinue, onPressSe
         </View>
         <TutorialButton label={CONTINUE_LABEL} onPress={finish} testID="end-continue" />
       </GuideCard>
-    </Animated.View>
+    </KeyframeView>
   );
 }
 

@@ -1,12 +1,12 @@
 // The overlay between scenes: "SCENE REVITALIZED", framed by the region's path pictures,
 // and on every third minute of the week the choice of VIEW PROGRESS or CONTINUE.
 import { useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fadeIn, KeyframeView } from '../../platform/keyframes';
 import type { RegionRecord } from '../../shared/catalogues/regions';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { useFadeIn } from '../renderers/useProgress';
 
 const STROKE = require('../../assets/images/results/stroke.png');
 
@@ -31,13 +31,12 @@ function PictureRow({ pictures, testID }: { pictures: RegionRecord['gameLevel'][
 export function SceneRevitalizedOverlay({ region, showButtons, onPressContinue, onPressSeeMyProgress }: SceneRevitalizedOverlayProps) {
   // The pictures are taken when the overlay is made.
   const [paths] = useState(() => region.gameLevel.paths);
-  const opacity = useFadeIn(0);
   const tall = Dimensions.get('window').height >= 950;
   const title = [REGULAR_FONT, styles.title, { fontSize: scale(30), letterSpacing: scale(7) }];
   const button = [styles.button, { width: scale(150) }];
   const buttonText = [REGULAR_FONT, styles.buttonText, { fontSize: scale(16) }];
   return (
-    <Animated.View style={[styles.layer, { opacity }]} testID="scene-revitalized">
+    <KeyframeView animation={fadeIn()} style={styles.layer} testID="scene-revitalized">
       <PictureRow pictures={paths.slice(0, 3)} testID="scene-revitalized-top" />
       <View style={styles.titleBox}>
         <ScaledImage source={STROKE} ratio={scale(0.47)} style={styles.stroke} />
@@ -57,7 +56,7 @@ export function SceneRevitalizedOverlay({ region, showButtons, onPressContinue, 
         </View>
       ) : null}
       <PictureRow pictures={paths.slice(3, 6)} testID="scene-revitalized-bottom" />
-    </Animated.View>
+    </KeyframeView>
   );
 }
 

@@ -1,10 +1,9 @@
 // The path: each item fades in on its turn and then pulses without end; traced items are not drawn.
 import { memo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { fadeIn, KeyframeImage, KeyframeView } from '../../platform/keyframes';
 import { PATH_FADEIN_FADEOUT_TIME, PATH_FADEIN_TIME } from '../constants';
 import type { PathItem, SizedPicture } from '../types';
-import { keyframes } from './keyframes';
-import { useFadeIn, useProgress } from './useProgress';
 
 export const PATH_PULSE = [
   [0, 1],
@@ -20,18 +19,24 @@ export interface PathProps {
 }
 
 function Item({ item, picture, ratio, place }: { item: PathItem; picture: SizedPicture; ratio: number; place: number }) {
-  const fade = useFadeIn(PATH_FADEIN_TIME + item.delay);
-  const pulse = useProgress({ duration: PATH_FADEIN_FADEOUT_TIME, delay: PATH_FADEIN_TIME + 4 * item.delay, loop: true });
   const width = picture.width * ratio;
   const height = picture.height * ratio;
+  // The fade and the pulse are the picture's own (the fade on a box of its size around it), so
+  // only picture-sized layers are composited.
   return (
-    <Animated.View style={[styles.layer, { opacity: fade }]} pointerEvents="none">
-      <Animated.Image
-        source={picture.img}
-        testID={`path-item-${place}`}
-        style={{ position: 'absolute', left: item.x - width / 2, top: item.y - height / 2, width, height, opacity: keyframes(pulse, PATH_PULSE) }}
-      />
-    </Animated.View>
+    <View style={styles.layer} pointerEvents="none">
+      <KeyframeView
+        animation={fadeIn(PATH_FADEIN_TIME + item.delay)}
+        style={{ position: 'absolute', left: item.x - width / 2, top: item.y - height / 2, width, height }}
+      >
+        <KeyframeImage
+          animation={{ duration: PATH_FADEIN_FADEOUT_TIME, delay: PATH_FADEIN_TIME + 4 * item.delay, loop: true, opacity: PATH_PULSE }}
+          source={picture.img}
+          testID={`path-item-${place}`}
+          style={{ width, height }}
+        />
+      </KeyframeView>
+    </View>
   );
 }
 

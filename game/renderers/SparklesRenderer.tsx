@@ -1,11 +1,10 @@
 // The sparkles at the path's start, twinkling from the round's start until its trace is accepted.
 import { memo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyframeImage } from '../../platform/keyframes';
 import { scale, verticalScale } from '../../shared/scale';
 import type { Point } from '../types';
-import { keyframes } from './keyframes';
 import { SPARKLE_LAYOUT, SPARKLE_PICTURES, SparkleSpec } from './sparkleLayout';
-import { useProgress } from './useProgress';
 
 export const SPARKLE_CYCLE_MS = 2000;
 export const SPARKLE_OPACITY = [
@@ -22,20 +21,13 @@ export const SPARKLE_SCALE = [
 ] as const;
 
 export function SparkleRenderer({ spec }: { spec: SparkleSpec }) {
-  const progress = useProgress({ duration: SPARKLE_CYCLE_MS, delay: 2 * spec.delay, loop: true });
   const side = scale(spec.size) / 2;
   return (
-    <Animated.Image
+    <KeyframeImage
+      animation={{ duration: SPARKLE_CYCLE_MS, delay: 2 * spec.delay, loop: true, opacity: SPARKLE_OPACITY, scale: SPARKLE_SCALE }}
+      rotation={spec.rotation}
       source={SPARKLE_PICTURES[spec.picture]}
-      style={{
-        position: 'absolute',
-        left: scale(spec.x) - scale(28),
-        top: verticalScale(spec.y) - verticalScale(30),
-        width: side,
-        height: side,
-        opacity: keyframes(progress, SPARKLE_OPACITY),
-        transform: [{ rotate: `${spec.rotation}deg` }, { scale: keyframes(progress, SPARKLE_SCALE) }],
-      }}
+      style={{ position: 'absolute', left: scale(spec.x) - scale(28), top: verticalScale(spec.y) - verticalScale(30), width: side, height: side }}
     />
   );
 }

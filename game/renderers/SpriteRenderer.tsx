@@ -1,10 +1,9 @@
 // A face: a full-screen layer that flashes once over 500 ms at the start of every round.
 import { memo } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { KeyframeImage, Keyframes } from '../../platform/keyframes';
 import { SPRITE_FADEIN_TIME } from '../constants';
 import type { Point, SizedPicture } from '../types';
-import { Keyframes, keyframes } from './keyframes';
-import { useProgress } from './useProgress';
 
 export const SPRITE_FLASH = [
   [0, 0],
@@ -24,15 +23,17 @@ export interface SpriteProps {
 
 /** One flash of a face over `SPRITE_FADEIN_TIME`; its host keys it so that it flashes afresh. */
 export function FaceFlash({ sprite, position, ratio, role, frames = SPRITE_FLASH }: Omit<SpriteProps, 'index'> & { frames?: Keyframes }) {
-  const progress = useProgress({ duration: SPRITE_FADEIN_TIME });
+  // The flash is the picture's own, not the full-screen layer's: the browser then composites a
+  // face-sized picture, not a window-sized layer.
   return (
-    <Animated.View style={[styles.layer, { opacity: keyframes(progress, frames) }]} pointerEvents="none">
-      <Image
+    <View style={styles.layer} pointerEvents="none">
+      <KeyframeImage
+        animation={{ duration: SPRITE_FADEIN_TIME, opacity: frames, wholeRunOnScreen: true }}
         source={sprite.img}
         testID={role ? `face-${role}` : undefined}
         style={{ position: 'absolute', left: position.x, top: position.y, width: sprite.width * ratio, height: sprite.height * ratio }}
       />
-    </Animated.View>
+    </View>
   );
 }
 

@@ -1,12 +1,11 @@
 // The medallion that rewards an accepted trace, and on every third gold in a row its starburst.
 import { memo } from 'react';
-import { Animated, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { KeyframeImage, Keyframes } from '../../platform/keyframes';
 import { FEEDBACK_IMAGE_SIZE, TRACE_FEEDBACK_IMAGE_DURATION } from '../constants';
 import type { Point } from '../types';
-import { Keyframes, keyframes, rotationKeyframes } from './keyframes';
-import { useProgress } from './useProgress';
 
-const BURST_PICTURE: ImageSourcePropType = require('../../assets/images/mandalas/mini-sparkle.png');
+export const BURST_PICTURE: ImageSourcePropType = require('../../assets/images/mandalas/mini-sparkle.png');
 const S = FEEDBACK_IMAGE_SIZE;
 
 export type MedallionKeyframes = { opacity: Keyframes; scale: Keyframes; rotate: Keyframes };
@@ -50,64 +49,39 @@ export interface FeedbackLayersProps {
 
 /** The medallion over its starburst; its host keys it by the round so each round's plays afresh. */
 export function FeedbackLayers({ position, source, showSparkles, medallion = MEDALLION, hidden = false }: FeedbackLayersProps) {
-  const progress = useProgress({ duration: TRACE_FEEDBACK_IMAGE_DURATION });
-  // The burst picture is animated on the script thread: its own progress value.
-  const burst = useProgress({ duration: TRACE_FEEDBACK_IMAGE_DURATION, nativeDriver: false });
+  const run = { duration: TRACE_FEEDBACK_IMAGE_DURATION };
   return (
     <View style={styles.layer} pointerEvents="none">
       {showSparkles ? (
         <>
-          <Animated.Image
+          <KeyframeImage
             source={source}
             testID="starburst-right"
-            style={[
-              centred(position, S),
-              {
-                transform: [
-                  { translateX: keyframes(progress, FLY_RIGHT.shift) },
-                  { scale: keyframes(progress, FLY_RIGHT.scale) },
-                  { rotate: rotationKeyframes(progress, FLY_RIGHT.rotate) },
-                ],
-              },
-            ]}
+            animation={{ ...run, translateX: FLY_RIGHT.shift, scale: FLY_RIGHT.scale, rotate: FLY_RIGHT.rotate }}
+            style={centred(position, S)}
           />
-          <Animated.Image
+          <KeyframeImage
             source={source}
-            style={[
-              centred(position, S),
-              {
-                opacity: keyframes(progress, FLY_LEFT.opacity),
-                transform: [
-                  { translateX: keyframes(progress, FLY_LEFT.shift) },
-                  { scale: keyframes(progress, FLY_LEFT.scale) },
-                  { rotate: rotationKeyframes(progress, FLY_LEFT.rotate) },
-                ],
-              },
-            ]}
+            animation={{ ...run, opacity: FLY_LEFT.opacity, translateX: FLY_LEFT.shift, scale: FLY_LEFT.scale, rotate: FLY_LEFT.rotate }}
+            style={centred(position, S)}
           />
-          <Animated.Image
+          {/* On phones the burst picture is animated on the script thread. */}
+          <KeyframeImage
             source={BURST_PICTURE}
-            style={[
-              centred(position, 4 * S),
-              {
-                opacity: keyframes(burst, BURST.opacity),
-                transform: [{ scale: keyframes(burst, BURST.scale) }, { rotate: rotationKeyframes(burst, BURST.rotate) }],
-              },
-            ]}
+            animation={{ ...run, scriptThread: true, opacity: BURST.opacity, scale: BURST.scale, rotate: BURST.rotate }}
+            style={centred(position, 4 * S)}
           />
         </>
       ) : null}
-      <Animated.Image
-        source={source}
-        testID="trace-feedback"
-        style={[
-          centred(position, S),
-          {
-            opacity: hidden ? 0 : keyframes(progress, medallion.opacity),
-            transform: [{ scale: keyframes(progress, medallion.scale) }, { rotate: rotationKeyframes(progress, medallion.rotate) }],
-          },
-        ]}
-      />
+      {/* Hidden by a layer of its own, so hiding it leaves its animation running where it is. */}
+      <View style={[styles.layer, hidden ? styles.hidden : null]} pointerEvents="none">
+        <KeyframeImage
+          source={source}
+          testID="trace-feedback"
+          animation={{ ...run, opacity: medallion.opacity, scale: medallion.scale, rotate: medallion.rotate }}
+          style={centred(position, S)}
+        />
+      </View>
     </View>
   );
 }
@@ -131,4 +105,4 @@ export const sameFeedbackProps = (a: TraceFeedbackProps, b: TraceFeedbackProps) 
 
 export const TraceFeedbackRenderer = memo(TraceFeedback, sameFeedbackProps);
 
-const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill });
+const styles = StyleSheet.create({ layer: StyleSheet.absoluteFill, hidden: { opacity: 0 } });

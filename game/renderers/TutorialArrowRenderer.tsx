@@ -1,11 +1,11 @@
 // The tutorial overlay of a tutorial round: a tip bubble, the arrow along the path and "Let's Practice!".
 import { memo, useState } from 'react';
-import { Animated, Dimensions, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { fadeIn, KeyframeView } from '../../platform/keyframes';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
 import { PATH_FADEIN_TIME } from '../constants';
 import type { PathItem, Point } from '../types';
-import { useFadeIn } from './useProgress';
 
 export const PRO_TIP = 'Pro tip: Gold medallions appear\nwhen you reach the sparkles\nquickly for optimal Mirelow.';
 export const MEDALLION_TIP = 'A purple or gold medallion\nwill appear when you\nsuccessfully trace a path.';
@@ -22,7 +22,6 @@ export interface TutorialArrowProps {
 function Overlay({ arrow, index, path }: TutorialArrowProps) {
   // The window is read once, when the overlay is made.
   const [window] = useState(() => Dimensions.get('window'));
-  const opacity = useFadeIn(PATH_FADEIN_TIME + 200);
   const first = path[0];
   const last = path[path.length - 1];
   const side = last.y - first.y + 30;
@@ -31,13 +30,13 @@ function Overlay({ arrow, index, path }: TutorialArrowProps) {
       ? { text: PRO_TIP, place: { right: moderateScale(10), top: last.y + 40 } }
       : { text: MEDALLION_TIP, place: { left: 30, top: first.y - moderateScale(200) } };
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="tutorial-overlay">
+    <KeyframeView animation={fadeIn(PATH_FADEIN_TIME + 200)} style={styles.layer} pointerEvents="none" testID="tutorial-overlay">
       <View style={[styles.bubble, bubble.place]}>
         <Text style={[REGULAR_FONT, styles.tip, { fontSize: window.width / 25 }]}>{bubble.text}</Text>
       </View>
       <Image source={arrow.imgarr} style={{ position: 'absolute', left: first.x, top: first.y, width: side, height: side }} />
       <Text style={[styles.practice, { fontSize: window.width / 23, top: moderateScale(70), width: window.width }]}>{LETS_PRACTICE}</Text>
-    </Animated.View>
+    </KeyframeView>
   );
 }
 

@@ -3,13 +3,13 @@
 // rounds. It is the renderer of the tutorial entity, so one overlay lives through the whole
 // scene; it hears the demo's systems and talks to the demo screen only over the bus.
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fadeIn, KeyframeView } from '../../../platform/keyframes';
 import { analytics } from '../../../services/analytics';
 import { eventBus } from '../../../services/eventBus';
 import { ScaledImage } from '../../../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../../../shared/fonts';
 import { moderateScale } from '../../../shared/scale';
-import { useFadeIn } from '../../renderers/useProgress';
 import type { PathItem, Point } from '../../types';
 import { PATH_FADEIN_TIME } from '../constants';
 import { BiographyModal } from './BiographyModal';
@@ -32,11 +32,10 @@ type Window = { width: number; height: number };
 
 /** The layer fades in afresh with every round, 450 ms after the round's entities appear. */
 function RoundLayer({ children }: { children: React.ReactNode }) {
-  const opacity = useFadeIn(PATH_FADEIN_TIME + 200);
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} pointerEvents="box-none">
+    <KeyframeView animation={fadeIn(PATH_FADEIN_TIME + 200)} style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {children}
-    </Animated.View>
+    </KeyframeView>
   );
 }
 

@@ -1,10 +1,10 @@
 // The practice's tutorial overlay: no tips and no banner, only a black bar along the start of
 // the path holding the region's arrow picture. It fades in like the game's overlay.
 import { memo } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { fadeIn, KeyframeView } from '../../../platform/keyframes';
 import { PATH_FADEIN_TIME } from '../constants';
 import type { TutorialArrowProps } from '../../renderers/TutorialArrowRenderer';
-import { useFadeIn } from '../../renderers/useProgress';
 import type { PathItem } from '../../types';
 
 export const ARROW_BAR_HEIGHT = 31;
@@ -19,15 +19,14 @@ export function arrowBar(path: readonly PathItem[]): { left: number; top: number
 }
 
 function Overlay({ arrow, path }: TutorialArrowProps) {
-  const opacity = useFadeIn(PATH_FADEIN_TIME + 200);
   const bar = arrowBar(path);
   if (!bar) return null;
   return (
-    <Animated.View style={[styles.layer, { opacity }]} pointerEvents="none" testID="practice-arrow">
+    <KeyframeView animation={fadeIn(PATH_FADEIN_TIME + 200)} style={styles.layer} pointerEvents="none" testID="practice-arrow">
       <View style={[styles.bar, bar]} testID="practice-arrow-bar">
         <Image source={arrow.imgarr} style={{ width: bar.width, height: bar.height }} resizeMode="contain" />
       </View>
-    </Animated.View>
+    </KeyframeView>
   );
 }
 
