@@ -30,6 +30,7 @@
 import { ReactNode, Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { Dimensions, GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
 import { config } from '../../app/config';
+import { drawNow } from '../../platform/drawNow';
 import { FrameTimer } from './FrameTimer';
 import { LoopCore } from './LoopCore';
 import { loopProbe } from './probe';
@@ -112,7 +113,8 @@ export function GameLoop<E extends object>({
         const map = next as unknown as Record<string, unknown>;
         if (!changed(drawn.current, map)) return;
         drawn.current = snapshot(map);
-        redraw();
+        // Drawn in the frame the loop computed it in, not a display frame later.
+        drawNow(redraw);
       },
     });
     drawn.current = snapshot(entities as unknown as Record<string, unknown>);
