@@ -23,6 +23,7 @@ import { FrameTimer } from './loop/FrameTimer';
 import { GameLoop, GameLoopHandle } from './loop/GameLoop';
 import type { LoopEvent, System } from './loop/types';
 import { OptionsMenu } from './OptionsMenu';
+import { usePreloadedRoundPictures } from './renderers/roundPictures';
 import { useOptionsMenuHost } from './options/useOptionsMenuHost';
 import { playSoundEffect } from './sound/playSoundEffect';
 import { GAME_SYSTEMS, PLAY_SOUND, RESET_SCENE, SCENE_REVITALIZED, SoundEffect, TUTORIAL_SCENE } from './systems';
@@ -84,6 +85,7 @@ export function GameLevelScreen({ route, navigation }: ScreenProps) {
     const entities = createSceneEntities(region, window, ratio, isTutorial, store.getState().user);
     return { regionKey, region, window, ratio, entities, timer: new FrameTimer(66) };
   });
+  usePreloadedRoundPictures(setup.region);
   const [isTutorial, setIsTutorial] = useState(params.isTutorial === true);
   const [showfirstscreen, setShowfirstscreen] = useState(params.showfirstscreen === true);
   const [sceneRevitalized, setSceneRevitalized] = useState(false);

@@ -17,6 +17,7 @@ import { MenuIcon } from '../level/MenuIcon';
 import { FrameTimer } from '../loop/FrameTimer';
 import type { GameLoopHandle } from '../loop/GameLoop';
 import type { LoopEvent } from '../loop/types';
+import { usePreloadedRoundPictures } from '../renderers/roundPictures';
 import { playSoundEffect } from '../sound/playSoundEffect';
 import type { SoundEffect } from '../systems/events';
 import type { GameEntities } from '../entities';
@@ -43,6 +44,7 @@ export function GamePracticeScreen({ route, navigation }: ScreenProps) {
     const region = findRegion(params.regionKey) ?? Region03;
     return { window, ratio, region, timer: new FrameTimer(66) };
   });
+  usePreloadedRoundPictures(setup.region);
   const user = useAppSelector((s) => s.user);
   const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
   const gameMusic = useAppSelector((s) => s.sounds.gameMusic);

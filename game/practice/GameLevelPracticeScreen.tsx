@@ -17,6 +17,7 @@ import type { GameEntities } from '../entities';
 import { FrameTimer } from '../loop/FrameTimer';
 import { GameLoop, GameLoopHandle } from '../loop/GameLoop';
 import type { LoopEvent } from '../loop/types';
+import { usePreloadedRoundPictures } from '../renderers/roundPictures';
 import { playSoundEffect } from '../sound/playSoundEffect';
 import { PLAY_SOUND, SoundEffect, TUTORIAL_SCENE } from '../systems/events';
 import { practiceRatio } from './constants';
@@ -45,6 +46,7 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
     const entities = createPracticeSceneEntities(region, window, ratio, params.isTutorial === true, user);
     return { window, ratio, region, entities, timer: new FrameTimer(66) };
   });
+  usePreloadedRoundPictures(setup.region);
   const [isTutorial, setIsTutorial] = useState(params.isTutorial === true);
   const [showfirstscreen, setShowfirstscreen] = useState(params.showfirstscreen === true);
   const loop = useRef<GameLoopHandle<GameEntities>>(null);
