@@ -1,8 +1,11 @@
 // How long the two faces are on screen in each round, measured on the frames the browser drew:
 // a scene of region-01 played by touch, on this CPU and four times slower, with the drawn frames
-// traced around each round's flash. A face shows from the first drawn frame in which its picture
-// differs from the round's plain background to the first drawn frame in which it no longer does.
-// Beside it, the display's frame interval between drawn frames. The flash is 500 ms.
+// traced around each round's flash. The faces show from the first drawn frame in which the angry
+// face's rectangle differs from the round's plain landscape to the first drawn frame in which it
+// no longer does. (Both faces flash together; the calm one's rectangle is crossed by the sparkles
+// and the start of the path, so it is no clean measure.) Beside it, the display's frame interval
+// between drawn frames. The flash is 500 ms. What the page's own script sees is no measure: the
+// compositor plays the animations and tells the page when it started them only frames later.
 //   npm run bench:faces   (BENCH_RUNS; E2E_PORT_OFFSET)
 import { expect, Page, test } from '@playwright/test';
 import { openGame, playRound } from '../e2e/support/gamePlayer';
@@ -24,21 +27,23 @@ interface RoundFigure {
   displayFrame: number;
 }
 
-/** Waits, in the page, until the round's angry face has been drawn visible and then hidden again. */
+/**
+ * Waits, in the page, until the round's angry face is hidden again after its flash: at least
+ * 900 ms in the page and at opacity 0 (a busy page may start the flash late, never that late).
+ */
 async function flashOver(page: Page): Promise<void> {
   await page.waitForFunction(
     () => {
-      const w = globalThis as unknown as { __flash?: { el: Element; shown: boolean } };
+      const w = globalThis as unknown as { __flash?: { el: Element; since: number } };
       const el = document.querySelector('[data-testid="face-negative"]');
       if (!el) return false;
-      if (w.__flash?.el !== el) w.__flash = { el, shown: false };
+      if (w.__flash?.el !== el) w.__flash = { el, since: performance.now() };
       let opacity = 1;
       for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
-      if (opacity > 0) w.__flash.shown = true;
-      return w.__flash.shown && opacity === 0;
+      return performance.now() - w.__flash.since > 900 && opacity === 0;
     },
     undefined,
-    { polling: 20, timeout: 10_000 },
+    { polling: 20, timeout: 15_000 },
   );
 }
 
