@@ -69,7 +69,7 @@ function flashOnScreen(shots: readonly Shot[], diffs: readonly number[][]): Roun
   return { visible: hidden > 0 ? shots[hidden].at - shots[shown].at : NaN, displayFrame: median(deltas) };
 }
 
-async function measureRound(page: Page, decoder: Page, cdp: Parameters<typeof recordShots>[0], open?: () => Promise<void>): Promise<RoundFigure> {
+async function measureRound(page: Page, cdp: Parameters<typeof recordShots>[0], open?: () => Promise<void>): Promise<RoundFigure> {
   let face: Rect | null = null;
   const shots = await recordShots(cdp, async () => {
     await open?.();
@@ -81,7 +81,9 @@ async function measureRound(page: Page, decoder: Page, cdp: Parameters<typeof re
     await page.waitForTimeout(150);
   });
   if (!face || shots.length < 2) return { visible: NaN, displayFrame: NaN };
-  const diffs = await rectDiffs(decoder, shots, shots.length - 1, [face, BACKGROUND_PATCH], PAGE_WIDTH);
+  // Decoded in the game's own page, while its round waits for the trace: a second page would put
+  // the game's page behind it, where the browser slows its timers to one a second.
+  const diffs = await rectDiffs(page, shots, shots.length - 1, [face, BACKGROUND_PATCH], PAGE_WIDTH);
   return flashOnScreen(shots, diffs);
 }
 
@@ -92,13 +94,9 @@ for (const rate of CPU_RATES) {
     for (let run = 0; run < benchRuns(); run++) {
       const context = await browser.newContext({ baseURL, viewport: { width: PAGE_WIDTH, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
       const { page, cdp } = await openApp(await context.newPage(), new URL(baseURL!).origin, rate);
-      // Pictures are decoded in a page of their own, and the game's page is brought back to the
-      // front: a page behind another has its timers slowed to one a second.
-      const decoder = await context.newPage();
-      await page.bringToFront();
       const rounds: RoundFigure[] = [];
       for (let r = 0; r < ROUNDS; r++) {
-        const figure = await measureRound(page, decoder, cdp, r === 0 ? () => openGame(page, { regionKey: 'region-01' }) : undefined);
+        const figure = await measureRound(page, cdp, r === 0 ? () => openGame(page, { regionKey: 'region-01' }) : undefined);
         rounds.push(figure);
         process.stdout.write(`  round ${r + 1}: ${fixed(figure.visible)} ms\n`);
         await playRound(page, cdp);

@@ -7,6 +7,18 @@ const ENTRANCE_SETTLED_MS = 3500;
 
 test('a scripted player traces a whole scene of region-01 and brings back one colour step', async ({ page }) => {
   test.setTimeout(180_000);
+  // Each accepted trace shows its medallion, for about a second; the page counts them, so a
+  // busy machine that looks a moment late still sees each one.
+  await page.addInitScript(() => {
+    const w = globalThis as unknown as { __medallions: number };
+    w.__medallions = 0;
+    let seen: Element | null = null;
+    new MutationObserver(() => {
+      const medallion = document.querySelector('[data-testid="trace-feedback"]');
+      if (medallion && medallion !== seen) w.__medallions++;
+      seen = medallion ?? seen;
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await waitForApp(page);
   await page.waitForTimeout(ENTRANCE_SETTLED_MS);
@@ -17,8 +29,7 @@ test('a scripted player traces a whole scene of region-01 and brings back one co
   const attempts: number[] = [];
   for (let round = 0; round < 24; round++) {
     attempts.push(await playRound(page, cdp));
-    // Each accepted trace shows its medallion.
-    if (round < 23) await expect(page.getByTestId('trace-feedback')).toHaveCount(1);
+    await expect.poll(() => page.evaluate(() => (globalThis as unknown as { __medallions: number }).__medallions)).toBe(round + 1);
   }
   await expect(page.getByTestId('scene-revitalized')).toBeVisible({ timeout: 5000 });
   await expect(page.getByText('REVITALIZED', { exact: true })).toBeVisible();

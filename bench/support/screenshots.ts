@@ -52,9 +52,9 @@ export async function recordShots(cdp: CDPSession, during: () => Promise<void>):
 
 /**
  * For each shot, the mean difference per pixel (sum over red, green and blue, 0 to 765) of each
- * rectangle (in page points) against the same rectangle in the reference shot. Decoded in
- * `decoder`, a blank page of its own. Identical pictures give exactly 0: unchanged 8 x 8 blocks
- * of a JPEG decode to the same pixels.
+ * rectangle (in page points) against the same rectangle in the reference shot, decoded in
+ * `decoder`. Identical pictures give exactly 0: unchanged 8 x 8 blocks of a JPEG decode to the
+ * same pixels.
  */
 export async function rectDiffs(decoder: Page, shots: readonly Shot[], reference: number, rects: readonly Rect[], pageWidth: number): Promise<number[][]> {
   return decoder.evaluate(

@@ -31,6 +31,11 @@ export async function openApp(page: Page, origin: string, cpuRate: number): Prom
     },
   );
   await page.addInitScript(installPaintProbe);
+  // A page that fails is no measure: its errors are printed where the figures are.
+  page.on('pageerror', (e) => console.log(`page error: ${e.message}\n${e.stack ?? ''}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !/Failed to load resource|Failed to fetch|CORS|Sentry/.test(m.text())) console.log(`page console error: ${m.text().slice(0, 2000)}`);
+  });
   await page.goto('/');
   await waitForApp(page);
   // A guest is sent on from the entrance 3000 ms after it mounts; the game is opened after that.

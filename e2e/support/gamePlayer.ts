@@ -31,18 +31,24 @@ export async function traceOnce(page: Page, cdp: CDPSession, points: { x: number
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Plays one round: waits for its path, traces it until the path is cleared. Returns the attempts made. */
+/**
+ * Plays one round: waits for its path, traces it until the path is cleared. Returns the attempts made.
+ * The round's own first item is watched: once the trace is accepted it leaves the page for good,
+ * while the next round brings a first item of its own a second later, which a check of "no first
+ * item" could miss on a busy machine and then trace as if it were this round's.
+ */
 export async function playRound(page: Page, cdp: CDPSession, options: PlayerOptions = {}): Promise<number> {
   const first = page.getByTestId('path-item-0');
   await expect(first).toHaveCount(1, { timeout: 10_000 });
   await page.waitForTimeout(options.settleMs ?? 650);
+  const item = await first.elementHandle();
   for (let attempt = 1; attempt <= 5; attempt++) {
     const points = await pathPoints(page);
     if (points.length === 0) return attempt - 1;
     await traceOnce(page, cdp, points);
     options.onTouchEnd?.(await page.evaluate(() => performance.now()));
     try {
-      await expect(first).toHaveCount(0, { timeout: 1500 });
+      await page.waitForFunction((el) => !el?.isConnected, item, { timeout: 1500, polling: 50 });
       return attempt;
     } catch {
       // Lifted before the trace phase, or rejected: try again.
