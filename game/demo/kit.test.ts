@@ -81,6 +81,23 @@ describe('the demo kit over a whole tutorial scene', () => {
     expect(seen).toEqual([[], ['showfaces 1', 'hidemeddalian 1'], ['hidemeddalian 1']]);
   });
 
+  test('NEXT acts whatever the round\u2019s state: one that reaches round 0 already completed moves the scene on once more', () => {
+    h = startDemoScene(Region03, TEST_WINDOW);
+    h.trace(0.5);
+    h.frame(h.now + FRAME_MS);
+    h.frame(h.now + FRAME_MS); // the step card's announcement, which NEXT answers
+    h.next();
+    h.frame(h.now + FRAME_MS);
+    expect([h.index, h.round!.state]).toEqual([0, 'completed']);
+    // A second NEXT before the scene has started round 1.
+    h.next();
+    h.bus.splice(0);
+    h.frame(h.now + FRAME_MS);
+    expect(h.bus).toEqual(['showfaces 0', 'changePracticeLevel -1']);
+    h.frame(h.now + FRAME_MS);
+    expect(h.index).toBe(2);
+  });
+
   test('an accepted trace tells the guide on the bus before the loop hears of it; a rejection plays the error sound', () => {
     h = startDemoScene(Region03, TEST_WINDOW);
     h.runUntil(() => h.round?.state === 'trace');

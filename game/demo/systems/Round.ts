@@ -76,8 +76,8 @@ export function createDemoRound(deps: DemoRoundDeps = defaultDeps): DemoRoundSys
     stampRoundStart(round, now);
     let state: RoundState = round.state ?? 'start';
     const next: LoopEvent | undefined = events.find((e) => e.type === CHANGE_GAME_LEVEL);
-    // A completed round has nothing left to end: a late NEXT must not move the scene on twice.
-    if (next && state !== 'completed') {
+    // NEXT acts in every phase, a completed round's too: it hands its event back to the scene again.
+    if (next) {
       state = 'completed';
       complete(dispatch, next.eventtype);
       after(INTER_TRIAL_INTERVAL, () => deps.emit(BUS.hidemeddalian, 0));
