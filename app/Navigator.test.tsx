@@ -115,36 +115,49 @@ describe('navigator', () => {
 });
 
 describe('screen back handlers', () => {
-  test('only the screen on top takes the back button: not one covered by a later screen, nor one fading out', () => {
+  test('a covered screen keeps its handler, asked newest first before the navigator; one fading out after leaving the stack is not asked', () => {
     const { HardwareBackHandler } = require('../shared/components/HardwareBackHandler') as typeof import('../shared/components/HardwareBackHandler');
     const taken: string[] = [];
-    const withHandler: Record<string, ScreenComponent> = {
-      ...screens,
-      WorldMap: () => <HardwareBackHandler onPress={() => (taken.push('WorldMap'), true)} />,
-    };
-    log.length = 0;
+    // WorldMap and Mylog take the press by a flag; a screen that lets it go hands it on down the chain.
+    const takes: Record<string, boolean> = { WorldMap: true, Mylog: true };
+    const withHandler = (name: string): ScreenComponent =>
+      function WithHandler() {
+        return <HardwareBackHandler onPress={() => (taken.push(name), takes[name])} />;
+      };
     const { store } = createAppStore({ storage: memoryStorage(), persist: false });
     render(
       <Provider store={store}>
-        <NavigationRoot screens={withHandler as Record<RouteName, ScreenComponent>} />
+        <NavigationRoot screens={{ ...screens, WorldMap: withHandler('WorldMap'), Mylog: withHandler('Mylog') }} />
       </Provider>,
     );
+    const stack = () => store.getState().nav.routes.map((r) => r.routeName);
     act(() => void store.dispatch(navigate('MainMenu')));
     act(() => void store.dispatch(navigate('WorldMap')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
-    act(() => void backHandler.press());
-    expect(taken).toEqual(['WorldMap']);
-    // Covered by a later screen: the press goes to the navigator, one screen back.
     act(() => void store.dispatch(navigate('Results')));
+    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    // Covered by Results, the map still takes the press.
     act(() => void backHandler.press());
     expect(taken).toEqual(['WorldMap']);
-    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Entrance', 'MainMenu', 'WorldMap']);
-    // Popped by the navigator directly, with the fade held mid-way: WorldMap is still drawn above MainMenu.
+    expect(stack()).toEqual(['Entrance', 'MainMenu', 'WorldMap', 'Results']);
+    // A newer handler is asked first; one that lets the press go hands it to the older one.
+    act(() => void store.dispatch(navigate('Mylog')));
+    act(() => void backHandler.press());
+    takes.Mylog = false;
+    act(() => void backHandler.press());
+    expect(taken).toEqual(['WorldMap', 'Mylog', 'Mylog', 'WorldMap']);
+    takes.WorldMap = false;
+    act(() => void backHandler.press());
+    expect(stack()).toEqual(['Entrance', 'MainMenu', 'WorldMap', 'Results']);
+    // Popped by the navigator directly, with the fade held mid-way: Mylog is still drawn, but no longer asked.
+    takes.WorldMap = true;
+    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    act(() => void store.dispatch(navigate('Mylog')));
+    act(() => jest.advanceTimersByTime(TRANSITION_MS));
     timing.mockImplementationOnce(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
     act(() => void store.dispatch({ type: 'Navigation/BACK' }));
-    expect(screen.getByTestId('screen-WorldMap', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-Mylog', { includeHiddenElements: true })).toBeTruthy();
+    taken.length = 0;
     act(() => void backHandler.press());
     expect(taken).toEqual(['WorldMap']);
-    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Entrance']);
   });
 });

@@ -140,6 +140,11 @@ export function topRoute(state: NavState): RouteEntry {
   return state.routes[state.index];
 }
 
+/** Whether the route of this key is on the stack; one that left it and still fades out is not. */
+export function isOnStack(state: NavState, key: string): boolean {
+  return state.routes.some((r) => r.key === key);
+}
+
 export type FocusNotice = { type: 'focus' | 'blur'; key: string; routeName: RouteName };
 type FocusListener = (notice: FocusNotice) => void;
 const focusListeners = new Set<FocusListener>();

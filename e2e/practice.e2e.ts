@@ -78,9 +78,14 @@ test('the practice menu: ABOUT opens the site in a new tab, TERMS the terms over
 
   await page.getByTestId('practice-options-item-terms').tap();
   await expect.poll(() => topRoute(page)).toBe('Terms');
-  // Back on the terms belongs to the terms, not to the practice beneath.
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack());
-  await expect.poll(() => topRoute(page)).toBe('GameLevelPractice');
+  // The practice beneath takes back presses: the first closes its menu, left open under the terms,
+  // the next stops the music and opens the map.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('practice-options-menu')).toHaveCount(0);
+  expect(await topRoute(page)).toBe('Terms');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => topRoute(page)).toBe('WorldMap');
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
 });
 
 test('goals and tracking: a lower stress level reaches the research service and earns FEELING GOOD; a goal of 20 minutes leads home', async ({ page, request }) => {

@@ -114,25 +114,21 @@ describe('playing the practice', () => {
     expect(types(r)).toEqual(['PLAY_SOUND', 'UPDATE_ACHIEVEMENT_DAYS']);
   });
 
-  test('back stops the music and opens the map; with the menu open it only closes the menu; under another screen it is not taken', () => {
+  test('back is always taken, even under the screen a menu item opened: first it closes the menu left open there, then it stops the music and opens the map', () => {
     const r = renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: PLAY, below: ['Entrance', 'MainMenu'] });
     press('practice-gear');
     press('practice-options-item-terms');
     expect(r.top().routeName).toBe('Terms');
-    let handled = true;
-    act(() => void (handled = backHandler.press()));
-    expect(handled).toBe(false);
-    expect(r.top().routeName).toBe('Terms');
-
-    act(() => void r.store.dispatch(navigate('GameLevelPractice')));
     r.dispatched.splice(0);
+    let handled = false;
     act(() => void (handled = backHandler.press()));
     expect(handled).toBe(true);
     expect(screen.queryByTestId('practice-options-menu')).toBeNull();
     expect(r.dispatched).toEqual([]);
-    act(() => void backHandler.press());
+    act(() => void (handled = backHandler.press()));
+    expect(handled).toBe(true);
     expect(types(r)).toEqual(['STOP_SOUND']);
-    expect(r.top().routeName).toBe('WorldMap');
+    expect(r.stack()).toEqual(['Entrance', 'MainMenu', 'GameLevelPractice', 'Terms', 'WorldMap']);
   });
 });
 

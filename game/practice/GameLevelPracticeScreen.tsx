@@ -75,9 +75,9 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
     if (event.type === PLAY_SOUND && soundEffects && typeof event.sound === 'string') void playSoundEffect(event.sound as SoundEffect);
   };
 
+  // Taken whatever lies over the practice, as on the game level: the menu goes first (it stays
+  // open beneath the screens its items open), then the music and the way to the map.
   const onBackPress = () => {
-    // Under a screen opened from the menu, the press belongs to that screen.
-    if (navigation.currentRoute().key !== route.key) return false;
     if (options.showOptions) {
       options.hideNow();
     } else {
