@@ -64,6 +64,12 @@ export function useIsFocused(): boolean {
   return useAppSelector((s) => !route || nav.topRoute(s.nav).key === route.key);
 }
 
+/** Whether this screen is on the stack (always true outside the navigator); not while it fades out after leaving it. */
+export function useIsOnStack(): boolean {
+  const route = useContext(ScreenContext);
+  return useAppSelector((s) => !route || nav.isOnStack(s.nav, route.key));
+}
+
 /**
  * Runs `effect` each time the screen gains focus; its clean-up runs when the screen
  * loses focus or unmounts. The latest `effect` is used, so callers need no memo.

@@ -70,13 +70,37 @@ describe('collection: recent badges', () => {
     ]);
   });
 
-  test('leaving the screen stops the sequence: a badge not yet shown stays new for the next visit', () => {
-    const r = open({ [ACHIEVEMENT_11_KEY]: { achieved: true, isRecent: true }, [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true } });
-    act(() => jest.advanceTimersByTime(2000));
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(20_000));
-    expect(recentMarks(r)).toEqual([{ achievementKey: 'MOOD BOOST' }]);
-    expect(r.store.getState().achievements[ACHIEVEMENT_11_KEY]).toEqual({ achieved: true, isRecent: true });
+  test.each<[string, (r: ReturnType<typeof open>) => void, boolean]>([
+    ['gone', () => screen.unmount(), false],
+    ['taken off the stack and still drawn, fading out', (r) => act(() => void r.store.dispatch(goBack())), true],
+  ])('left before the end (%s), the other badges are still marked at the same pace, and nothing more shows', (_, leave, drawn) => {
+    const r = open({
+      [ACHIEVEMENT_18_KEY]: { achieved: true, isRecent: true },
+      [ACHIEVEMENT_11_KEY]: { achieved: true, isRecent: true },
+      [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true },
+    });
+    // Left in the pause after the first badge's time on show.
+    act(() => jest.advanceTimersByTime(4600));
+    leave(r);
+    const seen: [number, number, string | null][] = [];
+    let now = 4600;
+    for (const t of [4999, 5000, 9499, 9500]) {
+      act(() => jest.advanceTimersByTime(t - now));
+      now = t;
+      seen.push([t, recentMarks(r).length, drawn ? detailName() : null]);
+    }
+    expect(seen).toEqual([
+      [4999, 1, null],
+      [5000, 2, null],
+      [9499, 2, null],
+      [9500, 3, null],
+    ]);
+    expect(recentMarks(r)).toEqual([{ achievementKey: ACHIEVEMENT_01_KEY }, { achievementKey: ACHIEVEMENT_11_KEY }, { achievementKey: ACHIEVEMENT_18_KEY }]);
+    const stored = r.store.getState().achievements;
+    expect([stored[ACHIEVEMENT_11_KEY], stored[ACHIEVEMENT_18_KEY]]).toEqual([
+      { achieved: true, isRecent: false },
+      { achieved: true, isRecent: false },
+    ]);
   });
 });
 

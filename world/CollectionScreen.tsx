@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
-import { useFocusEffect } from '../app/screen';
+import { useFocusEffect, useIsOnStack } from '../app/screen';
 import { badges, findBadge } from '../shared/catalogues/badges';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../shared/fonts';
@@ -29,7 +29,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
   const [shown, setShown] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
-  useRecentReveal(setDetail, () => setDetail(null));
+  useRecentReveal(setDetail, () => setDetail(null), useIsOnStack());
   // Back from the results screen: the content is there again.
   useFocusEffect(() => setShown(true));
 
