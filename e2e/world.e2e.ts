@@ -124,3 +124,33 @@ test('a swipe speed the research service does not take waits in its queue', asyn
     await setResearchDown(request, false);
   }
 });
+
+test('back on the results opened by VIEW PROGRESS over a finished scene: the game beneath stops its music and opens the map', async ({ page }) => {
+  test.setTimeout(240_000);
+  await openMainMenu(page);
+  // The scene below is the week's third minute, short of the goal: it offers VIEW PROGRESS and CONTINUE.
+  await dispatch(page, { type: 'RESET_WEEKLY_START', payload: {} });
+  await dispatch(page, { type: 'UPDATE_GOAL', payload: { minutes: 10 } });
+  await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
+  await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
+  await page.getByTestId('mainmenu-play').click();
+  await page.getByTestId('region-badge-region-01').click();
+  await page.getByTestId('region-intro-begin').click();
+  await expect(page.getByTestId('game-field')).toBeVisible();
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(true);
+
+  const cdp = await page.context().newCDPSession(page);
+  for (let round = 0; round < 24; round++) await playRound(page, cdp);
+  await page.getByTestId('overlay-view-progress').click({ timeout: 10_000 });
+  await expect.poll(() => topRoute(page)).toBe('Results');
+  await expect(page.getByTestId('screen-Results')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect.poll(() => topRoute(page)).toBe('WorldMap');
+  // Back to the map the scene was opened from: the region intro, the game and the results have left.
+  const routes = (await appState<{ routeName: string }[]>(page, 'nav.routes')).map((r) => r.routeName);
+  expect(routes.slice(routes.indexOf('MainMenu'))).toEqual(['MainMenu', 'WorldMap']);
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
+  await expect(page.getByTestId('worldmap')).toBeVisible();
+  await expect(page.getByTestId('game-field')).toHaveCount(0);
+});
