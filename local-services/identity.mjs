@@ -11,13 +11,14 @@
 //   confirmed, and answers a wrong password as the real service does;
 // - shows the confirmation codes on its inspection route.
 import { spawn } from 'node:child_process';
-import { createHash, createPublicKey, generateKeyPairSync, randomInt, verify } from 'node:crypto';
+import { createHash, generateKeyPairSync, randomInt } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync, chmodSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { HttpError, isRecord, readBody, send, startServer } from './lib/http.mjs';
+import { createJwtVerifier, decodeJwt } from './lib/jwt.mjs';
 import { openStore } from './lib/store.mjs';
 import { CLIENT_ID, USER_POOL_ID } from './ports.mjs';
 
@@ -155,16 +156,6 @@ function cognitoRequest(socketPath, { method = 'POST', path = '/', headers = {},
   });
 }
 
-function decodeJwt(token) {
-  const parts = typeof token === 'string' ? token.split('.') : [];
-  if (parts.length !== 3) return undefined;
-  try {
-    return { header: JSON.parse(Buffer.from(parts[0], 'base64url')), claims: JSON.parse(Buffer.from(parts[1], 'base64url')), parts };
-  } catch {
-    return undefined;
-  }
-}
-
 const sha = (text) => createHash('sha256').update(text).digest('base64url');
 
 /** A socket path short enough for the system (108 bytes), in a folder only this user reads. */
@@ -203,7 +194,6 @@ export async function startIdentity({ port, dataDir, quiet = true, appOrigins })
   seedPool(dbDir);
   const keyFile = join(work, 'signing-key.json');
   const key = signingKey(keyFile);
-  const publicKey = createPublicKey({ key: key.publicJwk, format: 'jwk' });
   const front = openStore(dataDir, 'identity-front', { resent: 'map', signedOut: 'list', accessTokens: 'map', revokedRefreshTokens: 'map' });
   // Access tokens by their id: who holds them, until when, and whether they were revoked. Those
   // past their expiry are forgotten at start.
@@ -245,16 +235,17 @@ export async function startIdentity({ port, dataDir, quiet = true, appOrigins })
   const attr = (u, name) => u.Attributes?.find((a) => a.Name === name)?.Value;
   const findUser = (name) => users().find((u) => u.Username === name || attr(u, 'email') === name);
 
+  let verifyAccessToken;
   /** The claims of a valid, unrevoked access token; otherwise the real service's refusal. */
-  function checkAccessToken(token) {
+  async function checkAccessToken(token) {
     const refused = (message) => awsError(400, 'NotAuthorizedException', message);
-    const jwt = decodeJwt(token);
-    if (!jwt || jwt.header.alg !== 'RS256') throw refused('Invalid Access Token');
-    const signed = verify('RSA-SHA256', Buffer.from(`${jwt.parts[0]}.${jwt.parts[1]}`), publicKey, Buffer.from(jwt.parts[2], 'base64url'));
-    const { claims } = jwt;
-    if (!signed || claims.token_use !== 'access' || claims.client_id !== CLIENT_ID || typeof claims.jti !== 'string') throw refused('Invalid Access Token');
-    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds()) throw refused('Access Token has expired');
-    const known = front.data.accessTokens[claims.jti];
+    let claims;
+    try {
+      claims = await verifyAccessToken(token);
+    } catch (e) {
+      throw refused(e.message === 'expired' ? 'Access Token has expired' : 'Invalid Access Token');
+    }
+    const known = typeof claims.jti === 'string' ? front.data.accessTokens[claims.jti] : undefined;
     if (!known) throw refused('Invalid Access Token');
     if (known.revoked) throw refused('Access Token has been revoked');
     return claims;
@@ -395,7 +386,7 @@ export async function startIdentity({ port, dataDir, quiet = true, appOrigins })
         throw awsError(400, 'SerializationException', 'The body is not JSON');
       }
       if (!isRecord(body)) throw awsError(400, 'SerializationException', 'The body must be a JSON object');
-      const claims = ACCESS_TOKEN_CALLS.has(target) ? checkAccessToken(body.AccessToken) : undefined;
+      const claims = ACCESS_TOKEN_CALLS.has(target) ? await checkAccessToken(body.AccessToken) : undefined;
       const handler = handlers[target];
       const answer = handler ? await handler(body, claims) : await passOn(target, body);
       send(res, 200, answer, { 'content-type': 'application/x-amz-json-1.1' });
@@ -404,6 +395,8 @@ export async function startIdentity({ port, dataDir, quiet = true, appOrigins })
   );
 
   const frontPort = server.address().port;
+  const issuer = `http://127.0.0.1:${frontPort}/${USER_POOL_ID}`;
+  verifyAccessToken = createJwtVerifier({ issuer, tokenUse: 'access', clientId: CLIENT_ID, fetchJwks: async () => ({ keys: [key.publicJwk] }) });
   writeFileSync(
     join(work, '.cognito', 'config.json'),
     JSON.stringify({ ServerConfig: { hostname: '127.0.0.1' }, TokenConfig: { IssuerDomain: `http://127.0.0.1:${frontPort}` } }),
@@ -437,7 +430,7 @@ export async function startIdentity({ port, dataDir, quiet = true, appOrigins })
   return {
     server,
     port: frontPort,
-    issuer: `http://127.0.0.1:${frontPort}/${USER_POOL_ID}`,
+    issuer,
     jwks: () => ({ keys: [key.publicJwk] }),
     async close() {
       await new Promise((r) => server.close(r));
