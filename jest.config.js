@@ -1,7 +1,13 @@
+const { availableParallelism } = require('node:os');
+
 /** @type {import('jest').Config} */
 module.exports = {
+  // Half the cores this process may use: the screen tests are CPU-bound, and on a machine that
+  // is busy with other work more workers only make each test slower.
+  maxWorkers: Math.max(1, Math.floor(availableParallelism() / 2)),
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/preload.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/local-services/data'],
   transformIgnorePatterns: [

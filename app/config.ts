@@ -8,28 +8,28 @@ function setting(value: string | undefined, fallback: string): string {
 
 // Each variable is spelt out in full: the bundler inlines only literal `process.env.EXPO_PUBLIC_*` reads.
 export const config = {
-  researchApiUrl: setting(process.env.EXPO_PUBLIC_RESEARCH_API_URL, 'http://127.0.0.1:4100/api/'),
-  corporateGatewayUrl: setting(process.env.EXPO_PUBLIC_CORPORATE_GATEWAY_URL, 'http://127.0.0.1:4200/gateway/'),
-  corporateHostUrl: setting(process.env.EXPO_PUBLIC_CORPORATE_HOST_URL, 'http://127.0.0.1:4200'),
-  legacyServiceUrl: setting(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, 'http://127.0.0.1:4300/'),
-  siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:4600/'),
+  researchApiUrl: setting(process.env.EXPO_PUBLIC_RESEARCH_API_URL, 'http://127.0.0.1:20001/api/'),
+  corporateGatewayUrl: setting(process.env.EXPO_PUBLIC_CORPORATE_GATEWAY_URL, 'http://127.0.0.1:20002/gateway/'),
+  corporateHostUrl: setting(process.env.EXPO_PUBLIC_CORPORATE_HOST_URL, 'http://127.0.0.1:20002'),
+  legacyServiceUrl: setting(process.env.EXPO_PUBLIC_LEGACY_SERVICE_URL, 'http://127.0.0.1:20003/'),
+  siteUrl: setting(process.env.EXPO_PUBLIC_SITE_URL, 'http://127.0.0.1:20006/'),
   /** Where the menus' FEEDBACK writes to. */
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@localhost'),
   identity: {
-    endpoint: setting(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, 'http://127.0.0.1:9230/'),
+    endpoint: setting(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, 'http://127.0.0.1:20007/'),
     region: setting(process.env.EXPO_PUBLIC_IDENTITY_REGION, 'us-east-1'),
     userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, 'local_mirelow1'),
     userPoolWebClientId: setting(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'mirelowlocalclient'),
     identityPoolId: setting(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'us-east-1:00000000-0000-0000-0000-000000000000'),
-    oauthDomain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, '127.0.0.1:9230'),
+    oauthDomain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, '127.0.0.1:20007'),
     /** USER_SRP_AUTH for the real service; the local stand-in speaks USER_PASSWORD_AUTH only. */
     authFlow: setting(process.env.EXPO_PUBLIC_AUTH_FLOW, 'USER_PASSWORD_AUTH'),
   },
   analytics: {
-    serverUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'http://127.0.0.1:4400/2/httpapi'),
+    serverUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_URL, 'http://127.0.0.1:20004/2/httpapi'),
     apiKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_KEY, 'mirelow-local-analytics'),
   },
-  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, 'http://mirelowlocal@127.0.0.1:4500/1'),
+  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_DSN, 'http://mirelowlocal@127.0.0.1:20005/1'),
   /** Only the browser-test build sets this; it exposes the store and navigator to the tests. */
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;

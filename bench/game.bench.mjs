@@ -7,7 +7,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
-import { buildSettings, servicePorts } from '../local-services/ports.mjs';
+import { blockPorts, buildSettings, servicePorts } from '../local-services/ports.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
 import { exportWeb } from '../tools/export-web.mjs';
 import { serveStatic } from '../tools/serve-static.mjs';
@@ -20,7 +20,7 @@ const option = (name, fallback) => {
 const SCENES = Number(option('scenes', 5));
 const OFFSET = Number(option('port-offset', process.env.E2E_PORT_OFFSET ?? 40));
 const DIST = `dist-bench-game-${OFFSET}`;
-const APP_PORT = 8090 + OFFSET;
+const APP_PORT = blockPorts(OFFSET).app;
 const ROUNDS = 24;
 
 const quantile = (values, q) => {

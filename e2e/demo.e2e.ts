@@ -1,17 +1,13 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, topRoute, waitForApp } from './helpers';
+import { appState, topRoute, waitForApp, waitForEntranceRouting } from './helpers';
 import { inspect } from './support/services';
-
-// The entrance sends a guest to the questionnaire 3000 ms after it mounts; the demo is opened
-// after that, as the questionnaire's PLAY NOW would.
-const ENTRANCE_SETTLED_MS = 3500;
 
 type Point = { x: number; y: number };
 
 async function openDemo(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
-  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  await waitForEntranceRouting(page);
   await page.evaluate(() =>
     (globalThis as unknown as { __mirelow: { navigate(r: string, p: unknown): void } }).__mirelow.navigate('GamePractice', {
       isTutorial: true,

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The test build's hooks on the page (see app/testHooks.ts). */
 export async function waitForApp(page: Page): Promise<void> {
@@ -24,4 +24,12 @@ export async function dispatch(page: Page, action: Record<string, unknown>): Pro
 
 export async function flushStorage(page: Page): Promise<void> {
   await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+}
+
+/**
+ * Waits for the entrance's own first move (3000 ms after it mounts, to wherever the stored state
+ * leads), so that it cannot land in the middle of what a test does next.
+ */
+export async function waitForEntranceRouting(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toBe('Entrance');
 }

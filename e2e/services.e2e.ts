@@ -174,7 +174,7 @@ test.describe('the app against the stand-ins', () => {
   test('a swipe speed queued while the research stand-in is down is delivered after it comes back', async ({ page, context, request }) => {
     await page.evaluate(() => __mirelowServices.research.login());
     await setResearchDown(request, true);
-    const record = { averageDelay: 0.731, placeboMode: false, e2e: Date.now() };
+    const record = { placeboMode: false, swipeSpeed: 0.731, date: '2027-03-10T12:00:00+01:00', region: 'region-01', e2e: Date.now() };
     const failed = await page.evaluate(async (r) => {
       try {
         await __mirelowServices.research.addSwipeSpeed(r);
@@ -189,7 +189,8 @@ test.describe('the app against the stand-ins', () => {
 
     await setResearchDown(request, false);
     await context.setOffline(true);
-    await page.waitForTimeout(500);
+    // The app has seen the connection go when it says so.
+    await expect(page.getByTestId('alert-message')).toHaveText(/offline/);
     await context.setOffline(false);
     await expect
       .poll(async () => (await inspect<{ swipes: { e2e?: number }[] }>(request, 'research')).swipes.some((s) => s.e2e === record.e2e), { timeout: 15_000 })

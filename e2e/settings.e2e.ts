@@ -129,10 +129,9 @@ test('Log out on the settings screen: the account is forgotten and the questionn
   expect(await appState(page, 'moodtracking')).toMatchObject({ cognitouser: null, userrole: 'guest', journal: '', stressed: 1, recommendedmintoplay: 0, lastvisittime: '' });
   expect(await appState(page, 'settings.firsttimeopened')).toBe(true);
   await expect.poll(() => page.evaluate(() => __mirelowServices.identity.currentUserInfo())).toBeNull();
-  // The settings screen stays, with the old address, until the entrance moves on.
-  await page.waitForTimeout(2000);
+  // The settings screen stays, with the old address, until the entrance moves on 3000 ms later.
   expect(await topRoute(page)).toBe('Profilesettingsopend');
   await expect(page.getByTestId('profilesettings-email')).toHaveValue(email);
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('Onboarding');
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(2900);
 });

@@ -1,16 +1,12 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, topRoute, waitForApp, waitForEntranceRouting } from './helpers';
 import { playRound } from './support/gamePlayer';
 import { inspect, setResearchDown } from './support/services';
-
-// The entrance takes its first routing decision 3000 ms after it mounts; the road below starts
-// once that has happened, so the entrance's own move cannot land in the middle of it.
-const ENTRANCE_SETTLED_MS = 3500;
 
 async function openMainMenu(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
-  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  await waitForEntranceRouting(page);
   // A user who visited earlier today and has 9 recommended minutes stays on the main menu.
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
@@ -87,9 +83,11 @@ test('the map keeps its scroll offset across a reload', async ({ page }) => {
   await scroller.hover();
   await page.mouse.wheel(0, -600);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeLessThan(bottom - 500);
-  await page.waitForTimeout(300);
+  // The map stores where the scroll came to rest.
+  await expect
+    .poll(async () => (await appState<number>(page, 'regions.scrollPosition')) === (await scroller.evaluate((el) => el.scrollTop)))
+    .toBe(true);
   const offset = await scroller.evaluate((el) => el.scrollTop);
-  expect(await appState<number>(page, 'regions.scrollPosition')).toBe(offset);
   await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
 
   await openMainMenu(page);
@@ -111,7 +109,6 @@ async function openResultsAtGoal(page: Page): Promise<void> {
   );
   await expect(page.getByTestId('results-goal-completed')).toBeVisible();
 }
-
 
 test('a swipe speed the research service does not take waits in its queue', async ({ page, request }) => {
   await setResearchDown(request, true);

@@ -107,7 +107,7 @@ describe('the host contract', () => {
     ['SETTINGS', undefined, 'Profilesettingsopend', { backToMap: 'true' }],
     ['SETTINGS', 'Profilesettings' as const, 'Profilesettings', { backToMap: 'true' }],
     ['TRACK MY MOOD', undefined, 'Reflect', { showbackbutton: 'no' }],
-    ['THE SCIENCE', undefined, 'Rwebview', { url: 'http://127.0.0.1:4600/the-science/' }],
+    ['THE SCIENCE', undefined, 'Rwebview', { url: 'http://127.0.0.1:20006/the-science/' }],
     ['PLAY NOW', undefined, 'WorldMap', undefined],
   ])('%s opens its route, then the menu fades out and goes 500 ms later', (text, settingsRoute, routeName, params) => {
     const { store, actions } = renderWithStore(<Host settingsRoute={settingsRoute} />);

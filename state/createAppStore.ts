@@ -13,6 +13,8 @@ export interface AppStoreOptions {
   /** Leave out the persistence layer (screen tests that seed the state themselves). */
   persist?: boolean;
   writeDelayMs?: number;
+  /** Told once when nothing can be saved on this device (see the persistence layer). */
+  onCannotSave?: () => void;
 }
 
 export function createAppStore(options: AppStoreOptions) {
@@ -28,7 +30,7 @@ export function createAppStore(options: AppStoreOptions) {
     if (auth) setToken(auth.token);
   });
   const persistor: Persistor | undefined =
-    options.persist === false ? undefined : createPersistor(store, { storage: options.storage, writeDelayMs: options.writeDelayMs });
+    options.persist === false ? undefined : createPersistor(store, { storage: options.storage, writeDelayMs: options.writeDelayMs, onCannotSave: options.onCannotSave });
   return { store, persistor };
 }
 

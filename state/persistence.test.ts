@@ -1,6 +1,6 @@
 import * as A from './actions';
 import { createAppStore } from './createAppStore';
-import { STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
+import { ASIDE_RETRY_MS, STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
 import { navigate } from '../app/navigation';
 import { memoryStorage } from './testing/memoryStorage';
 import { getToken } from '../services/research/researchToken';
@@ -88,6 +88,38 @@ describe('read-back', () => {
     expect(aside).toHaveLength(1);
     expect(storage.data.get(aside[0])).toBe(raw);
     expect(stored(storage).state.settings.stressLevel).toBe(1);
+  });
+
+  test('with no room to keep an unreadable root aside, it stays as it was, the user is told once, and the copy is tried again later', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage({ [STORAGE_KEY]: 'garbage' });
+    const write = storage.setItem;
+    let full = true;
+    storage.setItem = async (key, value) => {
+      if (full) throw new Error('QuotaExceededError: the quota has been exceeded');
+      return write(key, value);
+    };
+    const told = jest.fn();
+    const { store, persistor } = createAppStore({ storage, onCannotSave: told });
+    try {
+      await persistor!.ready;
+      expect(told).toHaveBeenCalledTimes(1);
+      store.dispatch(A.updateGoal({ minutes: 3 }));
+      await jest.advanceTimersByTimeAsync(ASIDE_RETRY_MS * 3);
+      expect([...storage.data.entries()]).toEqual([[STORAGE_KEY, 'garbage']]);
+      expect(told).toHaveBeenCalledTimes(1);
+
+      full = false;
+      await jest.advanceTimersByTimeAsync(ASIDE_RETRY_MS);
+      await persistor!.flush();
+      const aside = [...storage.data.keys()].filter((k) => k.startsWith(UNREADABLE_PREFIX));
+      expect(aside.map((k) => storage.data.get(k))).toEqual(['garbage']);
+      expect(stored(storage).state.weeklyGoal.goal).toBe(3);
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      persistor!.stop();
+      jest.useRealTimers();
+    }
   });
 
   test('a second unreadable start keeps the first copy too', async () => {

@@ -111,7 +111,16 @@ export interface PersistorOptions {
   /** Delay that coalesces a burst of changes into one write. */
   writeDelayMs?: number;
   now?: () => number;
+  /**
+   * Told once when the stored state cannot be read and there is no room to keep it aside, so
+   * that nothing can be saved until there is: the user must hear of it.
+   */
+  onCannotSave?: () => void;
+  /** How long to wait before trying again to keep the unreadable state aside. */
+  asideRetryMs?: number;
 }
+
+export const ASIDE_RETRY_MS = 60_000;
 
 export interface Persistor {
   /** Resolves once the read-back has been dispatched. */
@@ -124,7 +133,7 @@ export interface Persistor {
 }
 
 export function createPersistor(store: StoreLike, options: PersistorOptions): Persistor {
-  const { storage, writeDelayMs = 0 } = options;
+  const { storage, writeDelayMs = 0, asideRetryMs = ASIDE_RETRY_MS } = options;
   const clock = options.now ?? (() => Date.now());
   let writable = false;
   let stopped = false;
@@ -132,6 +141,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   let inFlight: Promise<void> | undefined;
   let dirty = false;
   let unsubscribe: (() => void) | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let toldCannotSave = false;
 
   // The state last handed to storage; slices are compared by reference.
   let lastSource: StoreState | undefined;
@@ -186,6 +197,24 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
   }
 
+  // The stored text stays where it is until its copy is confirmed; until then nothing is
+  // written, the user is told once, and the copy is tried again later.
+  async function protect(raw: string, again = false): Promise<void> {
+    retryTimer = undefined;
+    if (stopped) return;
+    if (await keepAside(raw)) {
+      writable = true;
+      // What changed while nothing could be written is written now.
+      if (again) schedule();
+      return;
+    }
+    if (!toldCannotSave) {
+      toldCannotSave = true;
+      options.onCannotSave?.();
+    }
+    if (!stopped) retryTimer = setTimeout(() => void protect(raw, true), asideRetryMs);
+  }
+
   async function readBack(): Promise<void> {
     let raw: string | null;
     try {
@@ -199,7 +228,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const result = parseStored(raw);
     if (result.kind === 'unreadable') {
       logError('persistence.unreadable', new Error(result.reason));
-      writable = await keepAside(result.raw);
+      await protect(result.raw);
       store.dispatch({ type: REHYDRATE, payload: {} });
     } else {
       writable = true;
@@ -226,6 +255,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     stop() {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
+      if (retryTimer !== undefined) clearTimeout(retryTimer);
       unsubscribe?.();
     },
   };

@@ -4,7 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { portOffset, serviceUrls } from '../../local-services/ports.mjs';
 
 export const SERVICES = serviceUrls(portOffset()) as Record<
-  'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity' | 'cognito',
+  'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity',
   string
 >;
 
