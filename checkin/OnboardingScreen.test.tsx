@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { config } from '../app/config';
+import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
@@ -80,7 +80,7 @@ describe('the introduction', () => {
     const q = open();
     expect(q.mood().lastvisittime).toBe('2027-03-10T11:00:00.000Z');
     fireEvent.press(screen.getByTestId('features-privacy'));
-    expect(q.top()).toMatchObject({ routeName: 'Rwebview', params: { url: `${config.siteUrl.replace(/\/?$/, '/')}legal/` } });
+    expect(q.top()).toMatchObject({ routeName: 'Rwebview', params: { url: site.legal } });
   });
 });
 

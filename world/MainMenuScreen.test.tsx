@@ -4,7 +4,8 @@ import { eventBus } from '../services/eventBus';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { mainMenuAction, siteRoot } from './mainmenu/menuActions';
+import { site } from '../shared/siteAddresses';
+import { mainMenuAction } from './mainmenu/menuActions';
 import { MainMenuScreen } from './MainMenuScreen';
 import { renderScreen } from '../app/testing/render';
 
@@ -12,7 +13,6 @@ const mockLog: string[] = [];
 jest.mock('../services/analytics', () => ({ analytics: { eventLog: jest.fn((name: string) => mockLog.push(`event:${name}`)) } }));
 
 const NOW = '2027-03-10T15:00:00+01:00';
-const SITE = siteRoot(config.siteUrl);
 
 function open(mood: Partial<MoodTrackingState>, played = 0, onAction?: (a: { type: string; [f: string]: unknown }) => void) {
   return renderScreen(MainMenuScreen, {
@@ -85,8 +85,8 @@ describe('main menu controls', () => {
     ['mainmenu-play', 'WorldMap', undefined, 'Homepage: Play'],
     ['mainmenu-log', 'Mylog', undefined, 'Log Screen'],
     ['mainmenu-trackmood', 'Reflect', { showbackbutton: 'no' }, 'Track my mood screen opened'],
-    ['mainmenu-science', 'Rwebview', { url: `${SITE}the-science/` }, 'Opened the science url'],
-    ['mainmenu-practices', 'Rwebview', { url: `${SITE}positive-practices/` }, 'Opened positive practices url'],
+    ['mainmenu-science', 'Rwebview', { url: site.science }, 'Opened the science url'],
+    ['mainmenu-practices', 'Rwebview', { url: site.practices }, 'Opened positive practices url'],
     ['mainmenu-settings', 'Profilesettingsopend', { backToMap: 'true' }, null],
   ])('%s opens %s', (testID, routeName, params, event) => {
     const r = open(stayingUser);
@@ -110,6 +110,6 @@ describe('main menu controls', () => {
     ['menu-weekly-goals', { event: 'Homepage: Goals and Tracking', navigate: { routeName: 'StressTracking', params: { isGoal: true } } }],
     ['menu-collection', { navigate: { routeName: 'Collection', params: { backToMap: 'true' } } }],
   ] as const)('the handler also knows %s, which no control sends', (key, action) => {
-    expect(mainMenuAction(key, SITE)).toEqual(action);
+    expect(mainMenuAction(key)).toEqual(action);
   });
 });

@@ -4,7 +4,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
@@ -14,7 +13,7 @@ import { resetAllSliders, resetMoodData, updateLastAccess } from '../state/actio
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { MenuCard } from './mainmenu/MenuCard';
-import { mainMenuAction, MainMenuKey, siteRoot } from './mainmenu/menuActions';
+import { mainMenuAction, MainMenuKey } from './mainmenu/menuActions';
 import { mainMenuNewDay } from './mainmenu/newDayCheck';
 import { useGlobeMenu } from './mainmenu/useGlobeMenu';
 
@@ -56,7 +55,7 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
   }, []);
 
   function onClick(key: MainMenuKey) {
-    const action = mainMenuAction(key, siteRoot(config.siteUrl));
+    const action = mainMenuAction(key);
     if (action.event) analytics.eventLog(action.event);
     if (action.resetMoodData) dispatch(resetMoodData());
     if (action.resetTo) navigation.reset([{ routeName: action.resetTo }]);
