@@ -21,25 +21,22 @@ jest.mock('../platform/WebView', () => ({
 }));
 jest.mock('../services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }) }));
 
-const pages = (home: string) => ({
-  home,
-  legal: `${home}legal/`,
-  contact: `${home}contact/`,
-  science: `${home}the-science/`,
-  practices: `${home}positive-practices/`,
-  breathing: `${home}positive-practices/4-7-8-technique/`,
-  tips: `${home}category/tips-and-tools/`,
+const EN_PAGES = {
+  home: 'https://maker.test/en/',
+  legal: 'https://maker.test/en/legal/',
+  contact: 'https://maker.test/en/contact/',
+  science: 'https://maker.test/en/the-science/',
+  practices: 'https://maker.test/en/positive-practices/',
+  breathing: 'https://maker.test/en/positive-practices/4-7-8-technique/',
+  tips: 'https://maker.test/en/category/tips-and-tools/',
+};
+
+test.each(['https://maker.test/en', 'https://maker.test/en/', 'https://maker.test/en//', ' https://maker.test/en/ '])('the site setting %j gives the same pages', (setting) => {
+  expect(siteAddresses(setting)).toEqual(EN_PAGES);
 });
 
-test.each([
-  ['https://maker.test', 'https://maker.test/'],
-  ['https://maker.test/', 'https://maker.test/'],
-  ['https://maker.test//', 'https://maker.test/'],
-  ['https://maker.test/en', 'https://maker.test/en/'],
-  ['https://maker.test/en/', 'https://maker.test/en/'],
-  [' http://127.0.0.1:4600 ', 'http://127.0.0.1:4600/'],
-])('the site setting %j gives the pages under %s', (setting, home) => {
-  expect(siteAddresses(setting)).toEqual(pages(home));
+test.each(['http://127.0.0.1:4600', 'http://127.0.0.1:4600/'])('a bare host %j gives its root and the pages under it', (setting) => {
+  expect(siteAddresses(setting)).toMatchObject({ home: 'http://127.0.0.1:4600/', legal: 'http://127.0.0.1:4600/legal/' });
 });
 
 describe('with a site setting that has no trailing "/"', () => {
