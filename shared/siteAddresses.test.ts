@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { renderScreen } from '../app/testing/render';
 import { menuDestination } from '../game/options/menuRoutes';
-import { settingsAction } from '../settings/settingsKeys';
+import { SettingsAction, settingsAction } from '../settings/settingsKeys';
 import { initialSounds } from '../state/slices/sounds';
 import { mainMenuAction } from '../world/mainmenu/menuActions';
 import { RwebviewScreen } from './RwebviewScreen';
@@ -39,6 +39,8 @@ test.each(['http://127.0.0.1:4600', 'http://127.0.0.1:4600/'])('a bare host %j g
   expect(siteAddresses(setting)).toMatchObject({ home: 'http://127.0.0.1:4600/', legal: 'http://127.0.0.1:4600/legal/' });
 });
 
+const navigatedUrl = (a: SettingsAction) => (a.kind === 'navigate' ? a.params.url : undefined);
+
 describe('with a site setting that has no trailing "/"', () => {
   test.each([
     ['the main menu\u2019s THE SCIENCE', 'https://maker.test/en/the-science/', () => mainMenuAction('menu-schollar-tower').navigate?.params?.url],
@@ -46,8 +48,8 @@ describe('with a site setting that has no trailing "/"', () => {
     ['the options menu\u2019s practices', 'https://maker.test/en/positive-practices/', () => menuDestination('Rwebview')?.params?.url],
     ['the options menu\u2019s science', 'https://maker.test/en/the-science/', () => menuDestination('RwebviewS')?.params?.url],
     ['the options menu\u2019s contact', 'https://maker.test/en/contact/', () => menuDestination('RwebviewF')?.params?.url],
-    ['the settings\u2019 terms', 'https://maker.test/en/legal/', () => (settingsAction('terms') as { params: { url: string } }).params.url],
-    ['the settings\u2019 website', 'https://maker.test/en/', () => (settingsAction('website') as { params: { url: string } }).params.url],
+    ['the settings\u2019 terms', 'https://maker.test/en/legal/', () => navigatedUrl(settingsAction('terms'))],
+    ['the settings\u2019 website', 'https://maker.test/en/', () => navigatedUrl(settingsAction('website'))],
   ])('%s opens %s', (_name, expected, address) => {
     expect(address()).toBe(expected);
   });
