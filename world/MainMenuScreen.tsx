@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
+import { performredirect } from '../checkin/welcome/redirect';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
 import { REGULAR_FONT } from '../shared/fonts';
@@ -27,6 +28,15 @@ const pictures = {
   practices: require('../assets/images/welcome/video.png'),
 };
 
+/**
+ * Whether first answers wait to be sent and the welcome screen would keep the user to send them.
+ * Once the first opening is over the welcome screen sends the user straight back here, which
+ * would make a new main menu forward again, and so on without end.
+ */
+export function forwardsToWelcome(state: Pick<StoreState, 'moodtracking' | 'settings'>): boolean {
+  return state.moodtracking.intialvalue && performredirect(state).route !== 'MainMenu';
+}
+
 export function dosageLine(played: number, recommended: number): string {
   return ` TODAY'S DOSAGE: ${played}/${recommended} MINUTES`;
 }
@@ -40,7 +50,7 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
   useGlobeMenu();
 
   useEffect(() => {
-    if (store.getState().moodtracking.intialvalue) {
+    if (forwardsToWelcome(store.getState())) {
       analytics.eventLog('App: By pass welcome screen - Welcome Screen');
       navigation.navigate('Welcome');
     }
