@@ -67,6 +67,9 @@ describe('start-up routing', () => {
     ['exactly 14 days ago to the hour', signedIn({ lastvisittime: '2027-02-24T14:00:00.000Z', recommendedmintoplay: 9 }), 'Mentalstrength', START, true, ['App: Opened Mental Screen, 14+ days - Mentalstrength']],
     ['13 days and 23 hours ago', signedIn({ lastvisittime: '2027-02-24T15:00:00.000Z', recommendedmintoplay: 9 }), 'Stressed', START, true, ['App: Not Same Day Opened Stressed Screen - Stressed']],
     ['signed in with no last visit', signedIn({ lastvisittime: '' }), 'Mentalstrength', START, true, ['App: Not first time but loggedin with cognito']],
+    // A damaged store: the guest road, never the splash screen for good.
+    ['a role this build does not know', signedIn({ userrole: 'admin', lastvisittime: '2027-03-10T07:00:00.000Z' }), 'Onboarding', { ...START, opensignup: true }, false, []],
+    ['the signed-in role without a user record', signedIn({ cognitouser: null, lastvisittime: '2027-03-10T07:00:00.000Z' }), 'Onboarding', { ...START, opensignup: true }, false, []],
   ] as const)('%s', async (_name, state, route, params, reset, events) => {
     const r = renderEntrance(state);
     await r.wait(2999);
@@ -94,6 +97,16 @@ describe('start-up routing', () => {
     await r.wait(100);
     // The role turned signed in: the route is chosen at once.
     expect(r.top()).toMatchObject({ routeName: 'Welcome', params: START });
+    await r.wait(3000);
+    expect(r.stack()).not.toContain('Onboarding');
+  });
+
+  test('on the guest road of a damaged store, a user the session refresh finds is routed at once', async () => {
+    identity.addAccount('a@b.co', 'pw', { sub: 'sub-1' });
+    identity.signInAs('a@b.co');
+    const r = renderEntrance(signedIn({ cognitouser: null, lastvisittime: '2027-03-10T07:00:00.000Z', recommendedmintoplay: 9 }));
+    await r.wait(10);
+    expect(r.top()).toMatchObject({ routeName: 'MainMenu', params: START });
     await r.wait(3000);
     expect(r.stack()).not.toContain('Onboarding');
   });

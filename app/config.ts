@@ -34,12 +34,18 @@ export const config = {
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS === '1',
 } as const;
 
-/** The record handed to the identity client at load. */
+/**
+ * The record handed to the identity client at load, as it is. Beside the pool, client and hosted
+ * sign-in it carries the service's address and the sign-in flow, two more settings of the build
+ * (the local stand-in answers at its own address and knows only the password flow).
+ */
 export const IDENTITY_CONFIG = {
   identityPoolId: config.identity.identityPoolId,
   region: config.identity.region,
   userPoolId: config.identity.userPoolId,
   userPoolWebClientId: config.identity.userPoolWebClientId,
+  endpoint: config.identity.endpoint,
+  authenticationFlowType: config.identity.authFlow,
   oauth: {
     domain: config.identity.oauthDomain,
     scope: ['phone', 'email', 'profile', 'openid', 'aws.cognito.signin.user.admin'],

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { sitePage } from '../game/options/menuRoutes';
+import { site } from '../shared/siteAddresses';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { initialAuth } from '../state/slices/auth';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
@@ -111,9 +111,9 @@ describe('the options menu of this screen', () => {
     ['WorldMap', 'WorldMap', undefined],
     ['Mylog', 'Mylog', undefined],
     ['Reflect', 'Reflect', { showbackbutton: 'no' }],
-    ['Rwebview', 'Rwebview', { url: sitePage('positive-practices/') }],
-    ['RwebviewS', 'Rwebview', { url: sitePage('the-science/') }],
-    ['RwebviewF', 'Rwebview', { url: sitePage('contact/') }],
+    ['Rwebview', 'Rwebview', { url: site.practices }],
+    ['RwebviewS', 'Rwebview', { url: site.science }],
+    ['RwebviewF', 'Rwebview', { url: site.contact }],
     ['Profilesettings', 'Profilesettings', { backToMap: 'true' }],
   ])('the item %s opens %s, then the menu fades and goes', (key, route, params) => {
     const r = open();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { config } from '../app/config';
+import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
@@ -40,6 +40,12 @@ function open(mood = {}) {
       fireEvent(pager(), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } },
       }),
+    /** Scroll events only, as the browser reports them while the list moves; rest follows a quiet spell. */
+    browserScroll: (...pages: number[]) => {
+      for (const page of pages) fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } } });
+    },
+    fingerDown: () => fireEvent(pager(), 'touchStart', { nativeEvent: { touches: [{}] } }),
+    fingerUp: () => fireEvent(pager(), 'touchEnd', { nativeEvent: { touches: [] } }),
     /** The step on the progress line and the page the pager was last sent to. */
     where: () => ({ step: screen.getByTestId('onboarding-progress').props['aria-valuenow'], sentTo: (scrollTo.mock.calls.at(-1)?.[0]?.x ?? 0) / W }),
     canSwipe: () => pager().props.scrollEnabled,
@@ -74,7 +80,45 @@ describe('the introduction', () => {
     const q = open();
     expect(q.mood().lastvisittime).toBe('2027-03-10T11:00:00.000Z');
     fireEvent.press(screen.getByTestId('features-privacy'));
-    expect(q.top()).toMatchObject({ routeName: 'Rwebview', params: { url: `${config.siteUrl.replace(/\/?$/, '/')}legal/` } });
+    expect(q.top()).toMatchObject({ routeName: 'Rwebview', params: { url: site.legal } });
+  });
+});
+
+describe('swiping', () => {
+  test('a finger that lands while the list is still coming to rest on the first question reports that page, and from there no swipe moves the pager', () => {
+    const q = open();
+    q.swipeTo(1);
+    q.swipeTo(2);
+    analytics.clear();
+    // The list is still gliding onto page 3 (no quiet spell yet) when the next finger lands.
+    q.browserScroll(2.6, 2.95, 3);
+    q.fingerDown();
+    expect(analytics.names()).toEqual(['Swiped third onboarding screen']);
+    expect(q.canSwipe()).toBe(false);
+    expect(q.where().step).toBe(3);
+    // Should the browser let that swipe move the list anyway, the pager goes back to page 3.
+    q.browserScroll(3.4, 3.9, 4);
+    q.fingerUp();
+    q.wait(1000);
+    expect(q.where()).toEqual({ step: 3, sentTo: 3 });
+    expect(analytics.names()).toEqual(['Swiped third onboarding screen']);
+  });
+
+  test.each([
+    // page under the finger, page the list came to rest on, page reported and shown
+    [0, 2, 1],
+    [2, 0, 1],
+    [1, 1, 1],
+  ])('a swipe from page %d that came to rest on page %d ends on page %d', (from, rested, shown) => {
+    const q = open();
+    if (from > 0) q.swipeTo(from);
+    scrollTo.mockClear();
+    q.fingerDown();
+    q.fingerUp();
+    q.swipeTo(rested);
+    expect(q.where().step).toBe(shown);
+    if (rested !== shown) expect(q.where().sentTo).toBe(shown);
+    else expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -5,14 +5,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
+import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
 import { saveMoodTracking, saveRecentVisitTime, updateInitialEntry, updateRecommendedTime } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { siteRoot } from '../world/mainmenu/menuActions';
 import { arrivalLog, FIRST_QUESTION_PAGE } from './onboarding/arrivals';
 import { GoalPage } from './onboarding/GoalPage';
 import { CalculatingPage, ExplainerPage, FeaturesPage, IntroPage } from './onboarding/InfoPages';
@@ -26,10 +25,6 @@ export const CALCULATING_PAGE = 8;
 export const GOAL_PAGE = 9;
 export const WAITING_DELAY_MS = 1000;
 export const DEMO_PARAMS = { isTutorial: true, regionKey: 'region-03' } as const;
-
-export function legalPageUrl(): string {
-  return `${siteRoot(config.siteUrl)}legal/`;
-}
 
 export function OnboardingScreen({ route, navigation }: ScreenProps) {
   const store = useStore<StoreState>();
@@ -73,7 +68,7 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
         nav.goBackFrom(routeKey);
         nav.navigate('GamePractice', { ...DEMO_PARAMS });
       }),
-      eventBus.on('openprivacypage', () => latest.current.navigation.navigate('Rwebview', { url: legalPageUrl() })),
+      eventBus.on('openprivacypage', () => latest.current.navigation.navigate('Rwebview', { url: site.legal })),
       eventBus.on('redirectToSigin', () => latest.current.navigation.navigate('NewScreen', { isTutorial: true })),
     ];
     return () => offs.forEach((off) => off());

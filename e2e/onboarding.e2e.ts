@@ -19,8 +19,12 @@ async function stack(page: Page): Promise<string[]> {
   );
 }
 
-/** One finger dragged across the pager from right to left, as a swipe to the next page. */
-async function swipeLeft(page: Page): Promise<void> {
+/**
+ * One finger dragged across the pager from right to left, as a swipe to the next page; resolves
+ * once it is lifted. Lifted while moving it flings; with `restMs` it rests that long first, so
+ * nothing flings (the browser swallows a tap that comes while a fling is still under way).
+ */
+async function swipeLeft(page: Page, { restMs = 0 } = {}): Promise<void> {
   const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
@@ -30,8 +34,37 @@ async function swipeLeft(page: Page): Promise<void> {
   const to = box.x + box.width * 0.1;
   await touch('touchStart', from);
   for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
+  if (restMs > 0) {
+    // The finger held still is part of the gesture.
+    await page.waitForTimeout(restMs);
+    await touch('touchMove', to);
+  }
   await touch('touchEnd');
   await cdp.detach();
+}
+
+/** Two frames of the page: what the touches sent so far did to the scroll is drawn by then. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * A swipe that must not move the pager off the page it shows: it stays in view, the pager's scroll
+ * never went past it at any moment of the swipe, and the pager is locked.
+ */
+async function expectSwipeHeld(page: Page, pageIndex: number, swipe: () => Promise<void>): Promise<void> {
+  const pager = page.getByTestId('onboarding-pager');
+  await pager.evaluate((el) => {
+    const watched = el as HTMLElement & { furthest?: number };
+    watched.furthest = el.scrollLeft;
+    el.addEventListener('scroll', () => (watched.furthest = Math.max(watched.furthest ?? 0, el.scrollLeft)));
+  });
+  await swipe();
+  await nextFrames(page);
+  const { furthest, width } = await pager.evaluate((el) => ({ furthest: (el as HTMLElement & { furthest: number }).furthest, width: el.clientWidth }));
+  expect(furthest).toBeLessThanOrEqual(pageIndex * width + 1);
+  await expect.poll(() => pager.evaluate((el) => [el.scrollLeft, getComputedStyle(el).overflowX])).toEqual([pageIndex * width, 'hidden']);
+  expect(await progressStep(page)).toBe(pageIndex);
 }
 
 async function progressStep(page: Page): Promise<number> {
@@ -56,9 +89,7 @@ async function answerQuestionnaire(page: Page, answers: Record<string, number>):
   }
   // From the first question on, a swipe no longer moves the pager.
   await expect(page.getByTestId('question-page-feeling')).toBeInViewport();
-  await swipeLeft(page);
-  await page.waitForTimeout(400);
-  expect(await progressStep(page)).toBe(3);
+  await expectSwipeHeld(page, 3, () => swipeLeft(page, { restMs: 150 }));
 
   for (const [key, n] of Object.entries(answers)) {
     await expect(page.getByTestId(`question-page-${key}`)).toBeInViewport();
@@ -66,6 +97,34 @@ async function answerQuestionnaire(page: Page, answers: Record<string, number>):
   }
   await expect(page.getByTestId('calculating-page')).toBeInViewport();
   await expect(page.getByTestId('goal-page')).toBeInViewport({ timeout: 3000 });
+}
+
+/** Waits until `ms` have passed since `from` (a Date.now() reading). */
+async function until(page: Page, from: number, ms: number): Promise<void> {
+  const left = from + ms - Date.now();
+  // The moment of the next touch is what is tried here; nothing in the app is waited for.
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+for (const delay of [300, 500]) {
+  test(`a second swipe ${delay} ms after the swipe onto the first question leaves that question in view`, async ({ page }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
+    for (const step of [1, 2]) {
+      await swipeLeft(page);
+      await expect.poll(() => progressStep(page)).toBe(step);
+    }
+    // Lifting the finger here leaves the pager still coming to rest on page 3 when the next
+    // finger lands.
+    await swipeLeft(page);
+    const lifted = Date.now();
+    await expectSwipeHeld(page, 3, async () => {
+      await until(page, lifted, delay);
+      await swipeLeft(page);
+    });
+    await expect(page.getByTestId('question-page-feeling')).toBeInViewport();
+  });
 }
 
 test('a new user answers the ten pages and PLAY NOW opens the guided demo in the questionnaire\'s place', async ({ page }) => {

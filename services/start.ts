@@ -1,7 +1,7 @@
 // The process-wide services, started once when the root loads: identity, crash reports,
 // analytics' user tracking, the research client (queue notices, connectivity) and the
 // corporate client's token poll.
-import { config } from '../app/config';
+import { config, IDENTITY_CONFIG } from '../app/config';
 import { startAnalytics } from './analytics';
 import { getCorporateApiClient } from './corporate/CorporateApiClient';
 import { startCrashReporting } from './crash';
@@ -13,13 +13,7 @@ let started = false;
 export function startServices(): void {
   if (started) return;
   started = true;
-  identity.configure({
-    userPoolId: config.identity.userPoolId,
-    userPoolWebClientId: config.identity.userPoolWebClientId,
-    region: config.identity.region,
-    endpoint: config.identity.endpoint,
-    authFlow: config.identity.authFlow,
-  });
+  identity.configure(IDENTITY_CONFIG);
   startCrashReporting();
   startAnalytics();
   getResearchApiClient();

@@ -3,12 +3,11 @@ import { config } from '../app/config';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
-import { siteRoot } from '../world/mainmenu/menuActions';
+import { site } from '../shared/siteAddresses';
 import { renderScreen } from '../app/testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { fakeIdentityEachTest } from './testing/fakeIdentity';
 
-const SITE = siteRoot(config.siteUrl);
 const { identity, analytics } = fakeIdentityEachTest();
 
 const signedInMood = {
@@ -99,9 +98,9 @@ describe('settings account e-mail', () => {
 
 describe('settings links and back', () => {
   test.each([
-    ['profilesettings-terms', `${SITE}legal/`],
-    ['profilesettings-feedback', `${SITE}contact/`],
-    ['profilesettings-website', SITE],
+    ['profilesettings-terms', site.legal],
+    ['profilesettings-feedback', site.contact],
+    ['profilesettings-website', site.home],
   ])('%s opens the in-app page %s', async (id, url) => {
     const r = open();
     await flush();

@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View, Image } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
 import type { ScreenProps } from '../app/screen';
 import { identity } from '../services/identity';
 import { REGULAR_FONT } from '../shared/fonts';
@@ -11,7 +10,6 @@ import { scale } from '../shared/scale';
 import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { siteRoot } from '../world/mainmenu/menuActions';
 import { LogoutButton } from './components/LogoutButton';
 import { CAPTION_GREY, DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
 import { PictureSwitch } from './components/PictureSwitch';
@@ -61,7 +59,7 @@ export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
   }
 
   function buttonPressed(key: SettingsKey) {
-    const action = settingsAction(key, siteRoot(config.siteUrl));
+    const action = settingsAction(key);
     if (action.kind === 'back') navigation.goBackFrom(route.key);
     else if (action.kind === 'logout') signOutFromSettings(dispatch);
     else navigation.navigate(action.routeName, action.params);

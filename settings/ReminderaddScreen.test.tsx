@@ -98,6 +98,24 @@ describe('Create', () => {
     expect(screen.getByTestId('reminderadd-title').props.value).toBe('Walk');
   });
 
+  test('the seconds and the offset are read when Create is pressed, not when the screen opened or from the chosen day', async () => {
+    setNow('2027-03-28T01:59:50+01:00');
+    await open();
+    press('reminderadd-date');
+    press('picker-calendar.day_2027-03-27');
+    press('picker-confirm');
+    fireEvent.changeText(screen.getByTestId('reminderadd-title'), 'Walk');
+    fireEvent.changeText(screen.getByTestId('reminderadd-notes'), 'n');
+    // The clocks went forward while the form was filled in.
+    setNow('2027-03-28T03:00:20+02:00');
+    press('reminderadd-create');
+    await act(async () => undefined);
+    expect(mockCalendar.saved[0].details).toMatchObject({
+      startDate: '2027-03-27T01:59:20+02:00',
+      alarms: [{ date: '2027-03-26T23:54:20Z' }, { date: '2027-03-26T23:49:20Z' }],
+    });
+  });
+
   test('with access refused it still tries, and a refused save is ignored', async () => {
     mockCalendar.state.grantOnRequest = false;
     mockCalendar.state.failSave = true;

@@ -4,21 +4,19 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
-import { config } from '../app/config';
 import { AppWebView, AppWebViewHandle } from '../platform/WebView';
 import { findOrCreateUser } from '../services/research/thunks';
 import { playSound, stopSound } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-
-export const BREATHING_PAGE = `${config.siteUrl}positive-practices/4-7-8-technique/`;
+import { site } from './siteAddresses';
 
 const backIcon = require('../assets/images/welcome/back-icon.png');
 
 /** The page address from the route: a text, or the site's root when it is missing. */
 function pageAddress(url: unknown): string {
-  return typeof url === 'string' && url !== '' ? url : config.siteUrl;
+  return typeof url === 'string' && url !== '' ? url : site.home;
 }
 
 export function RwebviewScreen({ route, navigation }: ScreenProps) {
@@ -46,7 +44,7 @@ export function RwebviewScreen({ route, navigation }: ScreenProps) {
   }, []);
 
   const onLoadRequest = (url: string) => {
-    if (url !== BREATHING_PAGE) return;
+    if (url !== site.breathing) return;
     breathingShown.current = true;
     dispatch(stopSound({ sound: GAMEPLAYMUSIC }));
   };

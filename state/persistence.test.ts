@@ -49,6 +49,23 @@ describe('read-back', () => {
     expect(store.getState().sounds.GAMEPLAYMUSIC).toEqual({ playing: false });
   });
 
+  test.each([
+    // slice, stored fields, what is read back
+    ['moodtracking', { userrole: 7, worry: 2 }, { userrole: 'guest', worry: 2 }],
+    ['moodtracking', { userrole: null, intialvalue: 'yes' }, { userrole: 'guest', intialvalue: false }],
+    ['moodtracking', { recommendedmintoplay: '9', lastvisittime: 0 }, { recommendedmintoplay: 0, lastvisittime: '' }],
+    ['moodtracking', { activemood: 'sad' }, { activemood: 'sad' }],
+    ['moodtracking', { activemood: true }, { activemood: 1 }],
+    ['moodtracking', { cognitouser: { username: '' } }, { cognitouser: null }],
+    ['moodtracking', { cognitouser: { username: 5 } }, { cognitouser: null }],
+    ['settings', { firsttimeopened: 'false', lastAccess: '2027-03-10T00:00:00+01:00' }, { firsttimeopened: true, lastAccess: '2027-03-10T00:00:00+01:00' }],
+    ['weeklyGoal', { goal: [9], nextWeek: '2027-03-17T00:00:00+01:00' }, { goal: 0, nextWeek: '2027-03-17T00:00:00+01:00' }],
+  ])('stored %s fields %j read back as %j: a simple value of the wrong kind takes the initial value', async (slice, fields, expected) => {
+    const { store, persistor } = boot({ [STORAGE_KEY]: doc({ [slice]: fields }) });
+    await persistor.ready;
+    expect(store.getState()[slice as 'moodtracking']).toMatchObject(expected);
+  });
+
   test('credentials, the identity session and the research bearer stored by an older build are dropped', async () => {
     const { store, persistor } = boot({
       [STORAGE_KEY]: doc({

@@ -47,23 +47,34 @@ export function sanitizeStored(stored: Record<string, unknown>): Persisted {
     delete mood.temporarypassword;
     if ('cognitouser' in mood) {
       const cu = mood.cognitouser;
-      mood.cognitouser = isRecord(cu) && typeof cu.username === 'string' ? { username: cu.username } : null;
+      mood.cognitouser = isRecord(cu) && typeof cu.username === 'string' && cu.username !== '' ? { username: cu.username } : null;
     }
   }
   if (out.auth) delete out.auth.token;
   return out;
 }
 
-/** A stored field may replace a record or a list only with a record or a list. */
-function fits(current: unknown, stored: unknown): boolean {
+/** Fields that hold simple values of more than one kind (the chosen mood: 1, then a mood's key). */
+const MIXED_KINDS: Partial<Record<PersistedSlice, Record<string, readonly string[]>>> = {
+  moodtracking: { activemood: ['number', 'string'] },
+};
+
+/**
+ * A stored field may replace a record or a list only with a record or a list, and a text, number
+ * or flag only with a value of the same kind. A field that starts empty (null) takes any value.
+ */
+function fits(current: unknown, stored: unknown, kinds?: readonly string[]): boolean {
   if (Array.isArray(current)) return Array.isArray(stored);
   if (isRecord(current)) return isRecord(stored);
-  return true;
+  if (current === null || current === undefined) return true;
+  if (stored === null) return false;
+  return (kinds ?? [typeof current]).includes(typeof stored);
 }
 
 /**
  * Two-level merge: each stored field replaces the current one; missing fields keep theirs,
- * and so do fields whose stored value is not of their kind (a damaged record read as null).
+ * and so do fields whose stored value is not of their kind (a damaged record read as null,
+ * a role stored as a number).
  */
 export function mergeStored<S extends Record<string, unknown>>(state: S, stored: Persisted): S {
   const next: Record<string, unknown> = { ...state };
@@ -76,7 +87,7 @@ export function mergeStored<S extends Record<string, unknown>>(state: S, stored:
       continue;
     }
     const merged: Record<string, unknown> = { ...current };
-    for (const [field, value] of Object.entries(slice)) if (fits(current[field], value)) merged[field] = value;
+    for (const [field, value] of Object.entries(slice)) if (fits(current[field], value, MIXED_KINDS[name]?.[field])) merged[field] = value;
     next[name] = merged;
   }
   return next as S;

@@ -4,8 +4,8 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
 import type { ScreenProps } from '../app/screen';
+import { performredirect } from '../checkin/welcome/redirect';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
 import { REGULAR_FONT } from '../shared/fonts';
@@ -14,7 +14,7 @@ import { resetAllSliders, resetMoodData, updateLastAccess } from '../state/actio
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { MenuCard } from './mainmenu/MenuCard';
-import { mainMenuAction, MainMenuKey, siteRoot } from './mainmenu/menuActions';
+import { mainMenuAction, MainMenuKey } from './mainmenu/menuActions';
 import { mainMenuNewDay } from './mainmenu/newDayCheck';
 import { useGlobeMenu } from './mainmenu/useGlobeMenu';
 
@@ -27,6 +27,15 @@ const pictures = {
   science: require('../assets/images/welcome/magnify.png'),
   practices: require('../assets/images/welcome/video.png'),
 };
+
+/**
+ * Whether first answers wait to be sent and the welcome screen would keep the user to send them.
+ * Once the first opening is over the welcome screen sends the user straight back here, which
+ * would make a new main menu forward again, and so on without end.
+ */
+export function forwardsToWelcome(state: Pick<StoreState, 'moodtracking' | 'settings'>): boolean {
+  return state.moodtracking.intialvalue && performredirect(state).route !== 'MainMenu';
+}
 
 export function dosageLine(played: number, recommended: number): string {
   return ` TODAY'S DOSAGE: ${played}/${recommended} MINUTES`;
@@ -41,7 +50,7 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
   useGlobeMenu();
 
   useEffect(() => {
-    if (store.getState().moodtracking.intialvalue) {
+    if (forwardsToWelcome(store.getState())) {
       analytics.eventLog('App: By pass welcome screen - Welcome Screen');
       navigation.navigate('Welcome');
     }
@@ -56,7 +65,7 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
   }, []);
 
   function onClick(key: MainMenuKey) {
-    const action = mainMenuAction(key, siteRoot(config.siteUrl));
+    const action = mainMenuAction(key);
     if (action.event) analytics.eventLog(action.event);
     if (action.resetMoodData) dispatch(resetMoodData());
     if (action.resetTo) navigation.reset([{ routeName: action.resetTo }]);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { config } from '../../app/config';
+import { site } from '../../shared/siteAddresses';
 import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
 import { eventBus } from '../../services/eventBus';
 import { accountWorldEachTest, names, openAccount, openSignUp, press, type, wait } from '../testing/renderAccount';
@@ -194,7 +195,7 @@ describe('creating the account', () => {
     await openSignUp();
     await press('signup-without-code');
     await press('signup-terms-link');
-    expect(world.heard.find((h) => h.name === 'openwebview')?.args).toEqual([`${config.siteUrl}legal/`]);
+    expect(world.heard.find((h) => h.name === 'openwebview')?.args).toEqual([site.legal]);
     await press('signup-create');
     fillForm('ann@example.com', 'Secret1!');
     await press('signup-create');

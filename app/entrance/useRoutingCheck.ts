@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { navigate } from '../navigation';
-import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';
+import { GUEST_ROLE, routingRole, SIGNED_IN_ROLE, START_PARAMS } from './roles';
 import { lookforscreenflow } from './routing';
 
 export const ROUTING_DELAY_MS = 3000;
@@ -30,8 +30,8 @@ export function useRoutingCheck(props: unknown): void {
     };
     const isFirst = firstCheck.current;
     firstCheck.current = false;
-    const { userrole: role, cognitouser } = store.getState().moodtracking;
-    if (role === SIGNED_IN_ROLE && role !== remembered.current && cognitouser) {
+    const role = routingRole(store.getState().moodtracking);
+    if (role === SIGNED_IN_ROLE && role !== remembered.current) {
       remembered.current = role;
       // The choice reads the state anew when it runs.
       if (isFirst) later(() => dispatch(lookforscreenflow()));
@@ -39,7 +39,7 @@ export function useRoutingCheck(props: unknown): void {
     } else if (role === GUEST_ROLE && role !== remembered.current) {
       remembered.current = role;
       later(() => {
-        if (store.getState().moodtracking.userrole === SIGNED_IN_ROLE) return;
+        if (routingRole(store.getState().moodtracking) === SIGNED_IN_ROLE) return;
         dispatch(navigate('Onboarding', { ...START_PARAMS, opensignup: true }));
       });
     }

@@ -1,7 +1,10 @@
 // The questionnaire's horizontal pager: whole pages, swiping that the host can lock, moves by a
 // signed number of pages, and a notice of the new page on every arrival, swiped or moved.
+// A swipe moves it one page at most, and while swiping is locked no swipe moves it at all: a
+// swipe that got through anyway is taken back to the page the pager holds.
 import { ReactNode, Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Dimensions, LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, GestureResponderEvent, LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { pageStopStyle } from '../../platform/pageStop';
 import { afterLayout } from '../pager/afterLayout';
 import { pagesMirrored } from '../pager/layoutDirection';
 import { settledSlide, slideOffset } from '../pager/pageMath';
@@ -31,8 +34,10 @@ export function SwipePager({ pages, initialIndex = 0, scrollEnabled, onIndexChan
   const count = pages.length;
   const mirrored = pagesMirrored();
   const [startOffset] = useState(() => ({ x: slideOffset(initialIndex, width, count, mirrored), y: 0 }));
-  const latest = useRef({ onIndexChanged, count, mirrored });
-  latest.current = { onIndexChanged, count, mirrored };
+  const latest = useRef({ onIndexChanged, count, mirrored, scrollEnabled });
+  latest.current = { onIndexChanged, count, mirrored, scrollEnabled };
+  // The page under the finger when the current swipe began; none after a move of the host's.
+  const swipeFrom = useRef<number | undefined>(undefined);
 
   const arrive = (index: number) => {
     if (index === indexRef.current) return;
@@ -46,16 +51,41 @@ export function SwipePager({ pages, initialIndex = 0, scrollEnabled, onIndexChan
       index: () => indexRef.current,
       scrollBy(pages) {
         if (!Number.isInteger(pages) || pages === 0) return;
-        const { count: n, mirrored: m } = latest.current;
-        const target = Math.min(Math.max(indexRef.current + pages, 0), n - 1);
-        scroller.current?.scrollTo({ x: slideOffset(target, widthRef.current, n, m), y: 0, animated: true });
+        const target = Math.min(Math.max(indexRef.current + pages, 0), latest.current.count - 1);
+        swipeFrom.current = undefined;
+        showPage(target);
         arrive(target);
       },
     }),
     [],
   );
 
-  const settle = useScrollSettle((x) => arrive(settledSlide(x, widthRef.current, latest.current.count, latest.current.mirrored)));
+  const showPage = (index: number) => {
+    const { count: n, mirrored: m } = latest.current;
+    scroller.current?.scrollTo({ x: slideOffset(index, widthRef.current, n, m), y: 0, animated: true });
+  };
+
+  const settle = useScrollSettle((x) => {
+    const { count: n, mirrored: m, scrollEnabled: swipeable } = latest.current;
+    const rested = settledSlide(x, widthRef.current, n, m);
+    if (!swipeable) {
+      if (rested !== indexRef.current) showPage(indexRef.current);
+      return;
+    }
+    const from = swipeFrom.current;
+    if (from !== undefined && Math.abs(rested - from) > 1) {
+      const next = from + Math.sign(rested - from);
+      showPage(next);
+      arrive(next);
+      return;
+    }
+    arrive(rested);
+  });
+  const onTouchStart = (e: GestureResponderEvent) => {
+    // A rest still pending is reported first, so the swipe starts from the page reached.
+    settle.onTouchStart(e);
+    swipeFrom.current = indexRef.current;
+  };
 
   const cancelLayoutScroll = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => cancelLayoutScroll.current?.(), []);
@@ -83,9 +113,10 @@ export function SwipePager({ pages, initialIndex = 0, scrollEnabled, onIndexChan
       onLayout={onLayout}
       style={styles.pager}
       {...settle}
+      onTouchStart={onTouchStart}
     >
       {pages.map((page, i) => (
-        <View key={i} style={[styles.page, { width }]} testID={testID && `${testID}-page-${i}`}>
+        <View key={i} style={[styles.page, pageStopStyle, { width }]} testID={testID && `${testID}-page-${i}`}>
           {page}
         </View>
       ))}

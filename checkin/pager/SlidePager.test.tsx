@@ -104,6 +104,22 @@ describe('settling a swipe', () => {
     expect(p.changes).toEqual([[1, 0]]);
   });
 
+  test('a finger that lands before the quiet spell ends reports the rest at once; while it is down nothing settles', () => {
+    const p = open(PICTURE_FORM);
+    p.browserScroll(300, 390);
+    fireEvent(screen.getByTestId('slide-list'), 'touchStart', { nativeEvent: { touches: [{}] } });
+    expect(p.changes).toEqual([[1, 0]]);
+    p.browserScroll(500, 700, 780);
+    act(() => void jest.advanceTimersByTime(1000));
+    expect(p.changes).toEqual([[1, 0]]);
+    fireEvent(screen.getByTestId('slide-list'), 'touchEnd', { nativeEvent: { touches: [] } });
+    act(() => void jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    expect(p.changes).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+  });
+
   test('a finger that holds the list still is no rest; letting go is', () => {
     const p = open(PICTURE_FORM);
     fireEvent(screen.getByTestId('slide-list'), 'scrollBeginDrag', { nativeEvent: scrollAt(0) });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 import { config } from '../../app/config';
+import { site } from '../../shared/siteAddresses';
 import { triggerShake } from '../../platform/shake';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
@@ -55,14 +56,14 @@ describe('the demo options menu', () => {
 
   test('the web address and FEEDBACK are logged, then open the browser and the mail program', () => {
     renderWithStore(menu().ui);
-    expect(control('about')).toHaveTextContent(siteLabel(config.siteUrl));
+    expect(control('about')).toHaveTextContent(siteLabel(site.home));
     fireEvent.press(control('about'));
     fireEvent.press(control('feedback'));
     expect(analytics.events).toEqual([
       { name: 'Play Settings', props: { value: 'About' } },
       { name: 'Play Settings', props: { value: 'Feedback' } },
     ]);
-    expect(openURL.mock.calls).toEqual([[config.siteUrl], [`mailto:${config.supportEmail}`]]);
+    expect(openURL.mock.calls).toEqual([[site.home], [`mailto:${config.supportEmail}`]]);
   });
 
   test('while it fades out only the close icon acts', () => {

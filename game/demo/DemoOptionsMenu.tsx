@@ -1,6 +1,6 @@
 // The demo's own options menu: the look and fades of the game's options menu, with its own
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
-import { config } from '../../app/config';
+import { site } from '../../shared/siteAddresses';
 import { useAppSelector } from '../../state/hooks';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
@@ -29,7 +29,7 @@ export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
   const items: MenuItem[] = [
     { text: 'MAIN MENU', id: 'main-menu', onPress: props.onGlobePress },
     { text: 'WHY IT WORKS', id: 'why-it-works', onPress: props.onScienceScreenPress },
-    aboutItem(siteLabel(config.siteUrl)),
+    aboutItem(siteLabel(site.home)),
     feedbackItem(),
     { text: 'TERMS', id: 'terms', onPress: props.openTerms },
     { text: 'MY LOG', id: 'my-log', onPress: props.onMyLog },

@@ -1,8 +1,8 @@
 // Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
 // whose route the host names.
-import { config } from '../../app/config';
 import type { RouteParams } from '../../app/navigation';
 import { isRouteName, RouteName } from '../../app/routeNames';
+import { site } from '../../shared/siteAddresses';
 
 export interface MenuDestination {
   routeName: RouteName;
@@ -11,22 +11,17 @@ export interface MenuDestination {
   resetMood?: boolean;
 }
 
-export function sitePage(path: string): string {
-  const base = config.siteUrl.endsWith('/') ? config.siteUrl : `${config.siteUrl}/`;
-  return `${base}${path}`;
-}
-
 /** The destination of `key`, or undefined for a key that names no route. */
 export function menuDestination(key: string, settingsRoute: RouteName = 'Profilesettingsopend'): MenuDestination | undefined {
   switch (key) {
     case 'Reflect':
       return { routeName: 'Reflect', params: { showbackbutton: 'no' }, resetMood: true };
     case 'Rwebview':
-      return { routeName: 'Rwebview', params: { url: sitePage('positive-practices/') } };
+      return { routeName: 'Rwebview', params: { url: site.practices } };
     case 'RwebviewS':
-      return { routeName: 'Rwebview', params: { url: sitePage('the-science/') } };
+      return { routeName: 'Rwebview', params: { url: site.science } };
     case 'RwebviewF':
-      return { routeName: 'Rwebview', params: { url: sitePage('contact/') } };
+      return { routeName: 'Rwebview', params: { url: site.contact } };
     case 'Profilesettings':
       return { routeName: settingsRoute, params: { backToMap: 'true' } };
     default:

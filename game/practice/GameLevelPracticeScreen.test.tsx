@@ -2,6 +2,7 @@ import { TEST_WINDOW } from '../testing/phoneWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { config } from '../../app/config';
+import { site } from '../../shared/siteAddresses';
 import { navigate } from '../../app/navigation';
 import { backHandler } from '../../platform/backHandler';
 import type { FakeOpenExternal } from '../../platform/openExternalFake';
@@ -168,7 +169,7 @@ describe('the practice options menu', () => {
     const r = open();
     press('practice-options-item-about');
     press('practice-options-item-feedback');
-    expect(openExternal.opened).toEqual([config.siteUrl, `mailto:${config.supportEmail}`]);
+    expect(openExternal.opened).toEqual([site.home, `mailto:${config.supportEmail}`]);
     expect(analytics.events).toEqual([
       { name: 'Play Settings', props: { value: 'About' } },
       { name: 'Play Settings', props: { value: 'Feedback' } },

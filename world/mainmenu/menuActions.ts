@@ -2,6 +2,7 @@
 // card menu (tutorial, weekly goals, collection); they stay so the handler covers every entry.
 import type { RouteName } from '../../app/routeNames';
 import type { RouteParams } from '../../app/navigation';
+import { site, SiteAddresses } from '../../shared/siteAddresses';
 
 export type MainMenuKey =
   | 'menu-play'
@@ -25,7 +26,7 @@ export interface MenuAction {
   resetTo?: RouteName;
 }
 
-export function mainMenuAction(key: MainMenuKey, siteUrl: string): MenuAction {
+export function mainMenuAction(key: MainMenuKey, pages: SiteAddresses = site): MenuAction {
   switch (key) {
     case 'menu-play':
       return { event: 'Homepage: Play', navigate: { routeName: 'WorldMap' } };
@@ -34,9 +35,9 @@ export function mainMenuAction(key: MainMenuKey, siteUrl: string): MenuAction {
     case 'trackmymood':
       return { event: 'Track my mood screen opened', resetMoodData: true, navigate: { routeName: 'Reflect', params: { showbackbutton: 'no' } } };
     case 'menu-schollar-tower':
-      return { event: 'Opened the science url', navigate: { routeName: 'Rwebview', params: { url: `${siteUrl}the-science/` } } };
+      return { event: 'Opened the science url', navigate: { routeName: 'Rwebview', params: { url: pages.science } } };
     case 'how-to-play':
-      return { event: 'Opened positive practices url', navigate: { routeName: 'Rwebview', params: { url: `${siteUrl}positive-practices/` } } };
+      return { event: 'Opened positive practices url', navigate: { routeName: 'Rwebview', params: { url: pages.practices } } };
     case 'Profilesettings':
       return { navigate: { routeName: 'Profilesettingsopend', params: { backToMap: 'true' } } };
     case 'menu-tutorial':
@@ -46,9 +47,4 @@ export function mainMenuAction(key: MainMenuKey, siteUrl: string): MenuAction {
     case 'menu-collection':
       return { navigate: { routeName: 'Collection', params: { backToMap: 'true' } } };
   }
-}
-
-/** The site address with exactly one slash before a path is added. */
-export function siteRoot(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
 }

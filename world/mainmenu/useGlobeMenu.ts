@@ -4,13 +4,12 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { openExternal } from '../../platform/openExternal';
 import { useStore } from 'react-redux';
-import { config } from '../../app/config';
 import { useIsFocused, useNavigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
+import { site } from '../../shared/siteAddresses';
 import { useAppDispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { createGlobeMenuHandler } from '../globeMenuHandler';
-import { siteRoot } from './menuActions';
 
 export function useGlobeMenu() {
   const navigation = useNavigation();
@@ -28,7 +27,7 @@ export function useGlobeMenu() {
         achievements: () => store.getState().achievements as Record<string, unknown>,
         eventLog: (name) => analytics.eventLog(name),
         openUrl: (url) => void openExternal.openPage(url),
-        siteUrl: siteRoot(config.siteUrl),
+        tipsPage: site.tips,
         fadeOutCover: () => Animated.timing(fade, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => setSplash(false)),
       }),
     [navigation, dispatch, store, fade],

@@ -1,0 +1,29 @@
+import { IDENTITY_CONFIG } from '../app/config';
+import { installFakeIdentity } from './identity/fakeIdentity';
+import { startServices } from './start';
+
+jest.mock('./crash', () => ({ startCrashReporting: jest.fn() }));
+jest.mock('./analytics', () => ({ startAnalytics: jest.fn(), analytics: { eventLog: jest.fn() } }));
+
+test('at load the identity client is handed the configuration record itself, once', () => {
+  const identity = installFakeIdentity();
+  try {
+    startServices();
+    startServices();
+    const configured = identity.callsOf('configure');
+    expect(configured).toHaveLength(1);
+    expect(configured[0].args[0]).toBe(IDENTITY_CONFIG);
+    expect(IDENTITY_CONFIG).toMatchObject({
+      oauth: {
+        scope: ['phone', 'email', 'profile', 'openid', 'aws.cognito.signin.user.admin'],
+        redirectSignIn: 'ML://oauth',
+        redirectSignOut: 'ML://signout',
+        responseType: 'code',
+        options: { AdvancedSecurityDataCollectionFlag: true },
+      },
+      Analytics: { disabled: true },
+    });
+  } finally {
+    identity.restore();
+  }
+});
