@@ -1,6 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { navigationMiddleware } from '../app/navigation';
+import { navigationMiddleware } from './navigation';
 import { achievementEventsMiddleware } from './achievementEvents';
 import { setToken } from '../services/research/researchToken';
 import { createPersistor, KeyValueStorage, Persistor, withRehydration } from './persistence';

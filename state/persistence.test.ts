@@ -1,7 +1,7 @@
 import * as A from './actions';
 import { createAppStore } from './createAppStore';
 import { STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
-import { navigate } from '../app/navigation';
+import { navigate } from './navigation';
 import { memoryStorage } from './testing/memoryStorage';
 import { getToken } from '../services/research/researchToken';
 import { initialMoodTracking } from './slices/moodtracking';

@@ -4,7 +4,7 @@ import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import * as A from '../../state/actions';
 import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
-import { topRoute } from '../navigation';
+import { topRoute } from '../../state/navigation';
 import {
   listenBusEvents,
   listenConnectivity,

@@ -1,7 +1,7 @@
 import '../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../state/navigation';
 import { backHandler } from '../../platform/backHandler';
 import { setCorporateApiClient, CorporateClient } from '../../services/corporate/CorporateApiClient';
 import { eventBus } from '../../services/eventBus';

@@ -1,8 +1,8 @@
 // Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
 // whose route the host names.
 import { config } from '../../app/config';
-import type { RouteParams } from '../../app/navigation';
-import { isRouteName, RouteName } from '../../app/routeNames';
+import type { RouteParams } from '../../state/navigation';
+import { isRouteName, RouteName } from '../../state/routeNames';
 
 export interface MenuDestination {
   routeName: RouteName;
