@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';

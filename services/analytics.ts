@@ -1,7 +1,7 @@
 // Product analytics: every event carries the build number, the device id and, once known, the
 // signed-in user's e-mail and subject id, and is preceded by a "local time" event.
 import dayjs from 'dayjs';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import { getDeviceId } from '../platform/deviceId';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alert';

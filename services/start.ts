@@ -1,7 +1,7 @@
 // The process-wide services, started once when the root loads: identity, crash reports,
 // analytics' user tracking, the research client (queue notices, connectivity) and the
 // corporate client's token poll.
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import { startAnalytics } from './analytics';
 import { getCorporateApiClient } from './corporate/CorporateApiClient';
 import { startCrashReporting } from './crash';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View, Image } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import type { ScreenProps } from '../app/screen';
 import { identity } from '../services/identity';
 import { REGULAR_FONT } from '../shared/fonts';

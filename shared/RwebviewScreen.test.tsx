@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { config } from '../app/config';
+import { config } from './config';
 import { navigate } from '../state/navigation';
 import { NavigationRoot } from '../app/Navigator';
 import { ROUTE_NAMES, RouteName } from '../state/routeNames';

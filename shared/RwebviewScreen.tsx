@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
-import { config } from '../app/config';
+import { config } from './config';
 import { AppWebView, AppWebViewHandle } from '../platform/WebView';
 import { findOrCreateUser } from '../services/research/thunks';
 import { playSound, stopSound } from '../state/actions';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import { eventBus } from '../services/eventBus';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';

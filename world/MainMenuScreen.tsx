@@ -4,7 +4,7 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';

@@ -1,7 +1,7 @@
 // The sign-up piece's state and steps: the registration code, the two account forms and the
 // hand-over to the confirmation.
 import { useCallback, useRef, useState } from 'react';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { showAlert } from '../../platform/alert';
 import { getDeviceId } from '../../platform/deviceId';
 import { eventBus } from '../../services/eventBus';

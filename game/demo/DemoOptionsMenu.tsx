@@ -1,6 +1,6 @@
 // The demo's own options menu: the look and fades of the game's options menu, with its own
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { useAppSelector } from '../../state/hooks';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';

@@ -1,6 +1,6 @@
 // Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
 // whose route the host names.
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import type { RouteParams } from '../../state/navigation';
 import { isRouteName, RouteName } from '../../state/routeNames';
 

@@ -1,7 +1,7 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { navigate } from '../../state/navigation';
 import { backHandler } from '../../platform/backHandler';
 import type { FakeOpenExternal } from '../../platform/openExternalFake';

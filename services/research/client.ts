@@ -1,7 +1,7 @@
 // The process's one research client, made on first use and wired to the store, storage,
 // the `cacherequest` bus notice and connectivity.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { getDeviceId } from '../../platform/deviceId';
 import { logError } from '../../shared/log';

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { openExternal } from '../../platform/openExternal';
 import { useStore } from 'react-redux';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { useIsFocused, useNavigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { useAppDispatch } from '../../state/hooks';
