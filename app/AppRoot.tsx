@@ -16,7 +16,7 @@ import { ROUTES } from './routes';
 if (!__DEV__) LogBox.ignoreAllLogs(true);
 
 // Identity and crash reporting are configured at load, before the first drawing.
-startServices();
+startServices(store);
 
 const background = require('../assets/images/entrance/background.png');
 

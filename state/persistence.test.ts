@@ -3,7 +3,6 @@ import { createAppStore } from './createAppStore';
 import { STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
 import { navigate } from './navigation';
 import { memoryStorage } from './testing/memoryStorage';
-import { getToken } from '../services/research/researchToken';
 import { initialMoodTracking } from './slices/moodtracking';
 import { initialSettings } from './slices/settings';
 
@@ -178,14 +177,5 @@ describe('writing', () => {
     store.dispatch({ type: 'SOMETHING_ELSE' });
     await persistor.flush();
     expect(storage.writes).toHaveLength(0);
-  });
-
-  test('the research client gets the latest login\u2019s bearer after every action', async () => {
-    const { store, persistor } = boot();
-    await persistor.ready;
-    store.dispatch({ type: A.AUTHENTICATE_COMPLETED, payload: { token: 'tok-1', isSuper: false } });
-    expect(getToken()).toBe('tok-1');
-    store.dispatch({ type: A.AUTHENTICATE_FAILURE, error: 'offline' });
-    expect(getToken()).toBeNull();
   });
 });
