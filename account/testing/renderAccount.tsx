@@ -23,7 +23,7 @@ export const ACCOUNT_NOTICES = [
   'showflowers',
   'changeloginscreen',
   'changeloginscreenonly',
-];
+] as const;
 
 export interface AccountWorld {
   identity: FakeIdentity;

@@ -42,7 +42,7 @@ beforeEach(() => {
   identity = installFakeIdentity();
   heard.length = 0;
   doubles.alerts.length = 0;
-  for (const name of ['changeloginscreen', 'requestpermission', 'loginwithcognito', 'cognitologgedin']) {
+  for (const name of ['changeloginscreen', 'requestpermission', 'loginwithcognito', 'cognitologgedin'] as const) {
     offs.push(eventBus.on(name, (...args) => heard.push({ name, args })));
   }
 });
