@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
-import { config } from './app/config';
+import { config } from './shared/config';
 import appJson from './app.json';
 
 if (!__DEV__) {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
 import { fakeHttp, FakeHttp } from '../services/testing/fakeHttp';
 import { renderScreen } from '../app/testing/render';

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { stopNotificationService } from '../app/entrance/NotificationService';
 import { withdrawProcessListeners } from '../app/entrance/processListeners';
 import { renderEntrance } from '../app/entrance/testing/renderEntrance';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { addLogSink } from '../shared/log';

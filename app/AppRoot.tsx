@@ -15,8 +15,8 @@ import { ROUTES } from './routes';
 
 if (!__DEV__) LogBox.ignoreAllLogs(true);
 
-// Identity and crash reporting are configured at load, before the first drawing.
-startServices();
+// The services start at load, before the first drawing, handed the store they need.
+startServices(store);
 
 const background = require('../assets/images/entrance/background.png');
 

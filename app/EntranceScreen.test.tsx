@@ -12,7 +12,7 @@ import { withdrawProcessListeners } from './entrance/processListeners';
 import { doubles } from './entrance/testing/doubles';
 import { appStateHandler, renderEntrance } from './entrance/testing/renderEntrance';
 import { EntranceScreen } from './EntranceScreen';
-import { navigate } from './navigation';
+import { navigate } from '../state/navigation';
 
 jest.mock('../platform/push', () => ({ push: require('./entrance/testing/doubles').doubles.push.push }));
 jest.mock('../platform/connectivity', () => ({

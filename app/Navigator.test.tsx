@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/createAppStore';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { backHandler } from '../platform/backHandler';
-import { navigate } from './navigation';
+import { navigate } from '../state/navigation';
 import { NavigationRoot, TRANSITION_MS } from './Navigator';
-import { ROUTE_NAMES, RouteName } from './routeNames';
+import { ROUTE_NAMES, RouteName } from '../state/routeNames';
 import { ScreenComponent, ScreenProps, useFocusEffect } from './screen';
 
 const log: string[] = [];

@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import { backHandler } from '../platform/backHandler';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { goBack, NavState, RouteEntry, topRoute } from './navigation';
-import type { RouteName } from './routeNames';
+import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 import { ScreenComponent, ScreenContext, useNavigation } from './screen';
 
 export const TRANSITION_MS = 750;

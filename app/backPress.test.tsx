@@ -11,8 +11,8 @@ import { backHandler } from '../platform/backHandler';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { ClinicalResearchScreen } from '../settings/ClinicalResearchScreen';
 import { initialAuth } from '../state/slices/auth';
-import type { RouteParams } from './navigation';
-import type { RouteName } from './routeNames';
+import type { RouteParams } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 import { renderNavigator } from './testing/render';
 
 jest.mock('../game/sound/playSoundEffect', () => ({ playSoundEffect: () => Promise.resolve() }));

@@ -1,5 +1,5 @@
 // The route table: route name -> screen, in registration order.
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenComponent } from './screen';
 import { EntranceScreen } from './EntranceScreen';
 import { IntroScreen } from '../checkin/IntroScreen';
@@ -83,5 +83,5 @@ export const ROUTES: Record<RouteName, ScreenComponent> = {
   Reminderadd: ReminderaddScreen,
 };
 
-export { ROUTE_NAMES, INITIAL_ROUTE } from './routeNames';
-export type { RouteName } from './routeNames';
+export { ROUTE_NAMES, INITIAL_ROUTE } from '../state/routeNames';
+export type { RouteName } from '../state/routeNames';

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import * as nav from './navigation';
-import type { RouteEntry, RouteParams } from './navigation';
-import type { RouteName } from './routeNames';
+import * as nav from '../state/navigation';
+import type { RouteEntry, RouteParams } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 
 export interface Navigation {
   navigate(routeName: RouteName, params?: RouteParams): void;

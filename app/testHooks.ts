@@ -1,7 +1,7 @@
 import { store, persistor } from '../state/store';
 import { backHandler } from '../platform/backHandler';
-import { navigate } from './navigation';
-import type { RouteName } from './routeNames';
+import { navigate } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 
 /** What the browser tests may reach; installed only in the test build. */
 export function installTestHooks(): void {

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { REGULAR_FONT } from '../shared/fonts';
 import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';

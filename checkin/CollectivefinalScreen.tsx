@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { OptionsMenu } from '../game/OptionsMenu';
 import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';

@@ -1,7 +1,7 @@
 import '../game/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { backHandler } from '../platform/backHandler';
 import { initialSettings } from '../state/slices/settings';
 import { renderScreen } from '../app/testing/render';

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { topRoute } from '../app/navigation';
+import { topRoute } from '../state/navigation';
 import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
 import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';

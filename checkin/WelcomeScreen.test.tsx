@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { goBack } from '../app/navigation';
+import { goBack } from '../state/navigation';
 import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
 import { eventBus } from '../services/eventBus';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';

@@ -2,7 +2,7 @@
 // signing in. Answers are kept as steps 1 to 4 and go out as 0 to 3.
 import type { TrackingEvent } from '../services/corporate/tracking';
 import { readStep } from '../shared/components/stepSliderGeometry';
-import { pushEventdata } from '../state/actions';
+import { pushEventdata } from '../services/corporate/tracking';
 import type { Dispatch } from '../state/hooks';
 import type { SignedInUser } from '../state/slices/moodtracking';
 

@@ -1,6 +1,6 @@
 import { TEST_WINDOW } from './testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate, topRoute } from '../app/navigation';
+import { navigate, topRoute } from '../state/navigation';
 import { ScreenContext, useNavigation } from '../app/screen';
 import { backHandler } from '../platform/backHandler';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { topRoute } from '../app/navigation';
+import { topRoute } from '../state/navigation';
 import { triggerShake } from '../platform/shake';
 import { initialAuth } from '../state/slices/auth';
 import { initialSounds } from '../state/slices/sounds';

@@ -1,6 +1,6 @@
 // The private note of the last mood reflection, read-only, under the day it was saved.
 import { ScrollView, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../app/routeNames';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { REGULAR_FONT } from '../shared/fonts';
 import { useAppSelector } from '../state/hooks';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { renderScreen } from '../app/testing/render';

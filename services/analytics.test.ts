@@ -1,5 +1,9 @@
-import { createEventLogger, localTimeText } from './analytics';
+import { updateAchievementStressLevel } from '../state/actions';
+import { createAppStore } from '../state/createAppStore';
+import { memoryStorage } from '../state/testing/memoryStorage';
+import { createEventLogger, localTimeText, startAnalytics } from './analytics';
 import type { AnalyticsClient } from './analyticsClient';
+import { recordAnalytics } from './testing/fakeAnalytics';
 
 // The process logger's own client and dialog; the other tests hand createEventLogger their own.
 jest.mock('./analyticsClient', () => ({
@@ -147,6 +151,16 @@ test('the process logger forgets the user on every sign-out and sign-in notice',
   identityHub.dispatch('auth', { event: 'tokenRefresh' });
   expect(seen).toEqual(['forget', 'forget', 'fetch']);
   setAnalyticsImplementation(previous);
+});
+
+test('from start, the process logger logs the event of every badge earned in a store', () => {
+  const recording = recordAnalytics();
+  startAnalytics();
+  const { store } = createAppStore({ storage: memoryStorage(), persist: false });
+  store.dispatch(updateAchievementStressLevel());
+  store.dispatch(updateAchievementStressLevel());
+  recording.restore();
+  expect(recording.names()).toEqual(['Feeling Good (Lower your stress level)', 'Feeling Good (Lower your stress level)']);
 });
 
 test("the process logger shows a client error in the app's own dialog, which the browser draws too", async () => {

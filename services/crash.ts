@@ -2,7 +2,7 @@
 // logError reach it too. `startSpan` times a piece of work (the world map's "game-transaction").
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { addLogSink } from '../shared/log';
 

@@ -1,5 +1,7 @@
-import { IDENTITY_CONFIG } from '../app/config';
+import { IDENTITY_CONFIG } from '../shared/config';
 import { installFakeIdentity } from './identity/fakeIdentity';
+import { createAppStore } from '../state/createAppStore';
+import { memoryStorage } from '../state/testing/memoryStorage';
 import { startServices } from './start';
 
 jest.mock('./crash', () => ({ startCrashReporting: jest.fn() }));
@@ -8,8 +10,9 @@ jest.mock('./analytics', () => ({ startAnalytics: jest.fn(), analytics: { eventL
 test('at load the identity client is handed the configuration record itself, once', () => {
   const identity = installFakeIdentity();
   try {
-    startServices();
-    startServices();
+    const { store } = createAppStore({ storage: memoryStorage(), persist: false });
+    startServices(store);
+    startServices(store);
     const configured = identity.callsOf('configure');
     expect(configured).toHaveLength(1);
     expect(configured[0].args[0]).toBe(IDENTITY_CONFIG);

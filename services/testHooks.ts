@@ -1,6 +1,6 @@
 // What the browser tests may reach of the services; installed only in the test build.
 import { getDeviceId } from '../platform/deviceId';
-import { store } from '../state/store';
+import type { AppStore } from '../state/createAppStore';
 import { analytics } from './analytics';
 import { getTrackingData, pushEventdata, TrackingEvent } from './corporate/tracking';
 import { eventBus } from './eventBus';
@@ -9,7 +9,7 @@ import { getResearchApiClient } from './research/client';
 import { addSwipeSpeed, login } from './research/thunks';
 import { logError } from '../shared/log';
 
-export function installServiceTestHooks(): void {
+export function installServiceTestHooks(store: AppStore): void {
   const hooks = {
     eventBus,
     identity,

@@ -1,6 +1,6 @@
 // What each key of the settings screen's handler does.
-import type { RouteParams } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import type { RouteParams } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 import { site, SiteAddresses } from '../shared/siteAddresses';
 
 export type SettingsKey = 'back' | 'terms' | 'feedback' | 'website' | 'logout' | 'openreminder';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { NavigationRoot } from '../app/Navigator';
-import { ROUTE_NAMES, RouteName } from '../app/routeNames';
+import { ROUTE_NAMES, RouteName } from '../state/routeNames';
 import type { ScreenComponent } from '../app/screen';
 import { backHandler } from '../platform/backHandler';
 import { createAppStore } from '../state/createAppStore';

@@ -8,8 +8,8 @@ import { RwebviewScreen } from './RwebviewScreen';
 import { site, siteAddresses } from './siteAddresses';
 
 // This build's site setting has no trailing "/".
-jest.mock('../app/config', () => {
-  const actual = jest.requireActual<typeof import('../app/config')>('../app/config');
+jest.mock('../shared/config', () => {
+  const actual = jest.requireActual<typeof import('../shared/config')>('../shared/config');
   return { ...actual, config: { ...actual.config, siteUrl: 'https://maker.test/en' } };
 });
 const mockView: { props: Record<string, unknown> } = { props: {} };

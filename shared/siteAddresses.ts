@@ -1,7 +1,7 @@
 // Every address of the maker's site that the app opens, built in this one place from the site
 // setting, whether the setting ends in "/" or not. The web page compares the breathing page's
 // address as a whole text, so it must be built exactly as the menus build theirs.
-import { config } from '../app/config';
+import { config } from '../shared/config';
 
 export interface SiteAddresses {
   /** The site's root, ending in "/". */

@@ -1,8 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { navigationMiddleware } from '../app/navigation';
+import { navigationMiddleware } from './navigation';
 import { achievementEventsMiddleware } from './achievementEvents';
-import { setToken } from '../services/research/researchToken';
 import { createPersistor, KeyValueStorage, Persistor, withRehydration } from './persistence';
 import { rootReducer, StoreState } from './reducers';
 import { AnyAction } from './slices/types';
@@ -24,11 +23,6 @@ export function createAppStore(options: AppStoreOptions) {
     options.preloadedState as Partial<StoreState> | undefined,
     applyMiddleware(thunk, achievementEventsMiddleware, navigationMiddleware),
   );
-  // The research client always sends the bearer of the latest device login.
-  store.subscribe(() => {
-    const auth = store.getState().auth;
-    if (auth) setToken(auth.token);
-  });
   const persistor: Persistor | undefined =
     options.persist === false ? undefined : createPersistor(store, { storage: options.storage, writeDelayMs: options.writeDelayMs, onCannotSave: options.onCannotSave });
   return { store, persistor };

@@ -1,9 +1,8 @@
 import * as A from './actions';
 import { createAppStore } from './createAppStore';
+import { navigate } from './navigation';
 import { ASIDE_RETRY_MS, STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
-import { navigate } from '../app/navigation';
 import { memoryStorage } from './testing/memoryStorage';
-import { getToken } from '../services/research/researchToken';
 import { initialMoodTracking } from './slices/moodtracking';
 import { initialSettings } from './slices/settings';
 
@@ -227,14 +226,5 @@ describe('writing', () => {
     store.dispatch({ type: 'SOMETHING_ELSE' });
     await persistor.flush();
     expect(storage.writes).toHaveLength(0);
-  });
-
-  test('the research client gets the latest login\u2019s bearer after every action', async () => {
-    const { store, persistor } = boot();
-    await persistor.ready;
-    store.dispatch({ type: A.AUTHENTICATE_COMPLETED, payload: { token: 'tok-1', isSuper: false } });
-    expect(getToken()).toBe('tok-1');
-    store.dispatch({ type: A.AUTHENTICATE_FAILURE, error: 'offline' });
-    expect(getToken()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { StoreState } from './reducers';
-import { topRoute } from '../app/navigation';
+import { topRoute } from './navigation';
 
 export const selectNav = (s: StoreState) => s.nav;
 export const selectTopRoute = (s: StoreState) => topRoute(s.nav);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { goBack } from '../app/navigation';
+import { goBack } from '../state/navigation';
 import { ACHIEVEMENT_01_KEY, ACHIEVEMENT_11_KEY, ACHIEVEMENT_18_KEY, findBadge } from '../shared/catalogues/badges';
 import { initialAchievements } from '../state/slices/achievements';
 import { badgeTestId, CollectionScreen } from './CollectionScreen';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../app/config';
 import { eventBus } from '../services/eventBus';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
@@ -8,7 +7,7 @@ import { site } from '../shared/siteAddresses';
 import { mainMenuAction } from './mainmenu/menuActions';
 import { MainMenuScreen } from './MainMenuScreen';
 import { renderNavigator, renderScreen } from '../app/testing/render';
-import { goBack } from '../app/navigation';
+import { goBack } from '../state/navigation';
 import { WelcomeScreen } from '../checkin/WelcomeScreen';
 import * as A from '../state/actions';
 import { initialSettings } from '../state/slices/settings';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { goBack } from '../app/navigation';
+import { goBack } from '../state/navigation';
 import { RegionIntroScreen } from './RegionIntroScreen';
 import { renderScreen } from '../app/testing/render';
 

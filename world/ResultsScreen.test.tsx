@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { goBack, navigate } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import { goBack, navigate } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 import { eventBus } from '../services/eventBus';
 import { addSwipeSpeed } from '../services/research/thunks';
 import { resetClock, setNow } from '../shared/clock';

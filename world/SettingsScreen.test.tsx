@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteName } from '../app/routeNames';
-import { navigate } from '../app/navigation';
+import type { RouteName } from '../state/routeNames';
+import { navigate } from '../state/navigation';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';

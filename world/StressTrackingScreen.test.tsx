@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
 import { addStressLevel } from '../services/research/thunks';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';

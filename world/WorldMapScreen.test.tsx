@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import type { RegionKey } from '../shared/catalogues/regions';
 import { updateScrollPosition } from '../state/actions';
 import { initialRegions } from '../state/slices/regions';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { site } from '../../shared/siteAddresses';
 import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
 import { eventBus } from '../../services/eventBus';

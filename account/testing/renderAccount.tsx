@@ -1,7 +1,7 @@
 // Draws the account screens over a real store with an in-memory identity service and a fake
 // corporate back-end. Test files mock the device facilities themselves (see accountMocks).
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { createCorporateApiClient, setCorporateApiClient } from '../../services/corporate/CorporateApiClient';
 import { eventBus } from '../../services/eventBus';
 import { installFakeIdentity, FakeIdentity } from '../../services/identity/fakeIdentity';
@@ -23,7 +23,7 @@ export const ACCOUNT_NOTICES = [
   'showflowers',
   'changeloginscreen',
   'changeloginscreenonly',
-];
+] as const;
 
 export interface AccountWorld {
   identity: FakeIdentity;

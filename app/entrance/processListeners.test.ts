@@ -4,7 +4,7 @@ import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import * as A from '../../state/actions';
 import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
-import { topRoute } from '../navigation';
+import { topRoute } from '../../state/navigation';
 import {
   listenBusEvents,
   listenConnectivity,
@@ -42,7 +42,7 @@ beforeEach(() => {
   identity = installFakeIdentity();
   heard.length = 0;
   doubles.alerts.length = 0;
-  for (const name of ['changeloginscreen', 'requestpermission', 'loginwithcognito', 'cognitologgedin']) {
+  for (const name of ['changeloginscreen', 'requestpermission', 'loginwithcognito', 'cognitologgedin'] as const) {
     offs.push(eventBus.on(name, (...args) => heard.push({ name, args })));
   }
 });

@@ -9,7 +9,7 @@ import { eventBus } from '../../services/eventBus';
 import { identity, identityHub, HubPayload } from '../../services/identity';
 import { changeUserRole, savePwdInfo, setCognitoUser, SignedInUserPayload } from '../../state/actions';
 import type { StoreState } from '../../state/reducers';
-import { navigate } from '../navigation';
+import { navigate } from '../../state/navigation';
 import { isnewday } from '../newDay';
 import { startNotificationService } from './NotificationService';
 import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';

@@ -2,8 +2,8 @@
 import { analytics } from '../../services/analytics';
 import { resetAllSliders } from '../../state/actions';
 import type { StoreState } from '../../state/reducers';
-import { navigate } from '../navigation';
-import type { RouteName } from '../routeNames';
+import { navigate } from '../../state/navigation';
+import type { RouteName } from '../../state/routeNames';
 import { isnewday, newDayDecision } from '../newDay';
 import { SIGNED_IN_ROLE, START_PARAMS } from './roles';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
-import { navigate } from '../navigation';
+import { navigate } from '../../state/navigation';
 import { GUEST_ROLE, routingRole, SIGNED_IN_ROLE, START_PARAMS } from './roles';
 import { lookforscreenflow } from './routing';
 

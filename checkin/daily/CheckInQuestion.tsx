@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../state/routeNames';
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { BLACK_HEX, colorToHex } from '../../shared/colorHex';

@@ -3,7 +3,7 @@
 // Also the summaries' shared pieces: the heading over the card, the recommendation, and the way on.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../state/routeNames';
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { colorToHex, BLACK_HEX } from '../../shared/colorHex';

@@ -26,7 +26,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setWidth(390);
   heard.length = 0;
-  offs = ['changeslide', 'redirectonwelcomescreen'].map((name) => eventBus.on(name, (...args) => heard.push({ name, args })));
+  offs = (['changeslide', 'redirectonwelcomescreen'] as const).map((name) => eventBus.on(name, (...args) => heard.push({ name, args })));
 });
 afterEach(() => {
   offs.forEach((off) => off());

@@ -19,7 +19,7 @@ beforeEach(() => {
   alerts.length = 0;
   heard.length = 0;
   analytics = recordAnalytics();
-  offs = ['openprivacypage', 'redirectToGamePractice'].map((name) => eventBus.on(name, () => heard.push(name)));
+  offs = (['openprivacypage', 'redirectToGamePractice'] as const).map((name) => eventBus.on(name, () => heard.push(name)));
 });
 afterEach(() => {
   offs.forEach((off) => off());

@@ -1,6 +1,6 @@
 // The first answers of a new user, sent once the user has signed in: the questionnaire left them
 // in the store, marked as waiting.
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../state/navigation';
 import { analytics } from '../../services/analytics';
 import { resetWeeklyStart, updateFirstTimeOpened, updateGoal, updateInitialEntry } from '../../state/actions';
 import type { Dispatch } from '../../state/hooks';

@@ -1,6 +1,6 @@
 // Whether the welcome screen still belongs on top, and where it sends the user otherwise.
-import type { RouteParams } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteParams } from '../../state/navigation';
+import type { RouteName } from '../../state/routeNames';
 import { newDayDecision } from '../../app/newDay';
 import type { StoreState } from '../../state/reducers';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { site } from '../../shared/siteAddresses';
 import { triggerShake } from '../../platform/shake';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';

@@ -1,7 +1,7 @@
 import '../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../state/navigation';
 import { backHandler } from '../../platform/backHandler';
 import { setCorporateApiClient, CorporateClient } from '../../services/corporate/CorporateApiClient';
 import { eventBus } from '../../services/eventBus';
@@ -147,7 +147,7 @@ describe('the guided demo screen', () => {
   });
 
   test('after unmount no bus event reaches the demo', () => {
-    const names = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial', 'gameplay', 'path-traced1', 'changePracticeLevel', 'showfaces', 'hidemeddalian'];
+    const names = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial', 'gameplay', 'path-traced1', 'changePracticeLevel', 'showfaces', 'hidemeddalian'] as const;
     const before = names.map((n) => eventBus.listenerCount(n));
     renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL });
     advance(1700);

@@ -5,7 +5,7 @@ import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import type { LoopEvent } from '../loop/types';
 import { useDemoSteps } from './useDemoSteps';
 
-const NAMES = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial'];
+const NAMES = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial'] as const;
 
 function mount(sendIntoLoop: (e: LoopEvent) => boolean = () => true) {
   const log: string[] = [];

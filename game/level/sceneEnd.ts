@@ -1,9 +1,9 @@
 // The bookkeeping of a finished scene, in its fixed order. The store's slices change
 // synchronously with each dispatch, so every read below sees the dispatches before it.
 import { analytics } from '../../services/analytics';
+import { pushEventdata } from '../../services/corporate/tracking';
 import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
 import {
-  pushEventdata,
   updateAchievementGoals,
   updateAchievementPlayedTime,
   updateAchievementRegions,

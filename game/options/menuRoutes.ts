@@ -1,7 +1,7 @@
 // Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
 // whose route the host names.
-import type { RouteParams } from '../../app/navigation';
-import { isRouteName, RouteName } from '../../app/routeNames';
+import type { RouteParams } from '../../state/navigation';
+import { isRouteName, RouteName } from '../../state/routeNames';
 import { site } from '../../shared/siteAddresses';
 
 export interface MenuDestination {

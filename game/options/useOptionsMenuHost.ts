@@ -2,7 +2,7 @@
 // A host draws `<OptionsMenu {...host.menuProps} />` while `host.showOptions` is true.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../app/screen';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../state/routeNames';
 import { resetMoodData } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { menuDestination } from './menuRoutes';

@@ -1,9 +1,9 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
+import { navigate } from '../../state/navigation';
 import { site } from '../../shared/siteAddresses';
-import { navigate } from '../../app/navigation';
 import { backHandler } from '../../platform/backHandler';
 import type { FakeOpenExternal } from '../../platform/openExternalFake';
 import { triggerShake } from '../../platform/shake';

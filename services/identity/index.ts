@@ -1,6 +1,6 @@
 // The identity service, as every screen and service of the app uses it.
 //
-//   identity.configure(settings)                        once, at load (AppRoot), from app/config.ts
+//   identity.configure(settings)                        once, at load (AppRoot), from shared/config.ts
 //   identity.signUp({username, password, attributes})   -> {user:{username}, userConfirmed, userSub}
 //   identity.confirmSignUp(username, code)              -> 'SUCCESS'
 //   identity.resendSignUp(username)                     -> {CodeDeliveryDetails}

@@ -107,6 +107,7 @@ describe('replays start on their own', () => {
       baseURL: 'http://research.test/api/',
       getDeviceId: async () => 'device-1',
       dispatch: () => undefined,
+      getToken: () => null,
       storage,
       logError: () => undefined,
       adapter: http.adapter,

@@ -4,7 +4,6 @@ import { resetClock, setNow } from '../../shared/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { setResearchApiClient } from './client';
 import { createResearchApiClient } from './ResearchApiClient';
-import { setToken } from './researchToken';
 import { findOrCreateUser, getUsers, login } from './thunks';
 
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-42' }));
@@ -23,6 +22,7 @@ function setup(queued: Record<string, string> = {}) {
       baseURL: 'http://research.test/api/',
       getDeviceId: async () => 'device-42',
       dispatch,
+      getToken: () => store.getState().auth.token,
       storage,
       logError: () => undefined,
       adapter: http.adapter,
@@ -35,7 +35,6 @@ function setup(queued: Record<string, string> = {}) {
 
 afterEach(() => {
   setResearchApiClient(undefined);
-  setToken(null);
   resetClock();
 });
 

@@ -2,7 +2,7 @@
 // settings screen, the others name nothing.
 import { Fragment } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../state/routeNames';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
 import { DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './pictures';

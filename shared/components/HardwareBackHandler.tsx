@@ -2,7 +2,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { backHandler } from '../../platform/backHandler';
-import { isOnStack, NavState } from '../../app/navigation';
+import { isOnStack, NavState } from '../../state/navigation';
 import { ScreenContext } from '../../app/screen';
 
 export interface HardwareBackHandlerProps {

@@ -1,5 +1,5 @@
 // Where the weekly-goal screen leads after a choice or the right arrow, by its parameters.
-import type { RouteParams } from '../../app/navigation';
+import type { RouteParams } from '../../state/navigation';
 import { isRegionKey, RegionKey } from '../../shared/catalogues/regions';
 import type { OnwardStep } from '../stress/onward';
 

@@ -1,7 +1,7 @@
 // What each key of the main menu's click handler does. Three keys have no control on the
 // card menu (tutorial, weekly goals, collection); they stay so the handler covers every entry.
-import type { RouteName } from '../../app/routeNames';
-import type { RouteParams } from '../../app/navigation';
+import type { RouteName } from '../../state/routeNames';
+import type { RouteParams } from '../../state/navigation';
 import { site, SiteAddresses } from '../../shared/siteAddresses';
 
 export type MainMenuKey =

@@ -1,7 +1,7 @@
 // Where the stress-level and weekly-goal screens lead after a choice: a list of steps, each at
 // a time in ms after the press, run in list order (steps due together run in that order).
-import type { RouteParams } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteParams } from '../../state/navigation';
+import type { RouteName } from '../../state/routeNames';
 
 export type OnwardStep = { at: number } & (
   | { kind: 'navigate'; routeName: RouteName; params?: RouteParams }

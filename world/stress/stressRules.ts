@@ -1,6 +1,6 @@
 // The stress-level screen's rules: its parameters, the FEELING GOOD badge, the record posted
 // for the research, and where each control leads.
-import type { RouteParams } from '../../app/navigation';
+import type { RouteParams } from '../../state/navigation';
 import { isRegionKey, RegionKey } from '../../shared/catalogues/regions';
 import { toUtcIso } from '../../shared/dates';
 import type { OnwardStep } from './onward';

@@ -2,7 +2,7 @@
 // screen is a stand-in showing its name.
 import { AppState } from 'react-native';
 import { EntranceScreen } from '../../EntranceScreen';
-import type { RouteName } from '../../routeNames';
+import type { RouteName } from '../../../state/routeNames';
 import type { ScreenComponent } from '../../screen';
 import { renderNavigator } from '../../testing/render';
 import type { StoreState } from '../../../state/reducers';

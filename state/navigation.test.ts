@@ -1,5 +1,5 @@
-import { createAppStore } from '../state/createAppStore';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import { createAppStore } from './createAppStore';
+import { memoryStorage } from './testing/memoryStorage';
 import { addFocusListener, goBack, initialNav, nav, navigate, NavState, pop, popToTop, replace, reset } from './navigation';
 
 const names = (s: NavState) => s.routes.map((r) => r.routeName);
