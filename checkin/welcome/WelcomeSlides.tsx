@@ -2,6 +2,7 @@
 // single slide with only a back icon that the screen's other forms show.
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale } from '../../shared/scale';
 
 export type WelcomeSlideKey = 'something' | 'something1' | 'back';
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   emblemIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center' },
-  text: { ...REGULAR_FONT, color: '#757E95', textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: READABLE_GREY, textAlign: 'center' },
   title: { fontSize: moderateScale(22), fontWeight: 'bold', marginBottom: moderateScale(12) },
   large: { fontSize: moderateScale(20), lineHeight: moderateScale(28), marginBottom: moderateScale(12) },
   small: { fontSize: moderateScale(18), lineHeight: moderateScale(25) },
