@@ -66,6 +66,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
                 key={badge.id}
                 style={styles.cell}
                 testID={badgeTestId(badge.id)}
+                label={badge.id}
                 source={isAchieved(achievements, badge.id) ? badge.source : badge.sourceGray}
                 ratio={BADGE_RATIO}
                 touchable
