@@ -3,6 +3,7 @@
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { READABLE_GREY } from '../../shared/palette';
+import { touchBox } from '../../shared/components/touchBox';
 import { moderateScale } from '../../shared/scale';
 
 export type WelcomeSlideKey = 'something' | 'something1' | 'back';
@@ -51,7 +52,7 @@ export function WelcomeSlideView({ slideKey, onBegin, onBack }: WelcomeSlideProp
   if (slideKey === 'back') {
     return (
       <View style={styles.fill}>
-        <TouchableOpacity testID="welcome-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <TouchableOpacity testID="welcome-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Image source={pictures.back} />
         </TouchableOpacity>
       </View>
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   button: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...REGULAR_FONT, fontSize: 18, fontWeight: 'bold', color: '#6BA1AE' },
-  back: { position: 'absolute', left: moderateScale(20), bottom: moderateScale(30), padding: moderateScale(10) },
+  back: { position: 'absolute', left: moderateScale(20) + moderateScale(10), bottom: moderateScale(30) + moderateScale(10), ...touchBox(20, 30) },
 });
