@@ -1,21 +1,13 @@
 // The main screens as a new user meets them: every visible text in the app's typeface or the
 // system's, every control at least 44 x 44, and nothing the web's checker calls critical or serious.
-import { APIRequestContext, CDPSession, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
 import { auditScreen } from './support/audit';
+import { swipeLeft } from './support/gestures';
 import { playRound } from './support/gamePlayer';
-import { confirmationCode, uniqueEmail, waitForServices } from './support/services';
+import { confirmationCode, PageServices, uniqueEmail, waitForServices } from './support/services';
 
 type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void } };
-type PageServices = {
-  eventBus: { emit(name: string, ...args: unknown[]): void };
-  identity: {
-    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-    confirmSignUp(u: string, c: string): Promise<string>;
-    signIn(u: string, p: string): Promise<unknown>;
-  };
-  corporate: { pushEventdata(e: unknown, path: string, token: string): Promise<unknown> };
-};
 declare const __mirelowServices: PageServices;
 
 async function open(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
@@ -74,16 +66,6 @@ async function startAsGuest(page: Page): Promise<void> {
   await waitForServices(page);
   // The entrance's own move comes first, so it cannot land in the middle of the road.
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
-}
-
-async function swipeLeft(cdp: CDPSession, box: { x: number; y: number; width: number; height: number }): Promise<void> {
-  const y = Math.round(box.y + box.height / 2);
-  const [from, to] = [box.x + box.width * 0.85, box.x + box.width * 0.1];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(from), y, id: 1 }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from + ((to - from) * i) / 8), y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** A confirmed account, signed in through the app's identity client; returns its subject id. */

@@ -1,9 +1,10 @@
 // The main road of a new user, then of the same user on a later day, one picture per screen.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { APIRequestContext, CDPSession, expect, Locator, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from '../../e2e/helpers';
 import { playRound } from '../../e2e/support/gamePlayer';
+import { swipeLeft } from '../../e2e/support/gestures';
 import { confirmationCode, uniqueEmail } from '../../e2e/support/services';
 
 const OUT = process.env.SHOTS_DIR ?? 'shots';
@@ -36,17 +37,6 @@ async function shoot(page: Page, name: string): Promise<void> {
   }
   taken += 1;
   writeFileSync(join(OUT, `${String(taken).padStart(2, '0')}-${name}.png`), last);
-}
-
-async function swipeLeft(cdp: CDPSession, box: { x: number; y: number; width: number; height: number }): Promise<void> {
-  const y = Math.round(box.y + box.height / 2);
-  const from = box.x + box.width * 0.85;
-  const to = box.x + box.width * 0.1;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(from), y, id: 1 }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from + ((to - from) * i) / 8), y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function mailedCode(request: APIRequestContext, email: string): Promise<string> {
