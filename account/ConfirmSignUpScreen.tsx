@@ -2,7 +2,8 @@
 // signs the new user in with the e-mail and password handed over at sign-up. Also the screen of
 // the route confirmSignUp, where it stands alone without a flow around it.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchArea } from '../shared/components/TouchArea';
 import type { ScreenProps } from '../app/screen';
 import { eventBus } from '../services/eventBus';
 import { identity } from '../services/identity';
@@ -75,9 +76,10 @@ export function ConfirmSignUpScreen(props: PieceProps | ScreenProps) {
         <CodeInput onFulfill={setCode} testID="confirm-code" />
         <MessageLine message={errormessage} />
         <PictureButton label="VERIFY" onPress={() => void confirm()} testID="confirm-verify" />
-        <Pressable onPress={() => void resend()} testID="confirm-resend" accessibilityRole="link">
+        {/* Right under VERIFY's picture: the box grows downwards. */}
+        <TouchArea onPress={() => void resend()} testID="confirm-resend" accessibilityRole="link" room={{ top: 0 }}>
           <Text style={[kitStyles.text, kitStyles.bold, kitStyles.underline]}>Resend code</Text>
-        </Pressable>
+        </TouchArea>
       </View>
     </PageContainer>
   );

@@ -56,7 +56,12 @@ export function PractionerScreen({ route, navigation }: ScreenProps) {
         {organisation.address}
       </Text>
       <View style={styles.gap}>
-        <CheckBox checked={rulechecked} onToggle={() => setRuleChecked((c) => !c)} testID="practioner-box">
+        <CheckBox
+          checked={rulechecked}
+          onToggle={() => setRuleChecked((c) => !c)}
+          testID="practioner-box"
+          label="I agree to provide the above data to the indicated practioner"
+        >
           <Text style={[kitStyles.text, styles.left]}>{'I agree to provide the above data\nto the indicated practioner'}</Text>
         </CheckBox>
       </View>

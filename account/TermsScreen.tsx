@@ -2,11 +2,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { ScaledImage } from '../shared/components/ScaledImage';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import scale, { verticalScale } from '../shared/scale';
 import { TERMS } from './terms/termsText';
 
 const BACK = require('../assets/images/stress-tracking/nav-buttom-back.png');
+// The back picture, 60 by 60, drawn at half its size.
+const BACK_BOX = touchBox(30, 30);
 
 export function TermsScreen({ route, navigation }: ScreenProps) {
   const handleBackButton = () => navigation.goBackFrom(route.key);
@@ -27,7 +30,7 @@ export function TermsScreen({ route, navigation }: ScreenProps) {
         </ScrollView>
       </View>
       <View style={styles.back}>
-        <Pressable onPress={handleBackButton} testID="terms-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
+        <Pressable onPress={handleBackButton} testID="terms-back" accessibilityRole="button" accessibilityLabel="Back" style={BACK_BOX}>
           <ScaledImage source={BACK} ratio={0.5} style={styles.tint} />
         </Pressable>
       </View>

@@ -7,6 +7,7 @@ import { store } from '../state/store';
 import { FONT_MAP } from '../shared/fonts';
 import { MusicHost } from '../services/music/MusicHost';
 import { AlertHost } from '../platform/alert';
+import { installPageStyle } from '../platform/pageStyle';
 import { withCrashProfiler } from '../services/crash';
 import { startServices } from '../services/start';
 import { NavigationRoot } from './Navigator';
@@ -17,6 +18,7 @@ if (!__DEV__) LogBox.ignoreAllLogs(true);
 
 // The services start at load, before the first drawing, handed the store they need.
 startServices(store);
+installPageStyle();
 
 const background = require('../assets/images/entrance/background.png');
 

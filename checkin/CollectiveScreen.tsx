@@ -6,7 +6,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
+import { READABLE_GREY } from '../shared/palette';
 import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -47,7 +49,7 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="collective">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable onPress={() => moveback('Stressed')} testID="collective-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} hitSlop={12}>
+        <Pressable onPress={() => moveback('Stressed')} testID="collective-back" accessibilityRole="button" accessibilityLabel="Back" style={[styles.back, BACK_BOX]}>
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         <FeelingSummary answers={{ stressed, drained, discomfort }} testID="collective-slider" />
@@ -60,12 +62,14 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
   );
 }
 
+const BACK_BOX = touchBox(20, 30, {}, { marginLeft: 20, marginBottom: 8 });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2' },
   content: { paddingTop: 30, paddingBottom: 30 },
-  back: { marginLeft: 20, marginBottom: 8, width: 20, opacity: 0 },
+  back: { alignSelf: 'flex-start', opacity: 0 },
   backIcon: { width: 20, height: 30 },
-  invitation: { ...REGULAR_FONT, fontSize: 15, color: '#6b7185', textAlign: 'center', lineHeight: 21, marginTop: 4 },
+  invitation: { ...REGULAR_FONT, fontSize: 15, color: READABLE_GREY, textAlign: 'center', lineHeight: 21, marginTop: 4 },
 });
 
 export default CollectiveScreen;

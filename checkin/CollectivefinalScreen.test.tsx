@@ -62,8 +62,8 @@ describe('what the final summary shows', () => {
     fireEvent.press(screen.getByTestId('chosen-mood'));
     fireEvent.press(screen.getByTestId('chosen-area-work'));
     advance(200);
-    expect(screen.getByTestId('chosen-mood').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('chosen-area-work').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('chosen-mood').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('chosen-area-work').props.accessibilityState.checked).toBe(true);
     expect(r.store.getState().moodtracking).toBe(before.moodtracking);
     expect(timeline.timeline).toEqual([]);
   });

@@ -7,6 +7,8 @@ import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { OptionsMenu } from '../game/OptionsMenu';
 import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
+import { TouchArea } from '../shared/components/TouchArea';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { updateGoal } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -41,14 +43,22 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <FeelingSummary answers={{ stressed: mood.stressed, drained: mood.drained, discomfort: mood.discomfort }} testID="collectivefinal-slider" />
         <ChosenMood activemood={mood.activemood} areas={mood.mood_focus_area} />
-        <Pressable onPress={() => moveback('Journal')} testID="collectivefinal-journal" accessibilityRole="link" style={styles.journal} hitSlop={10}>
+        {/* The mood's diamonds lie 12 above the link; below it is only text. */}
+        <TouchArea
+          onPress={() => moveback('Journal')}
+          testID="collectivefinal-journal"
+          accessibilityRole="link"
+          style={styles.journal}
+          room={{ top: JOURNAL_MARGIN }}
+          own={{ marginRight: 24, marginTop: JOURNAL_MARGIN, marginBottom: JOURNAL_MARGIN }}
+        >
           <Text style={styles.journalText}>Journal</Text>
           <Image source={BACK_ICON} style={styles.journalArrow} />
-        </Pressable>
+        </TouchArea>
         <Recommendation minutes={mood.recommendedmintoplay} testID="collectivefinal-recommendation" />
         <PictureButton text="PLAY NOW" icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
       </ScrollView>
-      <Pressable onPress={menu.open} testID="collectivefinal-menu" accessibilityRole="button" accessibilityLabel="Menu" style={styles.menuButton} hitSlop={10}>
+      <Pressable onPress={menu.open} testID="collectivefinal-menu" accessibilityRole="button" accessibilityLabel="Menu" style={[styles.menuButton, MENU_BOX]}>
         <Image source={MENU_ICON} style={styles.menuIcon} />
       </Pressable>
       {menu.showOptions ? <OptionsMenu {...menu.menuProps} /> : null}
@@ -56,12 +66,15 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
   );
 }
 
+const MENU_BOX = touchBox(32, 24);
+const JOURNAL_MARGIN = 12;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2' },
   content: { paddingTop: 70, paddingBottom: 30 },
   menuButton: { position: 'absolute', top: 30, left: 10 },
   menuIcon: { width: 32, height: 24 },
-  journal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginRight: 24, marginVertical: 12 },
+  journal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: '#4f5466', marginRight: 6 },
   journalArrow: { width: 10, height: 15, transform: [{ scaleX: -1 }] },
 });

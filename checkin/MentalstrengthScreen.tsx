@@ -49,7 +49,7 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
     navigation.navigate(target, {});
   };
 
-  const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor) => (
+  const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor, label: string) => (
     <View style={styles.sliderBox}>
       <StepSlider
         items={FREQUENCY_SLIDER_LABELS}
@@ -62,6 +62,7 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
         oldColor={oldColors[key]}
         useNativeDriver={false}
         testID={`mentalstrength-${key}`}
+        label={label}
       />
     </View>
   );
@@ -77,11 +78,11 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
         <View style={styles.items}>
           <View>
             <Text style={[styles.text, styles.bold]}>{'Not being able to \n stop/control worrying:'}</Text>
-            {slider('worry', worry, changeworryColor)}
+            {slider('worry', worry, changeworryColor, 'Not being able to stop or control worrying')}
           </View>
           <View>
             <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
-            {slider('feeling', feeling, changeColor)}
+            {slider('feeling', feeling, changeColor, 'Feeling nervous, anxious, or on edge')}
           </View>
           <PictureButton text="CONTINUE" onPress={movetostressedscreen} fontSize={18} testID="mentalstrength-continue" />
         </View>

@@ -53,7 +53,7 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await expect(page.getByTestId('reflect-skip')).toHaveCount(0);
   await page.getByTestId('reflect-mood-happy').click();
   await page.getByTestId('reflect-mood-stressed').click();
-  await expect(page.getByTestId('reflect-mood-happy')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('reflect-mood-happy')).toHaveAttribute('aria-checked', 'false');
   await expect.poll(() => page.getByTestId('reflect-continue-label').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   await page.getByTestId('reflect-continue').click();
 

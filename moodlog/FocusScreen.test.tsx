@@ -89,11 +89,11 @@ describe('life areas and DONE', () => {
   test('what the store holds when the screen is made: the note and the chosen areas', () => {
     open({ journal: 'kept', mood_focus_area: [undefined, true] });
     expect(screen.getByTestId('focus-note').props.value).toBe('kept');
-    expect(screen.getByTestId('focus-area-health').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('focus-area-family').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('focus-area-health').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('focus-area-family').props.accessibilityState.checked).toBe(false);
     // The chosen mood is shown pressed and cannot be changed.
     fireEvent.press(screen.getByTestId('focus-mood'));
-    expect(screen.getByTestId('focus-mood').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('focus-mood').props.accessibilityState.checked).toBe(true);
   });
 
   test.each([

@@ -9,6 +9,7 @@ import { analytics } from '../services/analytics';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
 import { REGULAR_FONT } from '../shared/fonts';
+import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
 import { saveJournal, setMoodFocusArea } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -53,7 +54,9 @@ export function FocusScreen({ navigation }: ScreenProps) {
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="focus">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Text style={styles.heading}>Your focus:</Text>
+        <Text style={styles.heading} testID="focus-heading">
+          Your focus:
+        </Text>
         <DiamondToggle
           form="Focus"
           testID="focus-mood"
@@ -69,7 +72,10 @@ export function FocusScreen({ navigation }: ScreenProps) {
         <Text style={styles.question}>What area(s) of your life </Text>
         <Text style={styles.question}>are causing you to feel </Text>
         <Text style={styles.question} testID="focus-question-mood">
-          <Text style={styles.moodWord}>{mood ?? ''}</Text>?
+          <Text style={styles.moodWord} testID="focus-question-mood-word">
+            {mood ?? ''}
+          </Text>
+          ?
         </Text>
         <AreaToggles initial={initialAreas} onValueChange={_facesvaluechanged} />
         <TextInput
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2' },
   content: { alignItems: 'center', paddingTop: moderateScale(40), paddingBottom: moderateScale(30), paddingHorizontal: '5%' },
   heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center', marginBottom: moderateScale(4) },
-  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: '#9aa0b0', textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
   moodWord: { color: '#757e95' },
   note: {
     ...REGULAR_FONT,
@@ -105,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     padding: moderateScale(12),
     fontSize: moderateScale(14),
-    color: '#798095',
+    color: READABLE_GREY,
     marginTop: moderateScale(10),
   },
   done: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: moderateScale(16) },

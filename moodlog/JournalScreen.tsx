@@ -2,6 +2,7 @@
 import { ScrollView, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { useAppSelector } from '../state/hooks';
 import { journalDateLine } from '../checkin/daily/journalDate';
@@ -16,7 +17,7 @@ export function JournalScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="journal">
       <View style={styles.top}>
-        <Pressable onPress={() => moveback('Collectivefinal')} testID="journal-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <Pressable onPress={() => moveback('Collectivefinal')} testID="journal-back" accessibilityRole="button" accessibilityLabel="Back" style={BACK_BOX}>
           <Image source={BACK_ICON} style={styles.back} />
         </Pressable>
         <Text style={styles.date} testID="journal-date">
@@ -33,6 +34,8 @@ export function JournalScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+const BACK_BOX = touchBox(20, 30);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2', paddingTop: 30, paddingBottom: 24 },

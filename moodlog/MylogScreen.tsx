@@ -10,6 +10,7 @@ import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
 import { now } from '../shared/clock';
 import { toLocalDate } from '../shared/dates';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
 import { calendarStyle } from './log/calendarStyle';
@@ -89,11 +90,17 @@ export function MylogScreen({ navigation }: ScreenProps) {
         testID={monthly ? 'mylog-header-month' : 'mylog-header-week'}
       >
         <View style={styles.titleRow}>
-          <Pressable onPress={menu.open} testID="mylog-menu" accessibilityRole="button" hitSlop={10}>
+          <Pressable onPress={menu.open} testID="mylog-menu" accessibilityRole="button" accessibilityLabel="Menu" style={MENU_BOX}>
             <Image source={pictures.menu} style={styles.menuIcon} />
           </Pressable>
           <Text style={styles.title}>MY LOG</Text>
-          <Pressable onPress={hidecontrols} testID="mylog-mode" accessibilityRole="button" hitSlop={10}>
+          <Pressable
+            onPress={hidecontrols}
+            testID="mylog-mode"
+            accessibilityRole="button"
+            accessibilityLabel={monthly ? 'Show the week' : 'Show the month'}
+            style={MODE_BOX}
+          >
             <Image source={monthly ? pictures.close : pictures.open} style={styles.modeIcon} testID={monthly ? 'mylog-mode-close' : 'mylog-mode-open'} />
           </Pressable>
         </View>
@@ -119,6 +126,11 @@ export function MylogScreen({ navigation }: ScreenProps) {
   );
 }
 
+// The boxes grow upwards rather than into the calendar's own controls below the title row.
+const TITLE_ROW_BOTTOM = moderateScale(6);
+const MENU_BOX = touchBox(moderateScale(24), moderateScale(18), { bottom: TITLE_ROW_BOTTOM });
+const MODE_BOX = touchBox(moderateScale(24), moderateScale(24), { bottom: TITLE_ROW_BOTTOM });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2' },
   titleRow: {
@@ -127,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: moderateScale(18),
     paddingTop: moderateScale(28),
-    paddingBottom: moderateScale(6),
+    paddingBottom: TITLE_ROW_BOTTOM,
   },
   menuIcon: { width: moderateScale(24), height: moderateScale(18) },
   modeIcon: { width: moderateScale(24), height: moderateScale(24) },

@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
+import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
 import { dateHeading } from './log/dayText';
 import { DayView } from './log/DayView';
@@ -23,7 +25,7 @@ export function MylogdetailScreen({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="mylogdetail">
       <View style={styles.top}>
-        <Pressable onPress={moveback} testID="mylogdetail-back" accessibilityRole="button" hitSlop={12}>
+        <Pressable onPress={moveback} testID="mylogdetail-back" accessibilityRole="button" accessibilityLabel="Back" style={BACK_BOX}>
           <Image source={BACK} style={styles.back} />
         </Pressable>
         <Text style={styles.date} testID="mylogdetail-date">
@@ -37,11 +39,13 @@ export function MylogdetailScreen({ route, navigation }: ScreenProps) {
   );
 }
 
+const BACK_BOX = touchBox(moderateScale(13), moderateScale(20), {}, { marginRight: moderateScale(14) });
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#edeef2' },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', paddingTop: moderateScale(30), paddingBottom: moderateScale(8) },
-  back: { width: moderateScale(13), height: moderateScale(20), marginRight: moderateScale(14) },
-  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#B9BDC8' },
+  back: { width: moderateScale(13), height: moderateScale(20) },
+  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },
   scroll: { flex: 1 },
   content: { paddingHorizontal: '5%', paddingBottom: moderateScale(30) },
 });

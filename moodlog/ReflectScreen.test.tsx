@@ -29,7 +29,7 @@ const tap = (key: string) => {
   fireEvent.press(screen.getByTestId(`reflect-mood-${key}`));
   act(() => jest.advanceTimersByTime(100));
 };
-const pressed = (key: string) => screen.getByTestId(`reflect-mood-${key}`).props.accessibilityState.selected;
+const pressed = (key: string) => screen.getByTestId(`reflect-mood-${key}`).props.accessibilityState.checked;
 const chosen = (view: ReturnType<typeof open>) =>
   Object.entries(view.store.getState().moodtracking.mood_focus)
     .filter(([, on]) => on)

@@ -10,7 +10,10 @@ import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
 import { MOOD_KEYS, MoodKey } from '../shared/catalogues/ObjectArray';
 import { DiamondToggleHandle, RESET_ALL_MOOD } from '../shared/components/DiamondToggle';
+import { TouchArea } from '../shared/components/TouchArea';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
+import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
 import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
@@ -74,13 +77,13 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
   return (
     <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover" testID="reflect">
       <View style={styles.topBar}>
-        <Pressable onPress={() => moveback('Collective')} testID="reflect-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <Pressable onPress={() => moveback('Collective')} testID="reflect-back" accessibilityRole="button" accessibilityLabel="Back" style={BACK_BOX}>
           <Image source={BACK_ICON} style={styles.backIcon} />
         </Pressable>
         {showbackbutton ? (
-          <Pressable onPress={() => moveback('WorldMap')} testID="reflect-skip" accessibilityRole="button" hitSlop={12}>
+          <TouchArea onPress={() => moveback('WorldMap')} testID="reflect-skip" accessibilityRole="button">
             <Text style={styles.skip}>SKIP</Text>
-          </Pressable>
+          </TouchArea>
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -94,6 +97,8 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
     </ImageBackground>
   );
 }
+
+const BACK_BOX = touchBox(moderateScale(13), moderateScale(20));
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -109,7 +114,7 @@ const styles = StyleSheet.create({
   skip: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95', letterSpacing: 1 },
   content: { alignItems: 'center', paddingBottom: moderateScale(30) },
   heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center' },
-  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: '#9aa0b0', textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
 });
 
 export default ReflectScreen;

@@ -28,7 +28,7 @@ export function ClinicalResearchScreen({ route, navigation }: ScreenProps) {
     <View style={styles.screen} testID="research">
       <HardwareBackHandler onPress={onBackPress} />
       <View style={styles.bar}>
-        <ScaledImage source={BACK} ratio={0.6} touchable onPress={onBackPress} testID="research-back" />
+        <ScaledImage source={BACK} ratio={0.6} touchable onPress={onBackPress} testID="research-back" label="Back" />
         <TextInput
           placeholder="Search..."
           value={list.search}

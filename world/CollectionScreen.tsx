@@ -5,6 +5,7 @@ import type { ScreenProps } from '../app/screen';
 import { useFocusEffect, useIsOnStack } from '../app/screen';
 import { badges, findBadge } from '../shared/catalogues/badges';
 import { ScaledImage } from '../shared/components/ScaledImage';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight, windowWidth } from '../shared/scale';
 import { useAppSelector } from '../state/hooks';
@@ -18,6 +19,7 @@ const stroke = require('../assets/images/results/stroke.png');
 export const COLLECTION_HIDE_MS = 1000;
 const BADGE_RATIO = scale(windowHeight / windowWidth < 1.5 ? 0.17 : 0.229);
 const CLOSE_SIDE = (75 * windowWidth) / 749;
+const CLOSE_BOX = touchBox(CLOSE_SIDE, CLOSE_SIDE);
 
 export function badgeTestId(id: string): string {
   return `badge-${id.replace(/\s+/g, '-')}`;
@@ -49,9 +51,11 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
     <View style={styles.screen} testID="collection">
       {shown ? (
         <>
-          <Pressable testID="collection-close" accessibilityRole="button" onPress={onClose} style={styles.close} hitSlop={8}>
-            <Image source={closeIcon} style={{ width: CLOSE_SIDE, height: CLOSE_SIDE }} resizeMode="contain" />
-          </Pressable>
+          <View style={styles.close}>
+            <Pressable testID="collection-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={CLOSE_BOX}>
+              <Image source={closeIcon} style={{ width: CLOSE_SIDE, height: CLOSE_SIDE }} resizeMode="contain" />
+            </Pressable>
+          </View>
           <View style={styles.titleBox}>
             <ScaledImage source={stroke} ratio={scale(0.28)} style={styles.stroke} />
             <Text style={styles.title}>ACHIEVEMENTS</Text>
@@ -62,6 +66,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
                 key={badge.id}
                 style={styles.cell}
                 testID={badgeTestId(badge.id)}
+                label={badge.id}
                 source={isAchieved(achievements, badge.id) ? badge.source : badge.sourceGray}
                 ratio={BADGE_RATIO}
                 touchable

@@ -8,6 +8,7 @@ import type { ScreenProps } from '../app/screen';
 import { performredirect } from '../checkin/welcome/redirect';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight } from '../shared/scale';
 import { resetAllSliders, resetMoodData, updateLastAccess } from '../state/actions';
@@ -76,7 +77,7 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
     <View style={styles.screen} testID="mainmenu">
       <View style={styles.header}>
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable testID="mainmenu-settings" accessibilityRole="button" onPress={() => onClick('Profilesettings')} hitSlop={10}>
+        <Pressable testID="mainmenu-settings" accessibilityRole="button" accessibilityLabel="Settings" onPress={() => onClick('Profilesettings')} style={GEAR_BOX}>
           <Image source={pictures.gear} style={styles.gear} resizeMode="contain" />
         </Pressable>
       </View>
@@ -98,6 +99,8 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
     </View>
   );
 }
+
+const GEAR_BOX = touchBox(scale(26), scale(26));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ebeaf2', paddingHorizontal: '5%', paddingBottom: scale(10) },

@@ -48,15 +48,18 @@ export function ResultsPanel({ played, goal, swipeSpeed, higherDelay, onExit, on
         />
       ) : (
         <View style={styles.circle} testID="results-circle">
-          <Text style={styles.message} testID="results-message">
-            {resultsMessage(played, goal, swipeSpeed).join('\n')}
-          </Text>
-          <Text style={styles.minutes} testID="results-minutes">
-            {played}
-            <Text style={styles.unit}>{` ${minutesUnit(played)}`}</Text>
-          </Text>
-          <Text style={styles.caption}>TOTAL TIME TOWARD GOAL</Text>
-          <RestartSegment onPress={onRestart} />
+          {/* The texts stand in the middle of the circle's part above the restart cap. */}
+          <View style={styles.texts}>
+            <Text style={styles.message} testID="results-message">
+              {resultsMessage(played, goal, swipeSpeed).join('\n')}
+            </Text>
+            <Text style={styles.minutes} testID="results-minutes">
+              {played}
+              <Text style={styles.unit}>{` ${minutesUnit(played)}`}</Text>
+            </Text>
+            <Text style={styles.caption}>TOTAL TIME TOWARD GOAL</Text>
+          </View>
+          <RestartSegment onPress={onRestart} hostDiameter={CIRCLE} />
         </View>
       )}
       <Pressable testID="results-exit" accessibilityRole="button" onPress={onExit} style={styles.band}>
@@ -79,7 +82,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
+    // A soft shadow sets the white circle off the white screen.
+    shadowColor: '#4b4780',
+    shadowOpacity: 0.22,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
   },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: scale(16) },
   message: { ...REGULAR_FONT, fontSize: scale(15), textAlign: 'center', color: '#4f4f51', marginBottom: scale(8) },
   minutes: { ...REGULAR_FONT, fontSize: scale(48), color: '#4f4f51' },
   unit: { fontSize: scale(16) },

@@ -58,6 +58,7 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
                 touchable
                 onPress={() => onLevel(level)}
                 testID={`stress-level-${level}`}
+                label={`Stress level ${level} of ${STRESS_LEVELS.length}`}
               />
             </View>
           ))}

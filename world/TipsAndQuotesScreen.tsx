@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { uniformInt } from '../game/random';
+import { touchBox } from '../shared/components/touchBox';
 import { scale, verticalScale } from '../shared/scale';
 import { safeInsets } from './stress/safeInsets';
 import { QUOTES, TIPS } from './tips/content';
@@ -28,9 +29,10 @@ export function TipsAndQuotesScreen({ route, navigation }: ScreenProps) {
       <TipsAndQuotesPage pick={pick} onContinue={back} />
       <Pressable
         onPress={back}
-        style={[styles.close, { top: safeInsets.top + verticalScale(17), right: scale(17) }]}
+        style={[styles.close, { top: safeInsets.top + verticalScale(17), right: scale(17) }, touchBox(side, side)]}
         testID="tips-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
       >
         <Image source={CLOSE_ICON} style={{ width: side, height: side }} />
       </Pressable>

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { findOrCreateUser } from '../services/research/thunks';
 import { REGION_LIST, RegionKey } from '../shared/catalogues/regions';
+import { touchBox } from '../shared/components/touchBox';
 import { windowHeight, windowWidth } from '../shared/scale';
 import { playSound, resetSounds, updateScrollPosition } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -100,12 +101,14 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <Pressable testID="worldmap-back" accessibilityRole="button" style={styles.back} hitSlop={12} onPress={() => navigation.navigate('MainMenu')}>
+      <Pressable testID="worldmap-back" accessibilityRole="button" accessibilityLabel="Back" style={[styles.back, BACK_BOX]} onPress={() => navigation.navigate('MainMenu')}>
         <Image source={backArrow} style={styles.backPicture} resizeMode="contain" />
       </Pressable>
     </View>
   );
 }
+
+const BACK_BOX = touchBox(30, 30);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fc7d6' },

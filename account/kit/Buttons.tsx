@@ -23,7 +23,6 @@ export function RoundedButton({ label, onPress, testID, disabled = false }: { la
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={[styles.rounded, disabled && styles.disabled]}
     >
       <Text style={styles.roundedLabel}>{label}</Text>
@@ -31,10 +30,13 @@ export function RoundedButton({ label, onPress, testID, disabled = false }: { la
   );
 }
 
+/** Space above and below a rounded button. */
+export const BUTTON_MARGIN = 12;
+
 const styles = StyleSheet.create({
   picture: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
   pictureLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: TEXT_COLOR, letterSpacing: 1 },
-  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: '#626A82', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: '#626A82', alignItems: 'center', justifyContent: 'center', marginVertical: BUTTON_MARGIN },
   disabled: { opacity: 0.4 },
   roundedLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#fff', letterSpacing: 1 },
 });

@@ -169,13 +169,19 @@ describe('creating the account', () => {
     expect(screen.getByTestId('confirm-page')).toBeTruthy();
   });
 
-  test('an e-mail typed with a trailing blank is refused', async () => {
+  test('an e-mail typed with a trailing blank is refused; the message stays once it is mended, until the next CREATE ACCOUNT', async () => {
     await openSignUp();
     await press('signup-without-code');
     fillForm('ann@example.com ', 'Secret1!');
     await press('signup-terms-box');
     await press('signup-create');
     expect(message()).toBe('Invalid Email!');
+    // The line changes only when a step puts another message there or clears it.
+    type('signup-email', 'ann@example.com');
+    expect(message()).toBe('Invalid Email!');
+    await press('signup-create');
+    expect(message()).toBeUndefined();
+    expect(screen.getByTestId('confirm-page')).toBeTruthy();
   });
 
   test('the hint shows from the first change of the password until the field is left; the eye unmasks it', async () => {

@@ -1,6 +1,7 @@
 // The sign-up piece, for the states signUp and signIn: the registration code, the account forms,
 // and the flower intro after the guided demo.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { touchBox } from '../../shared/components/touchBox';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 import { Logo, PageContainer } from '../kit/PageContainer';
@@ -28,7 +29,7 @@ function SignUpForm({ model }: { model: SignUpModel }) {
   return (
     <View style={styles.form}>
       {model.view === 'consentForm' ? (
-        <Pressable onPress={model.backToCode} style={styles.back} hitSlop={12} testID="signup-back" accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable onPress={model.backToCode} style={[styles.back, BACK_BOX]} testID="signup-back" accessibilityRole="button" accessibilityLabel="Back">
           <Image source={BACK} style={styles.backIcon} />
         </Pressable>
       ) : null}
@@ -38,9 +39,11 @@ function SignUpForm({ model }: { model: SignUpModel }) {
   );
 }
 
+const BACK_BOX = touchBox(20, 30, {}, { marginLeft: 20, marginBottom: 4 });
+
 const styles = StyleSheet.create({
   page: { paddingVertical: 0 },
   form: { width: '100%', alignItems: 'center', paddingVertical: 24 },
-  back: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 4 },
+  back: { alignSelf: 'flex-start' },
   backIcon: { width: 20, height: 30 },
 });

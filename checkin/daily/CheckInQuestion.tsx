@@ -8,6 +8,7 @@ import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { BLACK_HEX, colorToHex } from '../../shared/colorHex';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
+import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { saveMoodTracking } from '../../state/actions';
 import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,6 +18,7 @@ import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel
 import { answerStep } from '../trackingEvents';
 
 const BACK_ICON = require('../../assets/images/welcome/back-icon.png');
+const BACK_BOX = touchBox(20, 30);
 
 export interface CheckInQuestionSpec {
   answerKey: IntensityKey;
@@ -70,8 +72,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
         testID={`${spec.testID}-back`}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={12}
-        style={[styles.back, { opacity: spec.backVisible ? 1 : 0 }]}
+        style={[styles.back, BACK_BOX, { opacity: spec.backVisible ? 1 : 0 }]}
       >
         <Image source={BACK_ICON} style={styles.backIcon} />
       </Pressable>
@@ -93,6 +94,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
             oldColor={oldColor}
             useNativeDriver={false}
             testID={`${spec.testID}-slider`}
+            label={`${spec.lead.replace(/\s+/g, ' ').trim()} right now?`}
           />
         </View>
         <PictureButton text="CONTINUE" onPress={() => moveback(spec.nextRoute)} fontSize={18} testID={`${spec.testID}-continue`} />
@@ -103,7 +105,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  back: { position: 'absolute', top: 30, left: 20, zIndex: 1, padding: 6 },
+  back: { position: 'absolute', top: 36, left: 26, zIndex: 1 },
   backIcon: { width: 20, height: 30 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   question: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },

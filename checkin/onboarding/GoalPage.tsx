@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { eventBus } from '../../services/eventBus';
+import { useTouchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
 
@@ -28,6 +29,7 @@ export function GoalPage() {
   useEffect(() => eventBus.on('recommendedtimeupdated', (minutes) => setUpdatedtime(String(minutes))), []);
 
   const side = moderateScale(200);
+  const learnMoreBox = useTouchBox();
   return (
     <View style={styles.page} testID="goal-page">
       <View style={styles.upper}>
@@ -52,7 +54,7 @@ export function GoalPage() {
             <Text style={styles.playLabel}>PLAY NOW</Text>
           </ImageBackground>
         </TouchableOpacity>
-        <TouchableOpacity testID="goal-learn-more" accessibilityRole="link" onPress={showGoalExplanation}>
+        <TouchableOpacity testID="goal-learn-more" accessibilityRole="link" onPress={showGoalExplanation} style={learnMoreBox.style} onLayout={learnMoreBox.onLayout}>
           <Text style={[styles.text, styles.link]}>{'Learn more about how\nyour goal is calculated'}</Text>
         </TouchableOpacity>
       </View>

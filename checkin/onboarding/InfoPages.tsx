@@ -2,6 +2,7 @@
 // link, the explainer, and the notice that the goal is being calculated.
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { eventBus } from '../../services/eventBus';
+import { useTouchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { SMALL_WINDOW_MAX } from './questions';
 import { TickSpinner } from './TickSpinner';
@@ -48,6 +49,7 @@ const NARROW = { circles: [65, 65, 65, 65], icons: [25, 40, 30, 25] };
 
 export function FeaturesPage() {
   const { width } = useWindowDimensions();
+  const privacyBox = useTouchBox();
   const sizes = width <= SMALL_WINDOW_MAX ? NARROW : WIDE;
   return (
     <View style={styles.fill} testID="features-page">
@@ -71,7 +73,13 @@ export function FeaturesPage() {
           </View>
         ))}
       </View>
-      <TouchableOpacity testID="features-privacy" accessibilityRole="link" style={styles.privacy} onPress={() => eventBus.emit('openprivacypage')}>
+      <TouchableOpacity
+        testID="features-privacy"
+        accessibilityRole="link"
+        style={[styles.privacy, privacyBox.style]}
+        onLayout={privacyBox.onLayout}
+        onPress={() => eventBus.emit('openprivacypage')}
+      >
         <Text style={[styles.text, styles.small, styles.medium, styles.faint]}>We respect your privacy</Text>
       </TouchableOpacity>
     </View>

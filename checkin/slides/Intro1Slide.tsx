@@ -50,7 +50,7 @@ export function Intro1Slide({ item, dimensions, activeDotStyle, dotStyle, onCont
       {item.key === 'something3' ? <Closing onContinue={onContinue} /> : null}
       {item.key === 'something4' ? (
         <View style={styles.back}>
-          <ScaledImage testID="intro1-back" source={pictures.back} ratio={0.4} touchable onPress={onBack} />
+          <ScaledImage testID="intro1-back" source={pictures.back} ratio={0.4} touchable onPress={onBack} label="Back" />
         </View>
       ) : null}
       {dots}

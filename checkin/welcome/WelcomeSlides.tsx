@@ -2,6 +2,8 @@
 // single slide with only a back icon that the screen's other forms show.
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { READABLE_GREY } from '../../shared/palette';
+import { touchBox } from '../../shared/components/touchBox';
 import { moderateScale } from '../../shared/scale';
 
 export type WelcomeSlideKey = 'something' | 'something1' | 'back';
@@ -50,7 +52,7 @@ export function WelcomeSlideView({ slideKey, onBegin, onBack }: WelcomeSlideProp
   if (slideKey === 'back') {
     return (
       <View style={styles.fill}>
-        <TouchableOpacity testID="welcome-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
+        <TouchableOpacity testID="welcome-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} style={styles.back}>
           <Image source={pictures.back} />
         </TouchableOpacity>
       </View>
@@ -91,12 +93,12 @@ const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   emblemIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center' },
-  text: { ...REGULAR_FONT, color: '#757E95', textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: READABLE_GREY, textAlign: 'center' },
   title: { fontSize: moderateScale(22), fontWeight: 'bold', marginBottom: moderateScale(12) },
   large: { fontSize: moderateScale(20), lineHeight: moderateScale(28), marginBottom: moderateScale(12) },
   small: { fontSize: moderateScale(18), lineHeight: moderateScale(25) },
   dots: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   button: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...REGULAR_FONT, fontSize: 18, fontWeight: 'bold', color: '#6BA1AE' },
-  back: { position: 'absolute', left: moderateScale(20), bottom: moderateScale(30), padding: moderateScale(10) },
+  back: { position: 'absolute', left: moderateScale(20) + moderateScale(10), bottom: moderateScale(30) + moderateScale(10), ...touchBox(20, 30) },
 });

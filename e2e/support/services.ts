@@ -8,6 +8,17 @@ export const SERVICES = serviceUrls(portOffset()) as Record<
   string
 >;
 
+/** The services' hooks in the test build's page, as the browser tests call them. */
+export type PageServices = {
+  eventBus: { emit(name: string, ...args: unknown[]): void };
+  identity: {
+    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
+    confirmSignUp(u: string, c: string): Promise<string>;
+    signIn(u: string, p: string): Promise<unknown>;
+  };
+  corporate: { pushEventdata(e: unknown, path: string, token: string): Promise<unknown> };
+};
+
 /** What a stand-in received, from its read-only inspection route. */
 export async function inspect<T = Record<string, unknown>>(request: APIRequestContext, service: keyof typeof SERVICES, path = '/__inspect'): Promise<T> {
   const r = await request.get(`${SERVICES[service]}${path}`);

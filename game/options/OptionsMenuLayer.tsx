@@ -7,6 +7,7 @@ import { addShakeListener } from '../../platform/shake';
 import { fullScreenHeight } from '../../platform/screenHeight';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -79,7 +80,13 @@ export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} 
   const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }, itemSpacing === undefined ? null : { marginVertical: itemSpacing }];
   return (
     <Animated.View style={[styles.layer, { width, height: fullScreenHeight(), opacity }]} testID={`${testID}-menu`}>
-      <Pressable onPress={onClose} style={closePlace ? [styles.closeBase, closePlace] : [styles.closeBase, styles.close]} testID={`${testID}-close`} accessibilityRole="button">
+      <Pressable
+        onPress={onClose}
+        style={[styles.closeBase, closePlace ?? styles.close, touchBox(closeSide, closeSide)]}
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         <Image source={CLOSE_ICON} style={{ width: closeSide, height: closeSide }} />
       </Pressable>
       <View style={styles.items}>
@@ -100,8 +107,18 @@ export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} 
             touchable
             onPress={pressEffects}
             testID={`${testID}-sound-effects`}
+            label="Sound effects"
+            checked={soundEffects}
           />
-          <ScaledImage source={gameMusic ? ICONS.musicOn : ICONS.musicOff} ratio={0.5} touchable onPress={pressMusic} testID={`${testID}-music`} />
+          <ScaledImage
+            source={gameMusic ? ICONS.musicOn : ICONS.musicOff}
+            ratio={0.5}
+            touchable
+            onPress={pressMusic}
+            testID={`${testID}-music`}
+            label="Music"
+            checked={gameMusic}
+          />
         </View>
       </View>
     </Animated.View>

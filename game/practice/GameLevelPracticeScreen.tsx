@@ -110,6 +110,7 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
           onPress={options.open}
           style={[styles.gear, { top: scale(10), right: scale(10) }]}
           testID="practice-gear"
+          label="Options"
         />
       ) : null}
       {options.showOptions ? <PracticeOptionsMenu {...options.menuProps} /> : null}

@@ -2,6 +2,7 @@
 // It only draws what the day selection holds.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale, scale } from '../../shared/scale';
 import { CompactMood, CompactTiles } from './CompactTiles';
 import { dateHeading, moodKeyOf } from './dayText';
@@ -65,7 +66,7 @@ export function DayView({ selection, form, showDate = false, onViewFullEntry }: 
 }
 
 const styles = StyleSheet.create({
-  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#B9BDC8', marginTop: moderateScale(10) },
+  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY, marginTop: moderateScale(10) },
   buttonBox: { alignSelf: 'center', marginTop: moderateScale(16) },
   button: { width: scale(300), height: scale(50), alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#fff' },

@@ -1,6 +1,7 @@
 // "Dosage Completion:" with its indicator and the inset-shadowed bar of played over prescribed minutes.
 import { StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale } from '../../shared/scale';
 import { dosagePercent } from './dayText';
 
@@ -43,7 +44,7 @@ const RING = moderateScale(16);
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: moderateScale(10), padding: moderateScale(14), marginTop: moderateScale(14) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: moderateScale(10) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95' },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },
   ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, borderColor: TEAL, alignItems: 'center', justifyContent: 'center' },
   innerDot: { width: RING / 2.5, height: RING / 2.5, borderRadius: RING / 5, backgroundColor: TEAL },
   dot: { width: RING, height: RING, borderRadius: RING / 2, backgroundColor: TEAL },

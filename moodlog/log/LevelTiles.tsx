@@ -1,6 +1,7 @@
 // The three check-in levels of a day as tiles, with (full form) or without their strips.
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale, scale } from '../../shared/scale';
 import { LEVEL_TILES, stripColours } from './dayText';
 import type { StressWithWords } from './measures';
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   word: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(12) },
-  label: { ...REGULAR_FONT, fontSize: moderateScale(9), color: '#757e95', marginTop: moderateScale(2) },
+  label: { ...REGULAR_FONT, fontSize: moderateScale(9), color: READABLE_GREY, marginTop: moderateScale(2) },
 });

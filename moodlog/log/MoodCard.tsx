@@ -2,6 +2,7 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale } from '../../shared/scale';
 import { domainChips, moodTime } from './dayText';
 import { JournalBlock } from './JournalBlock';
@@ -49,7 +50,7 @@ export function MoodCard({ mood, moodKey, number }: { mood: MoodMeasure; moodKey
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: moderateScale(10), padding: moderateScale(14), marginTop: moderateScale(14) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95' },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: moderateScale(8) },
   numberBox: {
     width: moderateScale(22),
@@ -60,8 +61,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...REGULAR_FONT, fontSize: moderateScale(12), color: '#757e95' },
-  time: { ...REGULAR_FONT, fontSize: moderateScale(12), color: '#b7c1d8' },
+  number: { ...REGULAR_FONT, fontSize: moderateScale(12), color: READABLE_GREY },
+  time: { ...REGULAR_FONT, fontSize: moderateScale(12), color: READABLE_GREY },
   face: { alignItems: 'center', minWidth: moderateScale(70) },
   icon: { width: moderateScale(30), height: moderateScale(30) },
   name: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(11), marginTop: moderateScale(4) },

@@ -1,5 +1,6 @@
 // The settings pages' header: the back picture and the bold title.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
 import { SETTINGS_PICTURES, TEXT_GREY } from './pictures';
@@ -16,7 +17,7 @@ export function SettingsHeader({ title, onBack, testID = 'settings-back' }: Sett
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable onPress={onBack} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
+        <Pressable onPress={onBack} testID={testID} accessibilityRole="button" accessibilityLabel="Back" style={BACK_BOX}>
           {picture}
         </Pressable>
       ) : (
@@ -26,6 +27,8 @@ export function SettingsHeader({ title, onBack, testID = 'settings-back' }: Sett
     </View>
   );
 }
+
+const BACK_BOX = touchBox(scale(22), scale(22));
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(16) },

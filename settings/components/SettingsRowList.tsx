@@ -3,6 +3,7 @@
 import { Fragment } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from '../../state/routeNames';
+import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
 import { DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './pictures';
@@ -34,7 +35,7 @@ export function SettingsRowList({ onArrow, testIDPrefix }: { onArrow: (key?: Rou
           <View style={styles.row}>
             <Image source={row.icon} style={styles.icon} />
             <Text style={styles.label}>{row.label}</Text>
-            <Pressable onPress={() => onArrow(row.key)} testID={`${testIDPrefix}-${row.testID}`} accessibilityRole="button" accessibilityLabel={row.label} hitSlop={12}>
+            <Pressable onPress={() => onArrow(row.key)} testID={`${testIDPrefix}-${row.testID}`} accessibilityRole="button" accessibilityLabel={row.label} style={ARROW_BOX}>
               <Image source={SETTINGS_PICTURES.arrow} style={styles.arrow} resizeMode="contain" />
             </Pressable>
           </View>
@@ -43,6 +44,8 @@ export function SettingsRowList({ onArrow, testIDPrefix }: { onArrow: (key?: Rou
     </View>
   );
 }
+
+const ARROW_BOX = touchBox(scale(8), scale(14));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14) },

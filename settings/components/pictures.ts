@@ -19,7 +19,8 @@ export const SETTINGS_PICTURES = {
 };
 
 export const PAGE_COLOUR = '#F1F1F4';
-export const TEXT_GREY = '#6E6E73';
-export const CAPTION_GREY = '#9A9AA0';
+// Both greys read at 4.5 : 1 or better on the page; the captions stay the lighter of the two.
+export const TEXT_GREY = '#5C5C61';
+export const CAPTION_GREY = '#6D6D72';
 export const DIVIDER_GREY = '#D9D9DE';
 export const LOGOUT_RED = '#D4455D';

@@ -30,7 +30,7 @@ function draw(props: DiamondToggleProps, ref?: React.Ref<DiamondToggleHandle>) {
   return { calls, view, all };
 }
 
-const pressed = () => screen.getByTestId('toggle').props.accessibilityState.selected as boolean;
+const pressed = () => screen.getByTestId('toggle').props.accessibilityState.checked as boolean;
 const tap = () => fireEvent.press(screen.getByTestId('toggle'));
 const labelColor = () => StyleSheet.flatten(screen.getByText('SAD').props.style).color;
 

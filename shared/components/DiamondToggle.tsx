@@ -26,7 +26,8 @@
  * - `hideicon` (0): non-zero leaves the face out (not the Reflect form).
  * - `textstyle`: laid over the label's style (not the Reflect form).
  * - `disabled` (0): non-zero makes taps change nothing; the touch feedback still shows (not the Reflect form).
- * - `testID`: the touchable's test id; its `aria-selected` is the pressed state.
+ * - `testID`: the touchable's test id. It is a check box to assistive technology: `aria-checked` is
+ *   the pressed state, `aria-disabled` set where `disabled` is honoured.
  *
  * The ref (`DiamondToggleHandle`) offers `updateState()` in the Reflect and Focus forms: the toggle
  * is set to not pressed without calling the host (a host calls it on toggles another choice displaces).
@@ -159,7 +160,13 @@ export const DiamondToggle = forwardRef<DiamondToggleHandle, DiamondToggleProps>
   ];
 
   return (
-    <TouchableOpacity onPress={changestate} testID={props.testID} role="button" aria-selected={pressed}>
+    <TouchableOpacity
+      onPress={changestate}
+      testID={props.testID}
+      role="checkbox"
+      aria-checked={pressed}
+      aria-disabled={form.readsDisabled && Boolean(props.disabled)}
+    >
       <Diamond source={pressed ? props.diamondactiveimg : props.diamondinactiveimg} style={[box, styles.centreAcross]}>
         {showFace && face ? <Image source={face} style={[styles.face, form.faceGap ? { marginBottom: moderateScale(form.faceGap) } : null]} /> : null}
         {props.text ? <Text style={label}>{props.text}</Text> : null}

@@ -24,7 +24,7 @@ export function RegionIntroCard({ region, style, onBegin }: Props) {
         <Text style={styles.rule}>START WITH THE SPARKLES, AND</Text>
         <Text style={styles.rule}>TRACE THE PATH.</Text>
       </View>
-      <ScaledImage source={beginButton} ratio={scale(0.5)} touchable onPress={onBegin} testID="region-intro-begin" />
+      <ScaledImage source={beginButton} ratio={scale(0.5)} touchable onPress={onBegin} testID="region-intro-begin" label="BEGIN" />
     </View>
   );
 }
