@@ -1,13 +1,9 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
-import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
+import { signedInAccount } from './support/account';
+import { inspect } from './support/services';
 
 interface PageServices {
-  identity: {
-    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-    confirmSignUp(u: string, c: string): Promise<string>;
-    signIn(u: string, p: string): Promise<unknown>;
-  };
   corporate: { pushEventdata(e: unknown, path: string, token: string): Promise<unknown> };
 }
 declare const __mirelowServices: PageServices;
@@ -15,24 +11,15 @@ declare const __mirelowServices: PageServices;
 type CorporateEvent = { userId: string; eventType: string; eventSubtype: string; eventData: Record<string, unknown>[] };
 
 /** A new account, signed in through the app's own identity client; the entrance records it and settles on the main menu. */
-async function signedInOnMainMenu(page: Page, request: Parameters<typeof confirmationCode>[0]): Promise<string> {
+async function signedInOnMainMenu(page: Page, request: APIRequestContext): Promise<string> {
   await page.goto('/');
   await waitForApp(page);
-  await waitForServices(page);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
   // A returning user who checked in earlier today: the entrance leaves them on the main menu.
   await dispatch(page, { type: 'UPDATE_FIRST_TIME_OPENED', payload: { time: false } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 6 } });
-
-  const email = uniqueEmail('moodlog');
-  const password = 'Passw0rd!';
-  const attributes = { email, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' };
-  const { userSub } = await page.evaluate(([u, p, a]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
-  const code = await confirmationCode(request, email);
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
-  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
-  await expect.poll(() => appState<string>(page, 'moodtracking.cognitouser.username'), { timeout: 10_000 }).toBe(userSub);
+  const { userSub } = await signedInAccount(page, request, 'moodlog');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainMenu');
   return userSub;
 }
