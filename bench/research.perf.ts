@@ -3,10 +3,10 @@
 // in between; on this CPU and slowed 4x. Target: page 10 costs what page 2 costs.
 //   npm run bench:research   (BENCH_RUNS=n, default 5 runs per CPU rate)
 import { expect, test } from '@playwright/test';
-import { appState, topRoute, waitForApp } from '../e2e/helpers';
+import { appState } from '../e2e/helpers';
 import { ADMIN_DEVICE_ID } from '../e2e/playwright.config';
 import { benchRuns, CPU_RATES, Measure, printMeasures } from './perf/figures';
-import { installTapProbe, longTasks, TapTiming, timedTap } from './perf/tapProbe';
+import { longTasks, openWithTapProbe, TapTiming, timedTap } from './perf/tapProbe';
 
 declare const __mirelow: { navigate(r: string, p?: unknown): void };
 
@@ -21,12 +21,7 @@ test('research list', async ({ browser }) => {
       const page = await context.newPage();
       try {
         await page.addInitScript((id) => window.localStorage.setItem('mirelow.deviceId', id), ADMIN_DEVICE_ID);
-        await page.addInitScript(installTapProbe);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await page.goto('/');
-        await waitForApp(page);
-        await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('Onboarding');
+        await openWithTapProbe(page, rate);
         await expect.poll(() => appState(page, 'auth.isSuper'), { timeout: 20_000 }).toBe(true);
         await page.evaluate(() => __mirelow.navigate('ClinicalResearch'));
         await expect(page.getByTestId(`research-row-${PAGE_SIZE - 1}`)).toBeAttached({ timeout: 20_000 });

@@ -3,12 +3,12 @@
 // mood diamonds and the log's days; on this CPU and slowed 4x. Target: each <= 100 ms.
 //   npm run bench:taps   (BENCH_RUNS=n, default 5 runs per CPU rate)
 import { APIRequestContext, Browser, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from '../e2e/helpers';
+import { appState, dispatch, topRoute } from '../e2e/helpers';
 import { Account, signedInAccount, signIn } from '../e2e/support/account';
 import { swipeLeft } from '../e2e/support/gestures';
 import { SERVICES } from '../e2e/support/services';
 import { benchRuns, CPU_RATES, median, Measure, printMeasures } from './perf/figures';
-import { installTapProbe, TapTiming, timedTap, Watch } from './perf/tapProbe';
+import { openWithTapProbe, TapTiming, timedTap, Watch } from './perf/tapProbe';
 
 declare const __mirelow: { navigate(r: string, p?: unknown): void };
 
@@ -70,12 +70,7 @@ async function oneRun(browser: Browser, request: APIRequestContext, rate: number
   const taps = Object.fromEntries(CASES.map((c) => [c, []])) as unknown as Taps;
   const tap = async (c: Case, testId: string, watch: Watch, position?: { x: number; y: number }) => taps[c].push(await timedTap(page, testId, watch, position));
   try {
-    await page.addInitScript(installTapProbe);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto('/');
-    await waitForApp(page);
-    await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('Onboarding');
+    await openWithTapProbe(page, rate);
 
     // The questionnaire: three information pages, then one answer on each of the five questions.
     for (let step = 1; step <= 3; step++) {

@@ -7,7 +7,8 @@
 //   message posted from that frame's animation callback (it runs once the frame is painted).
 // The watched change is read from the document itself (an element appearing, or what an element
 // shows: its texts, pictures, ARIA states and classes), never from the app's own code.
-import type { Page } from '@playwright/test';
+import { expect, Page } from '@playwright/test';
+import { topRoute, waitForApp } from '../../e2e/helpers';
 
 export type Watch = { kind: 'appears'; testId: string } | { kind: 'changes'; testId: string };
 
@@ -128,4 +129,14 @@ export async function timedTap(page: Page, testId: string, watch: Watch, positio
 /** The tasks over 50 ms the page has run so far. */
 export async function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
   return page.evaluate(() => (globalThis as unknown as { __tapProbe: Probe }).__tapProbe.state.longTasks);
+}
+
+/** Opens the app with the probe in place and the CPU slowed `rate` times; returns on the guest's first route. */
+export async function openWithTapProbe(page: Page, rate: number): Promise<void> {
+  await page.addInitScript(installTapProbe);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto('/');
+  await waitForApp(page);
+  await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('Onboarding');
 }
