@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
 import { signedInAccount } from './support/account';
@@ -22,6 +23,35 @@ async function signedInOnMainMenu(page: Page, request: APIRequestContext): Promi
   const { userSub } = await signedInAccount(page, request, 'moodlog');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainMenu');
   return userSub;
+}
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * What is wrong inside the calendar: a control with a touch box under 44 x 44 or without a name a
+ * screen reader reads, and what axe-core finds critical or serious there.
+ */
+async function calendarFaults(page: Page, calendarTestId: string): Promise<string[]> {
+  const selector = `[data-testid="${calendarTestId}"]`;
+  const controls = await page.locator(`${selector} [role="button"]`).evaluateAll((els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { id: el.getAttribute('data-testid'), name: el.getAttribute('aria-label') ?? el.textContent ?? '', width: r.width, height: r.height };
+    }),
+  );
+  expect(controls.length).toBeGreaterThan(7);
+  const faults = controls.flatMap((c) => [
+    ...(c.width < 44 - 0.5 || c.height < 44 - 0.5 ? [`${c.id}: ${Math.round(c.width)} x ${Math.round(c.height)}`] : []),
+    ...(c.name.trim() === '' ? [`${c.id}: no name`] : []),
+  ]);
+  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
+  const found = await page.evaluate(async (include) => {
+    type Result = { id: string; impact: string | null; nodes: { target: unknown[] }[] };
+    const axe = (globalThis as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Result[] }> } }).axe;
+    const { violations } = await axe.run({ include: [[include]] }, { resultTypes: ['violations'] });
+    return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious').map((v) => `${v.id} (${v.impact}) at ${JSON.stringify(v.nodes.map((n) => n.target))}`);
+  }, selector);
+  return [...faults, ...found];
 }
 
 const localToday = (page: Page) =>
@@ -81,6 +111,10 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await expect(page.getByTestId('mylog')).toBeVisible();
   const today = await localToday(page);
   await expect(page.getByTestId(`calendar-mark-${today}`)).toBeVisible({ timeout: 10_000 });
+  // The log opens with today chosen: its figures show once they have come, before any tap.
+  await expect(page.getByTestId('level-word-anxiety')).toHaveText('EXTREMELY');
+  await expect(page.getByTestId(`calendar-day-${today}`)).toHaveAttribute('aria-pressed', 'true');
+  expect(await calendarFaults(page, 'log-week')).toEqual([]);
   await page.getByTestId(`calendar-day-${today}`).click();
   await expect(page.getByTestId('level-word-anxiety')).toHaveText('EXTREMELY');
   await expect(page.getByTestId('level-word-fatigue')).toHaveText('SLIGHTLY');
@@ -105,6 +139,9 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await page.getByTestId('mylog-mode').click();
   await expect(page.getByTestId('mylog-header-month')).toBeVisible();
   await expect(page.getByTestId('compact-mood-1')).toBeVisible();
+  // On this 390 x 844 window the full entry is there to tap without scrolling anything.
+  await expect(page.getByTestId('view-full-entry')).toBeInViewport({ ratio: 1 });
+  expect(await calendarFaults(page, 'log-month')).toEqual([]);
   await page.getByTestId(`calendar-day-${today}`).click();
   await expect(page.getByTestId('compact-mood-1-journal')).toHaveText('+ JOURNAL');
   await expect(page.getByTestId('compact-dosage-figure')).toHaveText('0/6');

@@ -1,0 +1,84 @@
+// The head of a calendar: the period's title between a previous and a next control, and the row of
+// weekday names. Each arrow is drawn at its own size; its touch box is at least 44 x 44 around it
+// (the box's negative margin keeps the arrow where it would stand alone).
+import type { ReactNode } from 'react';
+import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import { isWeekend } from '../calendarDays';
+import { REGULAR_FONT } from '../fonts';
+
+export const MIN_TOUCH = 44;
+
+export interface CalendarArrow {
+  /** What a screen reader says, e.g. "Previous week". */
+  label: string;
+  /** Without it the arrow's place stays empty. */
+  onPress?: () => void;
+  icon: ReactNode;
+}
+
+export interface CalendarHeaderProps {
+  title: string;
+  previous: CalendarArrow;
+  next: CalendarArrow;
+  /** The drawn arrow's width and height. */
+  iconSize: number;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+}
+
+function Arrow({ arrow, size, testID }: { arrow: CalendarArrow; size: number; testID: string }) {
+  if (!arrow.onPress) return <View style={{ width: size, height: size }} />;
+  const grow = Math.max(0, (MIN_TOUCH - size) / 2);
+  return (
+    <Pressable
+      onPress={arrow.onPress}
+      testID={testID}
+      role="button"
+      aria-label={arrow.label}
+      style={[styles.arrow, { width: size + 2 * grow, height: size + 2 * grow, margin: -grow }]}
+    >
+      {arrow.icon}
+    </Pressable>
+  );
+}
+
+export function CalendarHeader({ title, previous, next, iconSize, testID, style, titleStyle }: CalendarHeaderProps) {
+  return (
+    <View style={[styles.header, style]}>
+      <Arrow arrow={previous} size={iconSize} testID={`${testID}-prev`} />
+      <Text style={[styles.title, titleStyle]} testID={`${testID}-title`} role="heading">
+        {title}
+      </Text>
+      <Arrow arrow={next} size={iconSize} testID={`${testID}-next`} />
+    </View>
+  );
+}
+
+export interface WeekdayRowProps {
+  /** The days of one shown week, for their names and which are the weekend. */
+  names: string[];
+  days: string[];
+  style?: StyleProp<TextStyle>;
+  weekendStyle?: StyleProp<TextStyle>;
+}
+
+export function WeekdayRow({ names, days, style, weekendStyle }: WeekdayRowProps) {
+  return (
+    <View style={styles.row}>
+      {names.map((name, i) => (
+        <Text key={name} style={[styles.weekday, style, isWeekend(days[i]) && weekendStyle]}>
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  arrow: { alignItems: 'center', justifyContent: 'center' },
+  title: { ...REGULAR_FONT, fontSize: 16 },
+  row: { flexDirection: 'row' },
+  weekday: { ...REGULAR_FONT, flex: 1, textAlign: 'center', fontSize: 11 },
+});
