@@ -1,6 +1,7 @@
 // The route table: route name -> screen, in registration order.
 import type { RouteName } from './routeNames';
 import type { ScreenComponent } from './screen';
+import { lazyScreen } from './lazyScreen';
 import { EntranceScreen } from './EntranceScreen';
 import { IntroScreen } from '../checkin/IntroScreen';
 import { Intro1Screen } from '../checkin/Intro1Screen';
@@ -23,23 +24,26 @@ import { PractionerScreen } from '../account/PractionerScreen';
 import { NewSettingsScreen } from '../settings/NewSettingsScreen';
 import { MainMenuScreen } from '../world/MainMenuScreen';
 import { RwebviewScreen } from '../shared/RwebviewScreen';
-import { TutorialScreen } from '../checkin/TutorialScreen';
 import { WorldMapScreen } from '../world/WorldMapScreen';
 import { RegionIntroScreen } from '../world/RegionIntroScreen';
 import { GameLevelScreen } from '../game/GameLevelScreen';
-import { ClinicalResearchScreen } from '../settings/ClinicalResearchScreen';
 import { SettingsScreen } from '../world/SettingsScreen';
 import { StressTrackingScreen } from '../world/StressTrackingScreen';
 import { ResultsScreen } from '../world/ResultsScreen';
-import { TermsScreen } from '../account/TermsScreen';
 import { TipsAndQuotesScreen } from '../world/TipsAndQuotesScreen';
 import { CollectionScreen } from '../world/CollectionScreen';
-import { GameLevelPracticeScreen } from '../game/practice/GameLevelPracticeScreen';
 import { GamePracticeScreen } from '../game/demo/GamePracticeScreen';
 import { ProfilesettingsScreen } from '../settings/ProfilesettingsScreen';
 import { ProfilesettingsopendScreen } from '../settings/ProfilesettingsopendScreen';
-import { RemindersScreen } from '../settings/RemindersScreen';
-import { ReminderaddScreen } from '../settings/ReminderaddScreen';
+
+// Screens most users never open are fetched the first time they are: the research list, the
+// reminders, the terms, the practice level and the tutorial.
+const TutorialLazy = lazyScreen('Tutorial', () => import('../checkin/TutorialScreen').then((m) => m.TutorialScreen));
+const ClinicalResearchLazy = lazyScreen('ClinicalResearch', () => import('../settings/ClinicalResearchScreen').then((m) => m.ClinicalResearchScreen));
+const TermsLazy = lazyScreen('Terms', () => import('../account/TermsScreen').then((m) => m.TermsScreen));
+const GameLevelPracticeLazy = lazyScreen('GameLevelPractice', () => import('../game/practice/GameLevelPracticeScreen').then((m) => m.GameLevelPracticeScreen));
+const RemindersLazy = lazyScreen('Reminders', () => import('../settings/RemindersScreen').then((m) => m.RemindersScreen));
+const ReminderaddLazy = lazyScreen('Reminderadd', () => import('../settings/ReminderaddScreen').then((m) => m.ReminderaddScreen));
 
 export const ROUTES: Record<RouteName, ScreenComponent> = {
   Entrance: EntranceScreen,
@@ -64,23 +68,23 @@ export const ROUTES: Record<RouteName, ScreenComponent> = {
   NewSettings: NewSettingsScreen,
   MainMenu: MainMenuScreen,
   Rwebview: RwebviewScreen,
-  Tutorial: TutorialScreen,
+  Tutorial: TutorialLazy,
   WorldMap: WorldMapScreen,
   RegionIntro: RegionIntroScreen,
   GameLevel: GameLevelScreen,
-  ClinicalResearch: ClinicalResearchScreen,
+  ClinicalResearch: ClinicalResearchLazy,
   Settings: SettingsScreen,
   StressTracking: StressTrackingScreen,
   Results: ResultsScreen,
-  Terms: TermsScreen,
+  Terms: TermsLazy,
   TipsAndQuotes: TipsAndQuotesScreen,
   Collection: CollectionScreen,
-  GameLevelPractice: GameLevelPracticeScreen,
+  GameLevelPractice: GameLevelPracticeLazy,
   GamePractice: GamePracticeScreen,
   Profilesettings: ProfilesettingsScreen,
   Profilesettingsopend: ProfilesettingsopendScreen,
-  Reminders: RemindersScreen,
-  Reminderadd: ReminderaddScreen,
+  Reminders: RemindersLazy,
+  Reminderadd: ReminderaddLazy,
 };
 
 export { ROUTE_NAMES, INITIAL_ROUTE } from './routeNames';
