@@ -58,6 +58,9 @@ export function ClinicalResearchScreen({ route, navigation }: ScreenProps) {
         getItem={rowAt}
         keyExtractor={rowKey}
         renderItem={renderItem}
+        // Rows further than two screens from the visible ones are not kept drawn, so the list
+        // draws about as much with ten pages as with two.
+        windowSize={5}
         ListHeaderComponent={ResearchListHeader}
         stickyHeaderIndices={[0]}
         ListFooterComponent={<ResearchListFooter getUsers={list.getUsers} page={list.page} fetchingStatus={list.fetchingStatus} error={list.error} />}
