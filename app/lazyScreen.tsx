@@ -7,7 +7,10 @@ import { REGULAR_FONT } from '../shared/fonts';
 import { logError } from '../shared/log';
 import type { ScreenComponent, ScreenProps } from './screen';
 
-export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): ScreenComponent {
+/** A screen fetched on first use; `prefetch` fetches it ahead. */
+export type LazyScreen = ScreenComponent & { prefetch(): Promise<unknown> };
+
+export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): LazyScreen {
   let loaded: ScreenComponent | undefined;
   let pending: Promise<ScreenComponent> | undefined;
   const fetchScreen = () =>
@@ -46,7 +49,42 @@ export function lazyScreen(name: string, load: () => Promise<ScreenComponent>): 
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  // A failed fetch ahead is logged and tried again when the screen is opened.
+  LazyScreen.prefetch = () => fetchScreen().catch(() => undefined);
   return LazyScreen;
+}
+
+const isLazy = (screen: ScreenComponent): screen is LazyScreen => typeof (screen as Partial<LazyScreen>).prefetch === 'function';
+
+/**
+ * Fetches the given screens one after another while the app is idle; returns a stop for a root
+ * that goes away first.
+ */
+export function prefetchScreens(screens: ScreenComponent[]): () => void {
+  const waiting = screens.filter(isLazy);
+  let stopped = false;
+  let cancel = () => undefined as void;
+  const idle = (fn: () => void) => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(fn, { timeout: 1000 });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(fn, 0);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  const next = () => {
+    const screen = waiting.shift();
+    if (stopped || !screen) return;
+    void screen.prefetch().then(() => {
+      if (!stopped) idle(next);
+    });
+  };
+  idle(next);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 const styles = StyleSheet.create({
