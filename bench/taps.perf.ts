@@ -74,6 +74,8 @@ async function oneRun(browser: Browser, request: APIRequestContext, rate: number
 
     // The questionnaire: three information pages, then one answer on each of the five questions.
     for (let step = 1; step <= 3; step++) {
+      // A swipe while the pager still moves would carry it on a page further.
+      await settled(page);
       await swipeLeft(page, 'onboarding-pager');
       await expect.poll(async () => Number(await page.getByTestId('onboarding-progress').getAttribute('aria-valuenow'))).toBe(step);
     }
