@@ -1,3 +1,5 @@
+// First, so that the first screen's pictures and the typefaces are on their way meanwhile.
+import './app/earlyLoads';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';

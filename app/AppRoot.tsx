@@ -12,6 +12,7 @@ import { withCrashProfiler } from '../services/crash';
 import { startServices } from '../services/start';
 import { NavigationRoot } from './Navigator';
 import { RehydrationGate } from './RehydrationGate';
+import { prefetchScreens } from './lazyScreen';
 import { ROUTES } from './routes';
 
 if (!__DEV__) LogBox.ignoreAllLogs(true);
@@ -21,6 +22,12 @@ startServices(store);
 installPageStyle();
 
 const background = require('../assets/images/entrance/background.png');
+
+/** Once the first screen is drawn, the others are fetched while the app waits on the entrance. */
+function ScreenPrefetch() {
+  useEffect(() => prefetchScreens(Object.values(ROUTES)), []);
+  return null;
+}
 
 function AppRootView() {
   const [fontsLoaded, fontError] = useFonts(FONT_MAP);
@@ -35,6 +42,7 @@ function AppRootView() {
           <Image source={background} style={styles.background} resizeMode="cover" />
           <StatusBar hidden />
           <NavigationRoot screens={ROUTES} />
+          <ScreenPrefetch />
           <MusicHost />
           <AlertHost />
         </View>

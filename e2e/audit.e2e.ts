@@ -90,7 +90,7 @@ test('the questionnaire and the guided demo', async ({ page }) => {
   await expectFinished(page, 'questionnaire: first page');
   const pager = (await page.getByTestId('onboarding-pager').boundingBox())!;
   for (const step of [1, 2, 3]) {
-    await swipeLeft(cdp, pager);
+    await swipeLeft(page, pager);
     await expect.poll(() => page.getByTestId('onboarding-progress').getAttribute('aria-valuenow')).toBe(String(step));
     if (step === 1) await expectFinished(page, 'questionnaire: features');
   }
@@ -151,8 +151,7 @@ test('the account forms and the welcome', async ({ page }) => {
   await open(page, 'Welcome');
   await expect(page.getByTestId('welcome-heart')).toBeInViewport();
   await expectFinished(page, 'welcome');
-  const cdp = await page.context().newCDPSession(page);
-  await swipeLeft(cdp, (await page.getByTestId('welcome').boundingBox())!);
+  await swipeLeft(page, (await page.getByTestId('welcome').boundingBox())!);
   await expect(page.getByTestId('welcome-begin')).toBeInViewport();
   await expectFinished(page, 'welcome: privacy');
 });
@@ -242,14 +241,12 @@ test('the check-in, the mood, the journal, the log and the settings', async ({ p
   await expect(page.getByTestId(`calendar-mark-${today}`)).toBeVisible({ timeout: 10_000 });
   await page.getByTestId(`calendar-day-${today}`).tap();
   await expect(page.getByTestId('mood-card-1-name')).toBeVisible();
-  // calendar: until its rebuild lands
-  const calendar = ['[data-testid="log-week"]', '[data-testid="log-month"]'];
-  await expectFinished(page, 'log by week', calendar);
+  await expectFinished(page, 'log by week');
   await page.getByTestId('mylog-mode').tap();
   await expect(page.getByTestId('mylog-header-month')).toBeVisible();
   await page.getByTestId(`calendar-day-${today}`).tap();
   await expect(page.getByTestId('view-full-entry')).toBeVisible();
-  await expectFinished(page, 'log by month', calendar);
+  await expectFinished(page, 'log by month');
   await page.getByTestId('view-full-entry').tap();
   await expect(page.getByTestId('mylogdetail')).toBeVisible();
   await expectFinished(page, 'a day in full');

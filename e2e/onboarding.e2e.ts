@@ -1,5 +1,6 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, topRoute, waitForApp } from './helpers';
+import { swipeLeft as swipeAcross } from './support/gestures';
 import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
 
 type Hooks = {
@@ -19,29 +20,7 @@ async function stack(page: Page): Promise<string[]> {
   );
 }
 
-/**
- * One finger dragged across the pager from right to left, as a swipe to the next page; resolves
- * once it is lifted. Lifted while moving it flings; with `restMs` it rests that long first, so
- * nothing flings (the browser swallows a tap that comes while a fling is still under way).
- */
-async function swipeLeft(page: Page, { restMs = 0 } = {}): Promise<void> {
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y, id: 1 }] });
-  const from = box.x + box.width * 0.85;
-  const to = box.x + box.width * 0.1;
-  await touch('touchStart', from);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
-  if (restMs > 0) {
-    // The finger held still is part of the gesture.
-    await page.waitForTimeout(restMs);
-    await touch('touchMove', to);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-}
+const swipeLeft = (page: Page, options?: { restMs?: number }) => swipeAcross(page, 'onboarding-pager', options);
 
 /** Two frames of the page: what the touches sent so far did to the scroll is drawn by then. */
 async function nextFrames(page: Page): Promise<void> {

@@ -203,6 +203,10 @@ test.describe('the app against the stand-ins', () => {
     await expect
       .poll(async () => JSON.stringify((await inspect(request, 'crash')).envelopes), { timeout: 15_000 })
       .toContain('E2E crash sample');
+    // The start opened a session for the build's release.
+    const { envelopes } = await inspect<{ envelopes: { items: { header: { type: string }; payload: { status?: string; attrs?: { release?: string } } }[] }[] }>(request, 'crash');
+    const sessions = envelopes.flatMap((e) => e.items).filter((i) => i.header.type === 'session');
+    expect(sessions.some((s) => s.payload.status === 'ok' && /^mirelow@/.test(s.payload.attrs?.release ?? ''))).toBe(true);
   });
 
   test('the game music turned on before any gesture raises no error and plays after the first tap', async ({ page }) => {

@@ -107,12 +107,12 @@ describe('mood log loads', () => {
     await settle(1000);
     fireEvent.press(screen.getByTestId('mylog-mode'));
     await settle();
-    fireEvent.press(screen.getByTestId('log-month.header.rightArrow', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('log-month-next'));
     await settle();
     expect(windows().slice(2)).toEqual(['fromDate=2027-03-01&toDate=2027-05-31']);
     expect(screen.getByTestId('calendar-day-2027-04-30')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('log-month.header.leftArrow', { includeHiddenElements: true }));
-    fireEvent.press(screen.getByTestId('log-month.header.leftArrow', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('log-month-prev'));
+    fireEvent.press(screen.getByTestId('log-month-prev'));
     await settle();
     expect(windows().slice(3)).toEqual(['fromDate=2027-02-01&toDate=2027-04-31', 'fromDate=2027-01-01&toDate=2027-03-31']);
     // A month given from outside is drawn too.
@@ -153,6 +153,27 @@ describe('mood log loads', () => {
 });
 
 describe('mood log views', () => {
+  test("the log opens with today chosen: its date at once, its figures once the answer holds them, until the user picks a day", async () => {
+    const todays = { data: { measures: { ...answer.data.measures, stress: [...answer.data.measures.stress, { reported_on: '2027-03-12T08:00:00Z', anxiety: 2, fatigue: 3, pain: 0 }] } } };
+    http.on('GET', MEASURES_PATH, { status: 200, data: todays });
+    open();
+    expect(screen.getByTestId('dayview-date')).toHaveTextContent('Friday | March 12, 2027');
+    expect(screen.queryByTestId('level-tiles')).toBeNull();
+    await settle(1000);
+    expect(screen.getByTestId('level-word-anxiety')).toHaveTextContent('MODERATELY');
+    expect(screen.getByTestId('calendar-day-2027-03-12')).toHaveProp('aria-pressed', true);
+
+    fireEvent.press(screen.getByTestId('calendar-day-2027-03-11'));
+    // A later answer leaves the picked day as it is.
+    fireEvent.press(screen.getByTestId('mylog-mode'));
+    await settle();
+    fireEvent.press(screen.getByTestId('mylog-mode'));
+    await settle();
+    expect(windows()).toHaveLength(3);
+    expect(screen.getByTestId('dayview-date')).toHaveTextContent('Thursday | March 11, 2027');
+    expect(screen.getByTestId('calendar-day-2027-03-12')).toHaveProp('aria-pressed', false);
+  });
+
   test('week mode: a day with a record in full, a day without one only its date', async () => {
     open();
     await settle(1000);

@@ -14,7 +14,7 @@ import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
 import { calendarStyle } from './log/calendarStyle';
-import { DayView } from './log/DayView';
+import { DayView, ViewFullEntryButton } from './log/DayView';
 import { LogCalendar } from './log/LogCalendar';
 import { DaySelection, emptySelection, LogDayRecord, selectDay } from './log/measures';
 import { useMeasuresLoad } from './log/useMeasuresLoad';
@@ -119,8 +119,14 @@ export function MylogScreen({ navigation }: ScreenProps) {
         />
       </ImageBackground>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="mylog-day">
-        <DayView selection={selection} form={monthly ? 'compact' : 'full'} showDate={!monthly} onViewFullEntry={moveback} />
+        <DayView selection={selection} form={monthly ? 'compact' : 'full'} showDate={!monthly} />
       </ScrollView>
+      {/* Under the month's tall header the day's pane is short: the button stays in view below it. */}
+      {monthly && selection.stressedscreen ? (
+        <View style={styles.fullEntry}>
+          <ViewFullEntryButton onPress={moveback} />
+        </View>
+      ) : null}
       {menu.showOptions ? <OptionsMenu {...menu.menuProps} /> : null}
     </View>
   );
@@ -146,6 +152,7 @@ const styles = StyleSheet.create({
   title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(18), color: '#ffffff', letterSpacing: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: '5%', paddingBottom: moderateScale(30) },
+  fullEntry: { paddingVertical: moderateScale(8) },
 });
 
 export default MylogScreen;

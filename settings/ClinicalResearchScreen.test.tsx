@@ -120,6 +120,24 @@ describe('research search', () => {
   });
 });
 
+describe('research answers out of order', () => {
+  test.each([
+    ['a next page overtaken by a search', () => fireEvent.changeText(screen.getByTestId('research-search'), 'c')],
+    ['a next page overtaken by a pull to refresh', () => fireEvent(screen.getByTestId('research-list'), 'refresh')],
+  ])('%s: its answer, arriving last, changes nothing', async (_name, overtake) => {
+    await open([ana]);
+    fireEvent.press(footer());
+    overtake();
+    const [late, newer] = mockRequests.fetch.slice(-2);
+    expect([late.args[0], newer.args[0]]).toEqual([2, 1]);
+    await answer(newer, [cy]);
+    await answer(late, [ben]);
+    expect(names()).toEqual(['cy']);
+    fireEvent.press(footer());
+    expect(lastFetch().args[0]).toBe(2);
+  });
+});
+
 describe('research rows', () => {
   test('with a subject id a row tap shows and hides the details; a tap on the name opens the dialog and reloads page 1', async () => {
     await open();

@@ -19,6 +19,8 @@ export interface AuditFindings {
 }
 
 export interface AuditOptions {
+  /** A CSS selector of the one subtree to check; the whole page when absent. */
+  within?: string;
   /** CSS selectors of subtrees left out of every check. */
   exclude?: string[];
   /**
@@ -35,9 +37,9 @@ export interface AuditOptions {
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Audits what the page shows now. */
-export async function auditScreen(page: Page, { exclude = [], crowded = [], overlapping = [], keptContrast = [] }: AuditOptions = {}): Promise<AuditFindings> {
+export async function auditScreen(page: Page, { within = 'body', exclude = [], crowded = [], overlapping = [], keptContrast = [] }: AuditOptions = {}): Promise<AuditFindings> {
   const { faces, touch } = await page.evaluate(
-    ({ exclude: skip, crowded: crowdedSources, overlapping: overlappingSources, system, appFaces, min }) => {
+    ({ within: root, exclude: skip, crowded: crowdedSources, overlapping: overlappingSources, system, appFaces, min }) => {
       const crowdedIds = crowdedSources.map((source) => new RegExp(source));
       const overlappingIds = overlappingSources.map((source) => new RegExp(source));
       const norm = (s: string) => s.replace(/\s+/g, ' ').replace(/'/g, '"').trim();
@@ -57,7 +59,8 @@ export async function auditScreen(page: Page, { exclude = [], crowded = [], over
       const loaded = new Set([...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')));
 
       const faceFaults: string[] = [];
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const scope = document.querySelector(root) ?? document.body;
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       const seen = new Set<Element>();
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const el = node.parentElement;
@@ -73,7 +76,7 @@ export async function auditScreen(page: Page, { exclude = [], crowded = [], over
 
       const touchFaults: string[] = [];
       const boxes: { name: string; id: string; r: DOMRect }[] = [];
-      const controls = document.querySelectorAll(
+      const controls = scope.querySelectorAll(
         'button, a[href], input:not([readonly]), textarea:not([readonly]), select, [role="button"], [role="link"], [role="checkbox"], [role="switch"], [role="slider"], [role="tab"], [role="radio"], [tabindex="0"]',
       );
       for (const el of controls) {
@@ -102,14 +105,14 @@ export async function auditScreen(page: Page, { exclude = [], crowded = [], over
       }
       return { faces: faceFaults, touch: touchFaults };
     },
-    { exclude, crowded: crowded.map((c) => c.source), overlapping: overlapping.map((o) => o.source), system: SYSTEM_STACK, appFaces: APP_FACES, min: MIN_TOUCH },
+    { within, exclude, crowded: crowded.map((c) => c.source), overlapping: overlapping.map((o) => o.source), system: SYSTEM_STACK, appFaces: APP_FACES, min: MIN_TOUCH },
   );
 
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
-  const axe = await page.evaluate(async ({ skip, kept }) => {
+  const axe = await page.evaluate(async ({ root, skip, kept }) => {
     type Result = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
     const run = (globalThis as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Result[] }> } }).axe.run;
-    const context = { include: [['body']], exclude: skip.map((s) => [s]) };
+    const context = { include: [[root]], exclude: skip.map((s) => [s]) };
     const { violations } = await run(context, { resultTypes: ['violations'] });
     const isKept = (target: unknown[]) => {
       const el = typeof target[0] === 'string' ? document.querySelector(target[0]) : null;
@@ -122,6 +125,6 @@ export async function auditScreen(page: Page, { exclude = [], crowded = [], over
           .filter((n) => !(v.id === 'color-contrast' && isKept(n.target)))
           .map((n) => `${v.id} (${v.impact}): ${v.help} at ${JSON.stringify(n.target)} ${n.failureSummary?.split('\n').slice(1, 2).join(' ') ?? ''}`),
       );
-  }, { skip: exclude, kept: keptContrast });
+  }, { root: within, skip: exclude, kept: keptContrast });
   return { faces, touch, axe };
 }

@@ -1,15 +1,29 @@
-// Fingers on the page, through the Chrome DevTools touch events.
-import type { CDPSession } from '@playwright/test';
+// Finger gestures sent as the DevTools protocol's touch events, which reach the app's responders.
+import type { Page } from '@playwright/test';
 
 type Box = { x: number; y: number; width: number; height: number };
 
-/** One finger drawn across a box at mid height, from its right towards its left: a swipe to the next page. */
-export async function swipeLeft(cdp: CDPSession, box: Box): Promise<void> {
+/**
+ * One finger dragged across a view (named by its testID, or a box on the page) from right to left,
+ * as a swipe to the next page; resolves once it is lifted. Lifted while moving it flings; with
+ * `restMs` it rests that long first, so nothing flings (the browser swallows a tap that comes while
+ * a fling is still under way).
+ */
+export async function swipeLeft(page: Page, target: string | Box, { restMs = 0 } = {}): Promise<void> {
+  const box = typeof target === 'string' ? (await page.getByTestId(target).boundingBox())! : target;
   const y = Math.round(box.y + box.height / 2);
-  const [from, to] = [box.x + box.width * 0.85, box.x + box.width * 0.1];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(from), y, id: 1 }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(from + ((to - from) * i) / 8), y, id: 1 }] });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y, id: 1 }] });
+  const from = box.x + box.width * 0.85;
+  const to = box.x + box.width * 0.1;
+  await touch('touchStart', from);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
+  if (restMs > 0) {
+    // The finger held still is part of the gesture.
+    await page.waitForTimeout(restMs);
+    await touch('touchMove', to);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch('touchEnd');
+  await cdp.detach();
 }

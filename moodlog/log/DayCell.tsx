@@ -1,5 +1,8 @@
 // One day of the log's calendar: its number, a mark when it has a record, and the chosen ring.
+// Drawn again only when what it shows changes, so a tap redraws the two days it concerns.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import dayjs from 'dayjs';
 import { REGULAR_FONT } from '../../shared/fonts';
 import type { LogDayRecord } from './measures';
 
@@ -33,7 +36,7 @@ export interface DayCellProps {
   onPress: (date: string) => void;
 }
 
-export function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, record, showIndicator, custom, onPress }: DayCellProps) {
+export const DayCell = memo(function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, record, showIndicator, custom, onPress }: DayCellProps) {
   const text: (TextStyle | undefined)[] = [styles.text, custom.day];
   if (weekend) text.push(custom.weekendDayText);
   if (record) text.push(custom.hasEventText);
@@ -45,8 +48,10 @@ export function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, r
       onPress={() => onPress(date)}
       style={[styles.cell, custom.dayButton]}
       testID={`calendar-day-${date}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={dayjs(date).format('dddd, MMMM D, YYYY')}
+      aria-pressed={selected}
+      aria-current={today ? 'date' : undefined}
     >
       <View style={[styles.circle, selected && styles.selected, record && record.selectedforcircle === false && styles.extreme]}>
         <Text style={text}>{dayOfMonth}</Text>
@@ -61,7 +66,7 @@ export function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, r
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -63,7 +63,7 @@ test('the main road', async ({ page, request }) => {
     [2, 'questionnaire-explainer'],
     [3, 'questionnaire-question'],
   ] as const) {
-    await swipeLeft(cdp, pager);
+    await swipeLeft(page, pager);
     await expect.poll(() => page.getByTestId('onboarding-progress').getAttribute('aria-valuenow')).toBe(String(step));
     await shoot(page, name);
   }
@@ -110,7 +110,7 @@ test('the main road', async ({ page, request }) => {
   await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('Welcome');
   await visible(page.getByTestId('welcome-heart'));
   await shoot(page, 'welcome');
-  await swipeLeft(cdp, (await page.getByTestId('welcome').boundingBox())!);
+  await swipeLeft(page, (await page.getByTestId('welcome').boundingBox())!);
   await expect(page.getByTestId('welcome-begin')).toBeInViewport();
   await shoot(page, 'welcome-privacy');
   await page.getByTestId('welcome-begin').tap();
