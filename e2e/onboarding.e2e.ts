@@ -19,13 +19,16 @@ async function stack(page: Page): Promise<string[]> {
   );
 }
 
+/** The questionnaire's slide list. */
+const questionnairePager = (page: Page) => page.getByTestId('onboarding').getByTestId('slide-pager-list');
+
 /**
  * One finger dragged across the pager from right to left, as a swipe to the next page; resolves
  * once it is lifted. Lifted while moving it flings; with `restMs` it rests that long first, so
  * nothing flings (the browser swallows a tap that comes while a fling is still under way).
  */
 async function swipeLeft(page: Page, { restMs = 0 } = {}): Promise<void> {
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const box = (await questionnairePager(page).boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
@@ -53,7 +56,7 @@ async function nextFrames(page: Page): Promise<void> {
  * never went past it at any moment of the swipe, and the pager is locked.
  */
 async function expectSwipeHeld(page: Page, pageIndex: number, swipe: () => Promise<void>): Promise<void> {
-  const pager = page.getByTestId('onboarding-pager');
+  const pager = questionnairePager(page);
   await pager.evaluate((el) => {
     const watched = el as HTMLElement & { furthest?: number };
     watched.furthest = el.scrollLeft;
@@ -165,7 +168,7 @@ test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answ
   await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
   await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Welcome');
-  await expect(page.getByTestId('slide-something')).toContainText('WELCOME');
+  await expect(page.getByTestId('slide-pager-page-something')).toContainText('WELCOME');
   expect(await corporateEvents(request, userSub)).toEqual([]);
 
   await page.getByTestId('welcome-begin').tap();

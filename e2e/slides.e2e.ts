@@ -25,7 +25,9 @@ async function swipe(cdp: CDPSession, fromX: number, toX: number, y = 420): Prom
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const visibleList = (page: Page) => page.locator('[data-testid="slide-pager-list"]:visible');
+/** The slide list of the intro screen on top; the questionnaire's list may still show beneath it. */
+const visibleList = (page: Page) =>
+  page.locator('[data-testid="slide-pager-list"]:visible').filter({ has: page.locator('[data-testid^="intro-slide-"], [data-testid^="intro1-slide-"]') });
 
 /** Swipes the visible pager one slide on and waits until it has come to rest on that slide. */
 async function nextSlide(page: Page, cdp: CDPSession, slide: number): Promise<void> {
@@ -56,7 +58,7 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   // A first opening forwards at once to the intro's three slides on the globe pager.
   await expect(page.getByTestId('intro-slide-something')).toBeVisible();
   expect(await topRoute(page)).toBe('Intro');
-  await expect(page.getByTestId('slide-pager-globe')).toBeVisible();
+  await expect(page.getByTestId('slide-pager-corner')).toBeVisible();
 
   await nextSlide(page, cdp, 1);
   await nextSlide(page, cdp, 2);
