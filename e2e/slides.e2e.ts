@@ -142,3 +142,19 @@ test('the tutorial arrows answer a finger over the story text', async ({ page })
   await expect.poll(() => topRoute(page)).toBe('GameLevel');
   expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
 });
+
+test('a swipe back that lands while the third closing slide is still coming to rest still counts that slide as reached', async ({ page, request }) => {
+  await startAsGuest(page);
+  const cdp = await page.context().newCDPSession(page);
+  await open(page, 'Intro1', { lastslide: 5 });
+  await expect(page.getByTestId('intro1-slide-something')).toBeVisible();
+  await nextSlide(page, cdp, 1);
+  const done = async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length;
+  const before = await done();
+
+  await swipe(cdp, 320, 40);
+  // The next finger lands straight away, while the list is still gliding onto the third slide.
+  await swipe(cdp, 40, 320);
+  await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
+  await expect.poll(async () => (await done()) - before, { timeout: 15_000 }).toBe(1);
+});
