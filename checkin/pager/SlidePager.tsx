@@ -3,7 +3,7 @@
 // (new index, previous index): a settled swipe, a dot, the bus notice `changelide` or a move of
 // the host's own by a number of slides. A swipe moves it one slide at most, and while swiping is
 // off no swipe moves it: a swipe that got through anyway is taken back to the slide it holds.
-import { ReactElement, ReactNode, Ref, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ReactElement, ReactNode, Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   GestureResponderEvent,
@@ -139,42 +139,39 @@ export function SlidePager<T extends SlideRecord>(props: SlidePagerProps<T>): Re
     listRef.current?.scrollTo({ x: slideOffset(index, sizeRef.current.width, n, m), y: 0, animated: true });
   };
 
-  // Built on refs only, so it stays the same for the pager's life.
-  const goToSlide = useCallback((index: number) => {
+  const goToSlide = (index: number) => {
     swipeFrom.current = undefined;
     setActive(index);
     showSlide(index);
-  }, []);
+  };
 
-  const advance = useCallback(() => {
+  const advance = () => {
     const from = activeRef.current;
     // Past the last slide the index runs on while the list stays at its end; the next settled
     // swipe takes the index from the scroll position again.
     goToSlide(from + 1);
     report(from + 1, from);
-  }, [goToSlide]);
+  };
+  const latestAdvance = useRef(advance);
+  latestAdvance.current = advance;
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      goToSlide,
-      activeIndex: () => activeRef.current,
-      scrollBy(by) {
-        if (!Number.isInteger(by) || by === 0) return;
-        const from = activeRef.current;
-        const target = Math.min(Math.max(from + by, 0), latest.current.count - 1);
-        goToSlide(target);
-        if (target !== from) report(target, from);
-      },
-    }),
-    [goToSlide],
-  );
+  useImperativeHandle(ref, () => ({
+    goToSlide,
+    activeIndex: () => activeRef.current,
+    scrollBy(by) {
+      if (!Number.isInteger(by) || by === 0) return;
+      const from = activeRef.current;
+      const target = Math.min(Math.max(from + by, 0), latest.current.count - 1);
+      goToSlide(target);
+      if (target !== from) report(target, from);
+    },
+  }));
 
   // Registered before the first drawing, so a notice sent while the screen opens is not lost.
   useLayoutEffect(() => {
     if (!form.advancesOnChangelide) return undefined;
-    return eventBus.on('changelide', () => advance());
-  }, [form.advancesOnChangelide, advance]);
+    return eventBus.on('changelide', () => latestAdvance.current());
+  }, [form.advancesOnChangelide]);
 
   const settle = useScrollSettle((offsetX) => {
     const { count: n, mirrored: m, scrollEnabled: swipeable } = latest.current;
