@@ -155,6 +155,7 @@ test('a swipe back that lands while the third closing slide is still coming to r
   await swipe(cdp, 320, 40);
   // The next finger lands straight away, while the list is still gliding onto the third slide.
   await swipe(cdp, 40, 320);
+  // One slide back, however fast the finger: the second slide, not the first.
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
   await expect.poll(async () => (await done()) - before, { timeout: 15_000 }).toBe(1);
 });
