@@ -3,7 +3,7 @@
 // mood diamonds and the log's days; on this CPU and slowed 4x. Target: each <= 100 ms.
 //   npm run bench:taps   (BENCH_RUNS=n, default 5 runs per CPU rate)
 import { APIRequestContext, Browser, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute } from '../e2e/helpers';
+import { appState, dispatch, questionnairePager, topRoute } from '../e2e/helpers';
 import { Account, signedInAccount, signIn } from '../e2e/support/account';
 import { swipeLeft } from '../e2e/support/gestures';
 import { SERVICES } from '../e2e/support/services';
@@ -76,7 +76,7 @@ async function oneRun(browser: Browser, request: APIRequestContext, rate: number
     for (let step = 1; step <= 3; step++) {
       // A swipe while the pager still moves would carry it on a page further.
       await settled(page);
-      await swipeLeft(page, 'onboarding-pager');
+      await swipeLeft(page, questionnairePager(page));
       await expect.poll(async () => Number(await page.getByTestId('onboarding-progress').getAttribute('aria-valuenow'))).toBe(step);
     }
     for (const key of ['feeling', 'worry', 'stressed', 'drained', 'discomfort']) {

@@ -5,7 +5,6 @@ import { TEST_WINDOW } from '../game/testing/phoneWindow';
 import { eventBus } from '../services/eventBus';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
-import { CHANGE_SLIDE_EVENT } from './slides/SlidePager';
 import { renderNavigator } from '../app/testing/render';
 import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
 
@@ -41,7 +40,7 @@ describe('the slide set chosen by lastslide', () => {
   ])('lastslide %s', (_name, lastslide, colour, pagination, keys) => {
     openIntro1(lastslide === undefined ? undefined : { lastslide });
     expect(slideKeys()).toEqual(keys);
-    expect(screen.getByTestId('slide-pager-background').props.colors[0]).toBe(processColor(colour));
+    expect(screen.getByTestId('slide-pager-gradient').props.colors[0]).toBe(processColor(colour));
     expect(screen.queryByTestId('slide-pager-skip-holder') !== null).toBe(pagination);
     expect(screen.queryAllByTestId(/slide-pager-dot-/)).toHaveLength(0);
     if (keys.length === 1) expect(screen.queryAllByTestId(/^slide-dot-/)).toHaveLength(0);
@@ -65,8 +64,8 @@ describe('moving through the three slides', () => {
     expect(recording.named(DONE)).toHaveLength(2);
     settleAt(0);
     act(() => {
-      eventBus.emit(CHANGE_SLIDE_EVENT);
-      eventBus.emit(CHANGE_SLIDE_EVENT);
+      eventBus.emit('changelide');
+      eventBus.emit('changelide');
     });
     expect(recording.named(DONE)).toHaveLength(3);
   });

@@ -23,7 +23,7 @@ describe('the intro without parameters', () => {
   test('three introduction slides on the globe pager, each marking its own dot white', () => {
     openIntro();
     expect(recording.names()).toEqual(['Onboarding screen launched']);
-    expect(screen.getByTestId('slide-pager-globe')).toBeTruthy();
+    expect(screen.getByTestId('slide-pager-corner')).toBeTruthy();
     expect(screen.queryAllByTestId(/^slide-pager-dot-/)).toHaveLength(0);
     expect(screen.getByText('Relieving stress and\n anxiety is a journey.\n\nMirelow is a simple\nfirst step.')).toBeTruthy();
     expect(['something', 'something1', 'something2'].map(whiteDot)).toEqual([0, 1, 2]);
@@ -49,7 +49,7 @@ describe('the science page', () => {
     const app = openIntro({ lastslide: 1 });
     expect(screen.getByTestId('science-page')).toHaveTextContent(/^The Science BehindMirelowCognitive biases define.*reduces stress\.$/);
     expect(screen.queryAllByTestId(/slide-dot-/)).toHaveLength(0);
-    expect(screen.queryByTestId('slide-pager-globe')).toBeNull();
+    expect(screen.queryByTestId('slide-pager-corner')).toBeNull();
     // The skip holder is there, drawing nothing.
     expect(screen.getByTestId('slide-pager-skip')).toBeEmptyElement();
     recording.clear();

@@ -31,7 +31,7 @@ function open(mood = {}) {
     params: { isTutorial: true, regionKey: 'region-03', opensignup: true },
     state: { moodtracking: { ...initialMoodTracking, ...mood } },
   });
-  const pager = () => screen.getByTestId('onboarding-pager');
+  const pager = () => screen.getByTestId('slide-pager-list');
   return {
     ...r,
     mood: () => r.store.getState().moodtracking,

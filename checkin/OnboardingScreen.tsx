@@ -2,7 +2,7 @@
 // the goal page, under a progress line. The pages reach this screen only over the bus; the screen
 // stores the answers, has the recommended minutes computed, marks the answers as waiting to be
 // sent, logs the walk through the pages and at the end hands over to the guided demo.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
@@ -18,7 +18,8 @@ import { CalculatingPage, ExplainerPage, FeaturesPage, IntroPage } from './onboa
 import { QuestionPage } from './onboarding/QuestionPage';
 import { ANSWER_KEYS, QUESTIONS } from './onboarding/questions';
 import { StepIndicator } from './onboarding/StepIndicator';
-import { SwipePager, SwipePagerHandle } from './onboarding/SwipePager';
+import { QUESTIONNAIRE_FORM } from './pager/forms';
+import { SlidePager, SlidePagerHandle } from './pager/SlidePager';
 
 export const PAGE_COUNT = 10;
 export const CALCULATING_PAGE = 8;
@@ -26,28 +27,41 @@ export const GOAL_PAGE = 9;
 export const WAITING_DELAY_MS = 1000;
 export const DEMO_PARAMS = { isTutorial: true, regionKey: 'region-03' } as const;
 
+interface QuestionnairePage {
+  key: string;
+  page: ReactNode;
+}
+
 export function OnboardingScreen({ route, navigation }: ScreenProps) {
   const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
   const [currentPage, setCurrentPage] = useState(0);
   const [scrollenabled, setScrollenabled] = useState(true);
-  const pager = useRef<SwipePagerHandle>(null);
+  const pager = useRef<SlidePagerHandle>(null);
   const latest = useRef({ navigation, routeKey: route.key });
   latest.current = { navigation, routeKey: route.key };
 
-  const pages = useMemo(
-    () => [<IntroPage key="intro" />, <FeaturesPage key="features" />, <ExplainerPage key="explainer" />, ...QUESTIONS.map((q) => <QuestionPage key={q.key} question={q} />), <CalculatingPage key="calculating" />, <GoalPage key="goal" />],
+  // Made once: the ten pages live as long as the screen.
+  const pages = useMemo<QuestionnairePage[]>(
+    () => [
+      { key: 'intro', page: <IntroPage /> },
+      { key: 'features', page: <FeaturesPage /> },
+      { key: 'explainer', page: <ExplainerPage /> },
+      ...QUESTIONS.map((q) => ({ key: q.key, page: <QuestionPage question={q} /> })),
+      { key: 'calculating', page: <CalculatingPage /> },
+      { key: 'goal', page: <GoalPage /> },
+    ],
     [],
   );
 
   useEffect(() => {
-    const movable = () => pager.current !== null && pager.current.index() !== CALCULATING_PAGE;
+    const movable = () => pager.current !== null && pager.current.activeIndex() !== CALCULATING_PAGE;
     const offs = [
       eventBus.on('changeslide', (page, key, value) => {
         const p = Number(page);
         // Only a page of this pager is a place to move to; the answer is stored either way.
         const isPage = Number.isInteger(p) && p >= 0 && p < PAGE_COUNT;
-        if (isPage && movable()) pager.current!.scrollBy(p - pager.current!.index());
+        if (isPage && movable()) pager.current!.scrollBy(p - pager.current!.activeIndex());
         if (typeof key === 'string' && (ANSWER_KEYS as readonly string[]).includes(key)) dispatch(saveMoodTracking({ key, value }));
         if (isPage && movable()) setCurrentPage(p);
         if (p === CALCULATING_PAGE) {
@@ -60,7 +74,7 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
         }
       }),
       eventBus.on('redirectonwelcomescreen', () => {
-        if (pager.current) pager.current.scrollBy(GOAL_PAGE - pager.current.index());
+        if (pager.current) pager.current.scrollBy(GOAL_PAGE - pager.current.activeIndex());
       }),
       eventBus.on('redirectToGamePractice', () => {
         const { navigation: nav, routeKey } = latest.current;
@@ -93,7 +107,7 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="onboarding">
       <StepIndicator stepCount={PAGE_COUNT} currentPosition={currentPage} />
-      <SwipePager ref={pager} testID="onboarding-pager" pages={pages} initialIndex={0} scrollEnabled={scrollenabled} onIndexChanged={onArrival} />
+      <SlidePager ref={pager} form={QUESTIONNAIRE_FORM} slides={pages} renderItem={({ item }) => item.page} scrollEnabled={scrollenabled} onSlideChange={onArrival} />
     </View>
   );
 }

@@ -62,10 +62,10 @@ const posted = () => http.requests.map((r) => ({ auth: r.headers.Authorization, 
 describe('what the user sees', () => {
   test('a welcome slide and a data-privacy slide with BEGIN, texts as written', () => {
     open();
-    expect(screen.getByTestId('slide-something')).toHaveTextContent(
+    expect(screen.getByTestId('slide-pager-page-something')).toHaveTextContent(
       "WELCOMEScience shows that tracking\n how you're feeling helps\n relieve stress and anxiety.This will also help us\n personalize your experience.",
     );
-    expect(screen.getByTestId('slide-something1')).toHaveTextContent('Your data will be kept secure\n and not shared with anyone\n outside of Mirelow\nwithout your permission.BEGIN');
+    expect(screen.getByTestId('slide-pager-page-something1')).toHaveTextContent('Your data will be kept secure\n and not shared with anyone\n outside of Mirelow\nwithout your permission.BEGIN');
   });
 
   test('another form shows one slide with only a back icon, which goes back one screen', () => {

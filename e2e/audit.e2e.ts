@@ -1,7 +1,7 @@
 // The main screens as a new user meets them: every visible text in the app's typeface or the
 // system's, every control at least 44 x 44, and nothing the web's checker calls critical or serious.
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, questionnairePager, topRoute, waitForApp } from './helpers';
 import { auditScreen } from './support/audit';
 import { swipeLeft } from './support/gestures';
 import { playRound } from './support/gamePlayer';
@@ -20,7 +20,7 @@ async function open(page: Page, routeName: string, params?: Record<string, unkno
 // dosage line (0.3 opaque); "Back to Sign In" at half opacity; the mood screens' teal heading and
 // grey mood word; the journal's date and note; the moods' names in their own colours.
 const KEPT_CONTRAST = [
-  '[data-testid="onboarding-pager"]',
+  '[data-testid="onboarding"] [data-testid="slide-pager-list"]',
   '[data-testid="mainmenu-dosage"]',
   '[data-testid="forgot-back"]',
   '[data-testid="focus-heading"]',
@@ -88,7 +88,7 @@ test('the questionnaire and the guided demo', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await expect(page.getByTestId('intro-page')).toBeInViewport();
   await expectFinished(page, 'questionnaire: first page');
-  const pager = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const pager = questionnairePager(page);
   for (const step of [1, 2, 3]) {
     await swipeLeft(page, pager);
     await expect.poll(() => page.getByTestId('onboarding-progress').getAttribute('aria-valuenow')).toBe(String(step));

@@ -5,6 +5,9 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((globalThis as { __mirelow?: unknown }).__mirelow));
 }
 
+/** The questionnaire's slide list. */
+export const questionnairePager = (page: Page) => page.getByTestId('onboarding').getByTestId('slide-pager-list');
+
 export async function topRoute(page: Page): Promise<string> {
   return page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { routeName: string } } }).__mirelow.topRoute().routeName);
 }

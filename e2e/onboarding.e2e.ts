@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, topRoute, waitForApp } from './helpers';
+import { appState, questionnairePager, topRoute, waitForApp } from './helpers';
 import { swipeLeft as swipeAcross } from './support/gestures';
 import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
 
@@ -20,7 +20,7 @@ async function stack(page: Page): Promise<string[]> {
   );
 }
 
-const swipeLeft = (page: Page, options?: { restMs?: number }) => swipeAcross(page, 'onboarding-pager', options);
+const swipeLeft = (page: Page, options?: { restMs?: number }) => swipeAcross(page, questionnairePager(page), options);
 
 /** Two frames of the page: what the touches sent so far did to the scroll is drawn by then. */
 async function nextFrames(page: Page): Promise<void> {
@@ -32,7 +32,7 @@ async function nextFrames(page: Page): Promise<void> {
  * never went past it at any moment of the swipe, and the pager is locked.
  */
 async function expectSwipeHeld(page: Page, pageIndex: number, swipe: () => Promise<void>): Promise<void> {
-  const pager = page.getByTestId('onboarding-pager');
+  const pager = questionnairePager(page);
   await pager.evaluate((el) => {
     const watched = el as HTMLElement & { furthest?: number };
     watched.furthest = el.scrollLeft;
@@ -144,7 +144,7 @@ test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answ
   await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
   await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Welcome');
-  await expect(page.getByTestId('slide-something')).toContainText('WELCOME');
+  await expect(page.getByTestId('slide-pager-page-something')).toContainText('WELCOME');
   expect(await corporateEvents(request, userSub)).toEqual([]);
 
   await page.getByTestId('welcome-begin').tap();

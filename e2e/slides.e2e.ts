@@ -25,7 +25,9 @@ async function swipe(cdp: CDPSession, fromX: number, toX: number, y = 420): Prom
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const visibleList = (page: Page) => page.locator('[data-testid="slide-pager-list"]:visible');
+/** The slide list of the intro screen on top; the questionnaire's list may still show beneath it. */
+const visibleList = (page: Page) =>
+  page.locator('[data-testid="slide-pager-list"]:visible').filter({ has: page.locator('[data-testid^="intro-slide-"], [data-testid^="intro1-slide-"]') });
 
 /** Swipes the visible pager one slide on and waits until it has come to rest on that slide. */
 async function nextSlide(page: Page, cdp: CDPSession, slide: number): Promise<void> {
@@ -56,7 +58,7 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   // A first opening forwards at once to the intro's three slides on the globe pager.
   await expect(page.getByTestId('intro-slide-something')).toBeVisible();
   expect(await topRoute(page)).toBe('Intro');
-  await expect(page.getByTestId('slide-pager-globe')).toBeVisible();
+  await expect(page.getByTestId('slide-pager-corner')).toBeVisible();
 
   await nextSlide(page, cdp, 1);
   await nextSlide(page, cdp, 2);
@@ -139,4 +141,21 @@ test('the tutorial arrows answer a finger over the story text', async ({ page })
   await right.tap();
   await expect.poll(() => topRoute(page)).toBe('GameLevel');
   expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
+});
+
+test('a swipe back that lands while the third closing slide is still coming to rest still counts that slide as reached', async ({ page, request }) => {
+  await startAsGuest(page);
+  const cdp = await page.context().newCDPSession(page);
+  await open(page, 'Intro1', { lastslide: 5 });
+  await expect(page.getByTestId('intro1-slide-something')).toBeVisible();
+  await nextSlide(page, cdp, 1);
+  const done = async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length;
+  const before = await done();
+
+  await swipe(cdp, 320, 40);
+  // The next finger lands straight away, while the list is still gliding onto the third slide.
+  await swipe(cdp, 40, 320);
+  // One slide back, however fast the finger: the second slide, not the first.
+  await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
+  await expect.poll(async () => (await done()) - before, { timeout: 15_000 }).toBe(1);
 });

@@ -1,16 +1,17 @@
 // Finger gestures sent as the DevTools protocol's touch events, which reach the app's responders.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
- * One finger dragged across a view (named by its testID, or a box on the page) from right to left,
+ * One finger dragged across a view (named by its testID, a locator, or a box on the page) from right to left,
  * as a swipe to the next page; resolves once it is lifted. Lifted while moving it flings; with
  * `restMs` it rests that long first, so nothing flings (the browser swallows a tap that comes while
  * a fling is still under way).
  */
-export async function swipeLeft(page: Page, target: string | Box, { restMs = 0 } = {}): Promise<void> {
-  const box = typeof target === 'string' ? (await page.getByTestId(target).boundingBox())! : target;
+export async function swipeLeft(page: Page, target: string | Locator | Box, { restMs = 0 } = {}): Promise<void> {
+  const view = typeof target === 'string' ? page.getByTestId(target) : target;
+  const box = 'boundingBox' in view ? (await view.boundingBox())! : view;
   const y = Math.round(box.y + box.height / 2);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>

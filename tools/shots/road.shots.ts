@@ -2,7 +2,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from '../../e2e/helpers';
+import { appState, dispatch, questionnairePager, topRoute, waitForApp } from '../../e2e/helpers';
 import { playRound } from '../../e2e/support/gamePlayer';
 import { swipeLeft } from '../../e2e/support/gestures';
 import { confirmationCode, uniqueEmail } from '../../e2e/support/services';
@@ -57,7 +57,7 @@ test('the main road', async ({ page, request }) => {
   await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('Onboarding');
   await visible(page.getByTestId('intro-page'));
   await shoot(page, 'questionnaire-intro');
-  const pager = (await page.getByTestId('onboarding-pager').boundingBox())!;
+  const pager = questionnairePager(page);
   for (const [step, name] of [
     [1, 'questionnaire-features'],
     [2, 'questionnaire-explainer'],

@@ -3,6 +3,8 @@
 // after the last one counts as rest. While a finger still holds the list, a pause is no rest.
 // A finger that lands while the list is still coming to rest ends that rest at once: the page
 // the list was heading for has been reached, whatever the new touch does next.
+// One file serves every platform: a phone sends scroll events as well, but its momentum end
+// follows the last of them at once and clears the quiet timer, so the two never report twice.
 import { useEffect, useMemo, useRef } from 'react';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
