@@ -118,7 +118,7 @@ export function MylogScreen({ navigation }: ScreenProps) {
           topbg={pictures.month}
         />
       </ImageBackground>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="mylog-day">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="mylog-day" focusable>
         <DayView selection={selection} form={monthly ? 'compact' : 'full'} showDate={!monthly} />
       </ScrollView>
       {/* Under the month's tall header the day's pane is short: the button stays in view below it. */}

@@ -32,6 +32,8 @@ export interface LogCalendarProps {
 }
 
 const ARROW = 16;
+// The screen's menu and mode icons stand just above the arrows: their boxes grow little upwards.
+const ARROW_ROOM = { top: 8 };
 
 export function LogCalendar(props: LogCalendarProps) {
   const { onDataChange, showControls, showEventIndicators, currentMonth, weekStart, calendarFormat, events, customStyle, nextbtn, prevbtn } = props;
@@ -97,6 +99,7 @@ export function LogCalendar(props: LogCalendarProps) {
         previousIcon={prevIcon}
         nextIcon={nextIcon}
         iconSize={ARROW}
+        arrowRoom={ARROW_ROOM}
         testID="log-month"
         titleStyle={titleStyle}
         weekdayStyle={[styles.weekday, customStyle.dayHeading]}
@@ -115,6 +118,7 @@ export function LogCalendar(props: LogCalendarProps) {
         previous={{ label: 'Previous week', onPress: showControls ? () => step(-1) : undefined, icon: prevIcon }}
         next={{ label: 'Next week', onPress: showControls ? () => step(1) : undefined, icon: nextIcon }}
         iconSize={ARROW}
+        arrowRoom={ARROW_ROOM}
         testID="log-week"
         titleStyle={titleStyle}
       />

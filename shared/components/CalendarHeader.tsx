@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import { isWeekend } from '../calendarDays';
 import { REGULAR_FONT } from '../fonts';
-import { touchBox } from './touchBox';
+import { touchBox, TouchRoom } from './touchBox';
 
 export interface CalendarArrow {
   /** What a screen reader says, e.g. "Previous week". */
@@ -20,12 +20,14 @@ export interface CalendarHeaderProps {
   next: CalendarArrow;
   /** The drawn arrow's width and height. */
   iconSize: number;
+  /** How far the arrows' touch boxes may grow on each side, where a control stands near. */
+  arrowRoom?: TouchRoom;
   testID: string;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
 }
 
-function Arrow({ arrow, size, testID }: { arrow: CalendarArrow; size: number; testID: string }) {
+function Arrow({ arrow, size, room, testID }: { arrow: CalendarArrow; size: number; room?: TouchRoom; testID: string }) {
   if (!arrow.onPress) return <View style={{ width: size, height: size }} />;
   return (
     <Pressable
@@ -33,21 +35,21 @@ function Arrow({ arrow, size, testID }: { arrow: CalendarArrow; size: number; te
       testID={testID}
       role="button"
       aria-label={arrow.label}
-      style={[styles.arrow, touchBox(size, size)]}
+      style={[styles.arrow, touchBox(size, size, room)]}
     >
       {arrow.icon}
     </Pressable>
   );
 }
 
-export function CalendarHeader({ title, previous, next, iconSize, testID, style, titleStyle }: CalendarHeaderProps) {
+export function CalendarHeader({ title, previous, next, iconSize, arrowRoom, testID, style, titleStyle }: CalendarHeaderProps) {
   return (
     <View style={[styles.header, style]}>
-      <Arrow arrow={previous} size={iconSize} testID={`${testID}-prev`} />
+      <Arrow arrow={previous} size={iconSize} room={arrowRoom} testID={`${testID}-prev`} />
       <Text style={[styles.title, titleStyle]} testID={`${testID}-title`} role="heading">
         {title}
       </Text>
-      <Arrow arrow={next} size={iconSize} testID={`${testID}-next`} />
+      <Arrow arrow={next} size={iconSize} room={arrowRoom} testID={`${testID}-next`} />
     </View>
   );
 }

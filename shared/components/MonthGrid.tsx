@@ -7,6 +7,7 @@ import { StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native'
 import dayjs from 'dayjs';
 import { monthFrom, monthWeeks, weekdayNames, weekOf } from '../calendarDays';
 import { CalendarHeader, WeekdayRow } from './CalendarHeader';
+import type { TouchRoom } from './touchBox';
 
 export interface MonthGridProps {
   /** Any day of the shown month, "YYYY-MM-DD". */
@@ -18,6 +19,7 @@ export interface MonthGridProps {
   previousIcon: ReactNode;
   nextIcon: ReactNode;
   iconSize: number;
+  arrowRoom?: TouchRoom;
   /** The grid's; its title and arrows are `-title`, `-prev` and `-next` of it. */
   testID: string;
   headerStyle?: StyleProp<ViewStyle>;
@@ -36,6 +38,7 @@ export function MonthGrid(props: MonthGridProps) {
         previous={{ label: 'Previous month', onPress: () => onMonthChange(monthFrom(month, -1)), icon: props.previousIcon }}
         next={{ label: 'Next month', onPress: () => onMonthChange(monthFrom(month, 1)), icon: props.nextIcon }}
         iconSize={props.iconSize}
+        arrowRoom={props.arrowRoom}
         testID={testID}
         style={props.headerStyle}
         titleStyle={props.titleStyle}
