@@ -49,7 +49,7 @@ export function withdrawProcessListeners(): void {
 export function onAppStateChange(store: EntranceStore, next: AppStateStatus): void {
   // The rule logs its event for every user; the answers are reset only when the redirection
   // below takes a signed-in user away (a guest in the questionnaire keeps the answers given).
-  store.dispatch(isnewday(false, { resetAnswers: false }));
+  store.dispatch(isnewday({ resetAnswers: false }));
   try {
     const was = appState;
     if (was === 'inactive') analytics.eventLog('App: Inactive');

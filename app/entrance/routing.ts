@@ -1,6 +1,7 @@
 // Where the entrance sends a signed-in user: the start-up route choice and the stress redirection.
 import { analytics } from '../../services/analytics';
 import { resetAllSliders } from '../../state/actions';
+import type { Dispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { navigate } from '../../state/navigation';
 import type { RouteName } from '../../state/routeNames';
@@ -8,7 +9,6 @@ import { isnewday, newDayDecision } from '../newDay';
 import { SIGNED_IN_ROLE, START_PARAMS } from './roles';
 
 type State = Pick<StoreState, 'moodtracking' | 'settings'>;
-type Dispatch = (action: unknown) => unknown;
 type GetState = () => State;
 
 export interface StressRedirectionOptions {
@@ -36,7 +36,7 @@ export function stressRedirectionRoute(state: State): RouteName | undefined {
 export function checkstressredirection(options: StressRedirectionOptions = {}) {
   return (dispatch: Dispatch, getState: GetState): RouteName | undefined => {
     const which = stressRedirectionCase(getState());
-    if (which === 'newDay') return isnewday(true, options)(dispatch, getState);
+    if (which === 'newDay') return dispatch(isnewday(options));
     return which === 'welcome' ? 'Welcome' : undefined;
   };
 }

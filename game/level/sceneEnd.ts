@@ -1,7 +1,7 @@
 // The bookkeeping of a finished scene, in its fixed order. The store's slices change
 // synchronously with each dispatch, so every read below sees the dispatches before it.
 import { analytics } from '../../services/analytics';
-import { pushEventdata } from '../../services/corporate/tracking';
+import { postForSignedInUser } from '../../services/corporate/tracking';
 import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
 import {
   updateAchievementGoals,
@@ -13,7 +13,6 @@ import {
 } from '../../state/actions';
 import type { Dispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
-import { selectIdToken } from '../../state/selectors';
 
 /** What follows the overlay: the results, the two buttons, or the next scene. */
 export type SceneEndNext = 'results' | 'buttons' | 'next-scene';
@@ -41,10 +40,7 @@ export function playtimeEvent(userId: string) {
 
 export function handleSceneRevitalized({ dispatch, getState, regionKey, windowWidth, showOverlay }: SceneEndContext): SceneEndNext {
   // 1. The minute goes to the corporate back-end only for a signed-in user with a session; nobody waits for it.
-  // Without an identity token the client would fall back to another bearer, so nothing is sent.
-  const user = getState().moodtracking.cognitouser;
-  const token = selectIdToken(getState());
-  if (user && token) void dispatch(pushEventdata(playtimeEvent(user.username), 'event', token));
+  dispatch(postForSignedInUser(playtimeEvent));
   // 2.
   showOverlay();
   // 3.
