@@ -2,13 +2,11 @@
 // level, or, chosen by `lastslide`, the science page alone with a back arrow.
 import { ComponentType, useLayoutEffect } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
-import { playSound, resetSounds } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { Intro1Slide } from './slides/Intro1Slide';
 import { readLastslide } from './slides/lastslide';
 import { SecondWhiteSlidePager } from './slides/SecondWhiteSlidePager';
@@ -38,14 +36,10 @@ const noSkipButton = () => null;
 
 export function Intro1Screen({ route, navigation, activeDotStyle = ACTIVE_DOT, dotStyle = DOT }: Intro1ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
 
   // Once, before the first drawing: the game music starts again with fresh sound settings.
   useLayoutEffect(() => {
-    if (!route.params?.stopmusic && store.getState().sounds.GAMEPLAYMUSIC.playing) {
-      dispatch(resetSounds());
-      dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-    }
+    if (!route.params?.stopmusic) dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,7 +1,7 @@
 // What screens and thunks read of the store, each named for what it selects. A selector takes
 // only the slices it reads, so a rule can be handed a part of the state.
 import type { StoreState } from './reducers';
-import { topRoute } from './navigation';
+import { isOnStack, topRoute } from './navigation';
 
 type Slices<K extends keyof StoreState> = Pick<StoreState, K>;
 
@@ -10,6 +10,10 @@ export const selectRehydrated = (s: Slices<'rehydrated'>) => s.rehydrated;
 export const selectNav = (s: Slices<'nav'>) => s.nav;
 /** The parameters of the route on top of the stack. */
 export const selectTopParams = (s: Slices<'nav'>) => topRoute(s.nav).params;
+/** Whether the route of this key is the top of the stack; no key (outside the navigator) always is. */
+export const selectIsOnTop = (key: string | undefined) => (s: Slices<'nav'>) => key === undefined || topRoute(s.nav).key === key;
+/** Whether the route of this key is on the stack; no key (outside the navigator) always is. */
+export const selectIsOnStack = (key: string | undefined) => (s: Slices<'nav'>) => key === undefined || isOnStack(s.nav, key);
 
 export const selectSettings = (s: Slices<'settings'>) => s.settings;
 /** Whether the entrance's loading dots show. */

@@ -10,6 +10,7 @@ import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
 import { resetWeeklyStart, updateGoal } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectGoal } from '../state/selectors';
 import { GoalCircle } from './goal/GoalCircle';
 import { GoalPathImage } from './goal/GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goal/goalRules';
@@ -22,7 +23,7 @@ const BACKGROUND = require('../assets/images/goal-setting/background.png');
 
 export function SettingsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const goal = useAppSelector((s) => s.weeklyGoal.goal);
+  const goal = useAppSelector(selectGoal);
   // Read once, when the screen is created.
   const [params] = useState(() => readGoalParams(route.params));
   const { show, follow } = useOnward();

@@ -10,6 +10,7 @@ import { identity, identityHub, HubPayload } from '../../services/identity';
 import { changeUserRole, savePwdInfo, setCognitoUser, SignedInUserPayload } from '../../state/actions';
 import type { StoreState } from '../../state/reducers';
 import { navigate } from '../../state/navigation';
+import { selectCognitoUser, selectMoodTracking } from '../../state/selectors';
 import { isnewday } from '../newDay';
 import { startNotificationService } from './NotificationService';
 import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';
@@ -90,7 +91,7 @@ export function listenBusEvents(store: EntranceStore): void {
         store.dispatch(setCognitoUser({ user: user as SignedInUserPayload }));
         // Acts on the state when it fires: a user gone by then makes the role "guest".
         setTimeout(() => {
-          const role = store.getState().moodtracking.cognitouser ? SIGNED_IN_ROLE : GUEST_ROLE;
+          const role = selectCognitoUser(store.getState()) ? SIGNED_IN_ROLE : GUEST_ROLE;
           store.dispatch(changeUserRole({ value: role }));
         }, ROLE_DELAY_MS);
       }),
@@ -116,7 +117,7 @@ export function listenConnectivity(): void {
 
 /** Signs in with the credentials held since sign-up; they are dropped whatever the outcome. */
 export async function signInWithHeldCredentials(store: EntranceStore): Promise<void> {
-  const { temporaryemail, temporarypassword } = store.getState().moodtracking;
+  const { temporaryemail, temporarypassword } = selectMoodTracking(store.getState());
   try {
     await identity.signIn(temporaryemail, temporarypassword);
     eventBus.emit('requestpermission');

@@ -67,15 +67,13 @@ function storeWith({
   let postsAtOverlay = -1;
   const end = (key: RegionKey = regionKey) =>
     handleSceneRevitalized({
-      dispatch,
-      getState: store.getState,
       regionKey: key,
       windowWidth: TEST_WINDOW.width,
       showOverlay: () => {
         overlayAt = types.length;
         postsAtOverlay = posted.length;
       },
-    });
+    })(dispatch as never, store.getState);
   return { store, types, end, overlayAt: () => overlayAt, postsAtOverlay: () => postsAtOverlay };
 }
 
