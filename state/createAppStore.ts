@@ -2,6 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, Middleware, Reducer
 import { thunk } from 'redux-thunk';
 import { navigationMiddleware } from './navigation';
 import { achievementEventsMiddleware } from './achievementEvents';
+import type { Migrations } from './migrations';
 import { createPersistor, KeyValueStorage, Persistor, withRehydration } from './persistence';
 import { rootReducer, StoreState } from './reducers';
 import { AnyAction } from './slices/types';
@@ -19,6 +20,8 @@ export interface AppStoreOptions {
    * (tests record what was dispatched).
    */
   observe?: (action: unknown) => void;
+  /** The steps between stored versions (default: this build's). */
+  migrations?: Migrations;
 }
 
 export function createAppStore(options: AppStoreOptions) {
@@ -37,8 +40,9 @@ export function createAppStore(options: AppStoreOptions) {
     options.preloadedState as Partial<StoreState> | undefined,
     applyMiddleware(...observer, thunk, achievementEventsMiddleware, navigationMiddleware),
   );
+  const { storage, writeDelayMs, onCannotSave, migrations } = options;
   const persistor: Persistor | undefined =
-    options.persist === false ? undefined : createPersistor(store, { storage: options.storage, writeDelayMs: options.writeDelayMs, onCannotSave: options.onCannotSave });
+    options.persist === false ? undefined : createPersistor(store, { storage, writeDelayMs, onCannotSave, migrations });
   return { store, persistor };
 }
 
