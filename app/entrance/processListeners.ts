@@ -14,7 +14,7 @@ import { selectCognitoUser, selectMoodTracking } from '../../state/selectors';
 import { isnewday } from '../newDay';
 import { startNotificationService } from './NotificationService';
 import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';
-import { checkstressredirection, stressRedirectionRoute } from './routing';
+import { checkstressredirection } from './routing';
 import { refreshAfterSignIn, refreshSession } from './sessionRefresh';
 
 export interface EntranceStore {
@@ -63,9 +63,10 @@ export function onAppStateChange(store: EntranceStore, next: AppStateStatus): vo
   } catch {
     appState = next;
   }
-  const willRoute = reviewNotice !== 'startreview' && stressRedirectionRoute(store.getState()) !== undefined;
+  // While the mood log's review request is open, the redirection does not move.
+  const willRoute = reviewNotice !== 'startreview';
   const route = store.dispatch(checkstressredirection({ resetAnswers: willRoute })) as ReturnType<ReturnType<typeof checkstressredirection>>;
-  if (route && reviewNotice !== 'startreview') {
+  if (route && willRoute) {
     analytics.eventLog('App: new day - Stress Screen');
     store.dispatch(navigate(route, { ...START_PARAMS }));
   }

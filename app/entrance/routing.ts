@@ -5,7 +5,7 @@ import type { Dispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { navigate } from '../../state/navigation';
 import type { RouteName } from '../../state/routeNames';
-import { isnewday, newDayDecision } from '../newDay';
+import { isnewday } from '../newDay';
 import { SIGNED_IN_ROLE, START_PARAMS } from './roles';
 
 type State = Pick<StoreState, 'moodtracking' | 'settings'>;
@@ -23,13 +23,6 @@ function stressRedirectionCase(state: State): 'newDay' | 'welcome' | undefined {
   if (mood.lastvisittime && mood.cognitouser && signedIn && !settings.firsttimeopened) return 'newDay';
   if (settings.firsttimeopened && signedIn) return 'welcome';
   return undefined;
-}
-
-/** The route of the stress redirection without its side effects, or undefined. */
-export function stressRedirectionRoute(state: State): RouteName | undefined {
-  const which = stressRedirectionCase(state);
-  if (which === 'newDay') return newDayDecision(state.moodtracking).route;
-  return which === 'welcome' ? 'Welcome' : undefined;
 }
 
 /** The stress redirection: the new-day rule's route (with its event and resets), Welcome, or none. */
