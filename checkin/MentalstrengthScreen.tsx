@@ -9,7 +9,7 @@ import { REGULAR_FONT } from '../shared/fonts';
 import { saveMoodTracking } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAnswer } from '../state/selectors';
-import { movetostressedscreen } from './daily/gad2Continue';
+import { continueFromGad2 } from './daily/gad2Continue';
 import { PictureButton } from './daily/PictureButton';
 import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, THUMB_PICTURE } from './daily/scales';
 
@@ -27,6 +27,8 @@ export function MentalstrengthScreen() {
   };
   const changeworryColor = answerWith('worry');
   const changeColor = answerWith('feeling');
+
+  const movetostressedscreen = () => dispatch(continueFromGad2());
 
   const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor) => (
     <View style={styles.sliderBox}>
@@ -62,7 +64,7 @@ export function MentalstrengthScreen() {
             <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
             {slider('feeling', feeling, changeColor)}
           </View>
-          <PictureButton text="CONTINUE" onPress={() => dispatch(movetostressedscreen())} fontSize={18} testID="mentalstrength-continue" />
+          <PictureButton text="CONTINUE" onPress={movetostressedscreen} fontSize={18} testID="mentalstrength-continue" />
         </View>
       </View>
     </View>

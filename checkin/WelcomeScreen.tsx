@@ -11,7 +11,7 @@ import { GAMEPLAYMUSIC } from '../state/slices/sounds';
 import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { PICTURE_FORM, SlidePagerForm, TEAL_GRADIENT_FORM, WHITE_GRADIENT_FORM } from './pager/forms';
 import { SlidePager } from './pager/SlidePager';
-import { movetomentalstrengthscreen, welcomeRedirect } from './welcome/redirect';
+import { welcomeBegin, welcomeRedirect } from './welcome/redirect';
 import { BACK_SLIDES, WELCOME_SLIDES, WelcomeSlide, WelcomeSlideView } from './welcome/WelcomeSlides';
 
 /** The pager form and slides for a `lastslide` value; every value but 1, 2 and 6 gives the two slides. */
@@ -56,13 +56,14 @@ export function WelcomeScreen({ route, navigation }: ScreenProps) {
     wasFocused.current = focused;
   }, [focused, redirect]);
 
+  const movetomentalstrengthscreen = () => dispatch(welcomeBegin());
 
   return (
     <View style={styles.screen} testID="welcome">
       <SlidePager
         form={form}
         slides={slides}
-        renderItem={({ item }) => <WelcomeSlideView slideKey={item.key} onBegin={() => dispatch(movetomentalstrengthscreen())} onBack={() => navigation.goBack()} />}
+        renderItem={({ item }) => <WelcomeSlideView slideKey={item.key} onBegin={movetomentalstrengthscreen} onBack={() => navigation.goBack()} />}
       />
     </View>
   );

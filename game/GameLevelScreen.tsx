@@ -8,7 +8,7 @@ import { analytics } from '../services/analytics';
 import { findRegion, isRegionKey, REGION_01_KEY, RegionKey } from '../shared/catalogues/regions';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
 import { stopSound } from '../state/actions';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import { selectSoundEffectsOn, selectUserSlice } from '../state/selectors';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
 import { playGameMusicIfOn } from '../state/soundSteps';
@@ -71,7 +71,6 @@ function useDelayedStep(focused: boolean) {
 
 export function GameLevelScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUserSlice);
   const focused = useIsFocused();
   const params = route.params ?? {};
   // Taken once, before the first draw; every scene of this screen uses them.
@@ -81,7 +80,7 @@ export function GameLevelScreen({ route, navigation }: ScreenProps) {
     const window = Dimensions.get('window');
     const ratio = gameRatio(window.width);
     const isTutorial = params.isTutorial === true;
-    const entities = createSceneEntities(region, window, ratio, isTutorial, user);
+    const entities = createSceneEntities(region, window, ratio, isTutorial, dispatch(readNow(selectUserSlice)));
     return { regionKey, region, window, ratio, entities, timer: new FrameTimer(66) };
   });
   const [isTutorial, setIsTutorial] = useState(params.isTutorial === true);

@@ -7,11 +7,11 @@ import { DiamondToggle } from '../shared/components/DiamondToggle';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
 import { setMoodFocusArea } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectActiveMood, selectJournal, selectMoodFocusArea } from '../state/selectors';
 import { AreaToggles } from './focus/AreaToggles';
 import { isMoodKey } from './focus/moodEvent';
-import { submittext } from './focus/submitFocus';
+import { submitFocus } from './focus/submitFocus';
 import { MoodButton } from './MoodButton';
 
 const DIAMOND = require('../assets/images/welcome/diamond.png');
@@ -22,10 +22,8 @@ export const NOTE_PLACEHOLDER = 'Optional: Add your private journal entry here t
 export function FocusScreen() {
   const dispatch = useAppDispatch();
   const activemood = useAppSelector(selectActiveMood);
-  const journalKept = useAppSelector(selectJournal);
-  const areasKept = useAppSelector(selectMoodFocusArea);
-  const [inputtext, setInputtext] = useState(() => String(journalKept ?? ''));
-  const [initialAreas] = useState(areasKept);
+  const [inputtext, setInputtext] = useState(() => String(dispatch(readNow(selectJournal)) ?? ''));
+  const [initialAreas] = useState(() => dispatch(readNow(selectMoodFocusArea)));
   const mood = isMoodKey(activemood) ? activemood : undefined;
   const entry = mood ? ObjectArray.moodlist[mood] : undefined;
 
@@ -34,7 +32,7 @@ export function FocusScreen() {
     if (index !== -1) dispatch(setMoodFocusArea({ value: index, res: pressed }));
   };
 
-  const done = () => dispatch(submittext(inputtext, 'Collectivefinal'));
+  const submittext = (target: 'Collectivefinal') => dispatch(submitFocus(inputtext, target));
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="focus">
@@ -70,7 +68,7 @@ export function FocusScreen() {
           textAlignVertical="top"
         />
         <View style={styles.done}>
-          <MoodButton text="DONE" onPress={done} testID="focus-done" />
+          <MoodButton text="DONE" onPress={() => submittext('Collectivefinal')} testID="focus-done" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -12,7 +12,7 @@ import { DiamondToggleHandle, RESET_ALL_MOOD } from '../shared/components/Diamon
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
 import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { selectMoodFocus } from '../state/selectors';
 import { MoodButton } from './MoodButton';
@@ -29,7 +29,7 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
   // Read once: a later visit with other parameters keeps this screen's mode.
   const [showbackbutton] = useState(() => route.params?.showbackbutton !== 'no');
   const [totalactive, setTotalactive] = useState<0 | 1>(0);
-  const [initial] = useState(useAppSelector(selectMoodFocus));
+  const [initial] = useState(() => dispatch(readNow(selectMoodFocus)));
   const [, redraw] = useState(0);
   const inputRefs = useRef<Partial<Record<MoodKey, DiamondToggleHandle | null>>>({});
   const active = useRef<0 | 1>(0);

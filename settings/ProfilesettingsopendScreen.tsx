@@ -7,7 +7,7 @@ import { useSteps } from '../app/steps';
 import { identity } from '../services/identity';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import { selectGameMusicPlaying, selectSoundEffectsOn } from '../state/selectors';
 import { toggleGameMusic, toggleSoundEffects } from '../state/soundSteps';
 import { LogoutButton } from './components/LogoutButton';
@@ -27,8 +27,8 @@ const LINKS: { key: SettingsKey; label: string }[] = [
 export function ProfilesettingsopendScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
   // The switches start from the store, then each shows its own flag, flipped on every tap.
-  const [music, setMusic] = useState(useAppSelector(selectGameMusicPlaying));
-  const [sound, setSound] = useState(useAppSelector(selectSoundEffectsOn));
+  const [music, setMusic] = useState(() => dispatch(readNow(selectGameMusicPlaying)));
+  const [sound, setSound] = useState(() => dispatch(readNow(selectSoundEffectsOn)));
   const follow = useSteps({ routeKey: route.key, signOut: () => signOutFromSettings(dispatch) });
   const [email, setEmail] = useState('');
   const mounted = useRef(true);

@@ -9,7 +9,7 @@ import { buildFlowerField, FlowerField, higherDelay } from '../shared/components
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { selectPlaceboMode, selectWeeklyGoal } from '../state/selectors';
 import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
@@ -41,8 +41,7 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const params = route.params;
   const regionKey = typeof params?.regionKey === 'string' ? params.regionKey : '';
-  const week = useAppSelector(selectWeeklyGoal);
-  const [fixed] = useState(() => fixAtCreation(week, params));
+  const [fixed] = useState(() => fixAtCreation(dispatch(readNow(selectWeeklyGoal)), params));
   const [shown, setShownState] = useState(true);
   const shownNow = useRef(true);
   const setShown = (value: boolean) => {

@@ -7,7 +7,7 @@ import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import { selectStressLevel } from '../state/selectors';
 import { NavArrows } from './stress/NavArrows';
 import { chooseStressLevel } from './stress/postStressLevel';
@@ -22,7 +22,7 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   // Read once, when the screen is created.
   const [params] = useState(() => readStressParams(route.params));
-  const [stressLevel, setStressLevel] = useState(useAppSelector(selectStressLevel));
+  const [stressLevel, setStressLevel] = useState(() => dispatch(readNow(selectStressLevel)));
   const { show, follow } = useOnward();
 
   const onLevel = (level: StressLevel) => {

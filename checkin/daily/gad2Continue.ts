@@ -12,7 +12,7 @@ import { answerStep, gad2Event } from '../trackingEvents';
 import { frequencyLabel } from './scales';
 import { visitedToday } from './visitedToday';
 
-export const movetostressedscreen = () => (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {
+export const continueFromGad2 = () => (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {
   // The answers of the press: the reset below must not change what is logged and sent.
   const mood = selectMoodTracking(getState());
   const answers = { feeling: answerStep(mood.feeling), worry: answerStep(mood.worry) };

@@ -37,7 +37,7 @@ export const welcomeRedirect = () => (dispatch: Dispatch, getState: () => State)
  * BEGIN: the waiting answers are sent; with none waiting, the first opening ends and the
  * new-day rule leads on (to the main menu too, where the main menu itself would stay).
  */
-export const movetomentalstrengthscreen = () => (dispatch: Dispatch, getState: () => StoreState): void => {
+export const welcomeBegin = () => (dispatch: Dispatch, getState: () => StoreState): void => {
   if (selectAnswersWaiting(getState())) {
     dispatch(sendinitialentries());
     return;

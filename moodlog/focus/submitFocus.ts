@@ -10,7 +10,7 @@ import type { StoreState } from '../../state/reducers';
 import { selectActiveMood, selectMoodFocusArea } from '../../state/selectors';
 import { chosenAreas, encodeJournal, isMoodKey, moodEvent } from './moodEvent';
 
-export const submittext = (inputtext: string, target: 'Collectivefinal') => (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {
+export const submitFocus = (inputtext: string, target: 'Collectivefinal') => (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {
   const state = getState();
   const journal = encodeJournal(inputtext);
   analytics.eventLog('Focus', { value: 'Done' });
