@@ -1,10 +1,9 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { backHandler } from '../platform/backHandler';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
 import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
+import { selectNav } from '../state/selectors';
 import type { RouteName } from '../state/routeNames';
 import { ScreenComponent, ScreenContext, useNavigation } from './screen';
 
@@ -45,7 +44,7 @@ function nextTransition(before: NavState, after: NavState, current: Transition):
 }
 
 export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenComponent> }) {
-  const navState = useAppSelector((s) => s.nav);
+  const navState = useAppSelector(selectNav);
   const opacity = useRef(new Map<string, Animated.Value>());
   const running = useRef(new Set<Animated.CompositeAnimation>());
   const [tracked, setTracked] = useState<Tracked>({ nav: navState, transition: { leaving: [] }, move: 0 });
@@ -146,15 +145,14 @@ export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenCom
 /** The navigator bound to the store, and the bottom of the back-button chain. */
 export function NavigationRoot({ screens }: { screens: Record<RouteName, ScreenComponent> }) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   useEffect(() => {
     backHandler.setDefault(() => {
-      if (store.getState().nav.index === 0) return false;
+      if (dispatch(readNow(selectNav)).index === 0) return false;
       dispatch(goBack());
       return true;
     });
     return () => backHandler.setDefault(undefined);
-  }, [dispatch, store]);
+  }, [dispatch]);
   return <AppNavigator screens={screens} />;
 }
 

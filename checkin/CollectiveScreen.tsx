@@ -3,30 +3,27 @@
 // goal becomes the recommended minutes, the week starts again and the dosage is posted.
 import { useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { READABLE_GREY } from '../shared/palette';
-import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
+import { updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { selectAnswer, selectRecommendedMinutes } from '../state/selectors';
 import { PictureButton } from './daily/PictureButton';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
-import { dosageEvent, sendForUser } from './trackingEvents';
+import { GOAL_FROM_ANSWERS_DELAY_MS, goalFromRecommendedMinutes } from './recommendedGoal';
 
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 const PLAY_ICON = require('../assets/images/welcome/playicon.png');
-export const GOAL_DELAY_MS = 1000;
 
 export function CollectiveScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const stressed = useAppSelector((s) => s.moodtracking.stressed);
-  const drained = useAppSelector((s) => s.moodtracking.drained);
-  const discomfort = useAppSelector((s) => s.moodtracking.discomfort);
-  const minutes = useAppSelector((s) => s.moodtracking.recommendedmintoplay);
+  const stressed = useAppSelector(selectAnswer('stressed'));
+  const drained = useAppSelector(selectAnswer('drained'));
+  const discomfort = useAppSelector(selectAnswer('discomfort'));
+  const minutes = useAppSelector(selectRecommendedMinutes);
   const started = useRef(false);
 
   useLayoutEffect(() => {
@@ -35,14 +32,8 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
     dispatch(updateRecommendedTime({}));
     // Not cleared when the screen goes: the goal, the week and the dosage follow the answers
     // the user has just given, even when they leave within the second.
-    setTimeout(() => {
-      const mood = store.getState().moodtracking;
-      const m = mood.recommendedmintoplay;
-      dispatch(updateGoal({ minutes: m }));
-      dispatch(resetWeeklyStart({ resetgoal: 0 }));
-      sendForUser(dispatch, mood.cognitouser, (userId) => dosageEvent(userId, m));
-    }, GOAL_DELAY_MS);
-  }, [dispatch, store]);
+    setTimeout(() => dispatch(goalFromRecommendedMinutes()), GOAL_FROM_ANSWERS_DELAY_MS);
+  }, [dispatch]);
 
   const moveback = (route: RouteName) => moveOnFromSummary(navigation, route);
 

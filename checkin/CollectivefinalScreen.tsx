@@ -2,7 +2,6 @@
 // pressed diamonds, the journal link and the recommended minutes, with the options menu over it.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { OptionsMenu } from '../game/OptionsMenu';
@@ -11,8 +10,8 @@ import { TouchArea } from '../shared/components/TouchArea';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { updateGoal } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectMoodTracking, selectRecommendedMinutes } from '../state/selectors';
 import { ChosenMood } from './daily/ChosenMood';
 import { PictureButton } from './daily/PictureButton';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
@@ -24,8 +23,7 @@ export const FINAL_GOAL_DELAY_MS = 1000;
 
 export function CollectivefinalScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const mood = useAppSelector((s) => s.moodtracking);
+  const mood = useAppSelector(selectMoodTracking);
   const menu = useOptionsMenuHost({ settingsRoute: 'Profilesettings' });
   const started = useRef(false);
 
@@ -33,8 +31,8 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
     if (started.current) return;
     started.current = true;
     // Not cleared when the screen goes: the goal follows the check-in all the same.
-    setTimeout(() => dispatch(updateGoal({ minutes: store.getState().moodtracking.recommendedmintoplay })), FINAL_GOAL_DELAY_MS);
-  }, [dispatch, store]);
+    setTimeout(() => dispatch(updateGoal({ minutes: dispatch(readNow(selectRecommendedMinutes)) })), FINAL_GOAL_DELAY_MS);
+  }, [dispatch]);
 
   const moveback = (route: RouteName) => moveOnFromSummary(navigation, route);
 

@@ -2,13 +2,11 @@
 // level, or, chosen by `lastslide`, the science page alone with a back arrow.
 import { useLayoutEffect } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
-import { playSound, resetSounds } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { SECOND_WHITE_FORM, SlidePagerForm, TEAL_GRADIENT_FORM, WHITE_GRADIENT_FORM } from './pager/forms';
 import { SlidePager, SlideRecord, SlideRenderInfo } from './pager/SlidePager';
 import { Intro1Slide } from './slides/Intro1Slide';
@@ -36,14 +34,10 @@ const noSkipButton = () => null;
 
 export function Intro1Screen({ route, navigation, activeDotStyle = ACTIVE_DOT, dotStyle = DOT }: Intro1ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
 
   // Once, before the first drawing: the game music starts again with fresh sound settings.
   useLayoutEffect(() => {
-    if (!route.params?.stopmusic && store.getState().sounds.GAMEPLAYMUSIC.playing) {
-      dispatch(resetSounds());
-      dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-    }
+    if (!route.params?.stopmusic) dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

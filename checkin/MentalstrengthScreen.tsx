@@ -3,27 +3,22 @@
 // on a second visit the same day.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
 import { BLACK_HEX, colorToHex } from '../shared/colorHex';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
 import { REGULAR_FONT } from '../shared/fonts';
-import { resetAllSliders, saveMoodTracking } from '../state/actions';
+import { saveMoodTracking } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { selectAnswer } from '../state/selectors';
+import { continueFromGad2 } from './daily/gad2Continue';
 import { PictureButton } from './daily/PictureButton';
-import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, frequencyLabel, THUMB_PICTURE } from './daily/scales';
-import { answerStep, gad2Event, sendForUser } from './trackingEvents';
-import { visitedToday } from './daily/visitedToday';
+import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, THUMB_PICTURE } from './daily/scales';
 
 const BACKGROUND = require('../assets/images/welcome/bgimg.png');
 
-export function MentalstrengthScreen({ navigation }: ScreenProps) {
+export function MentalstrengthScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const worry = useAppSelector((s) => s.moodtracking.worry);
-  const feeling = useAppSelector((s) => s.moodtracking.feeling);
+  const worry = useAppSelector(selectAnswer('worry'));
+  const feeling = useAppSelector(selectAnswer('feeling'));
   const [oldColors, setOldColors] = useState<Record<FrequencyKey, string>>({ worry: BLACK_HEX, feeling: BLACK_HEX });
 
   const answerWith = (key: FrequencyKey) => (value: StepSliderValue, phase: StepSliderPhase) => {
@@ -33,21 +28,7 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
   const changeworryColor = answerWith('worry');
   const changeColor = answerWith('feeling');
 
-  const movetostressedscreen = () => {
-    // The answers of the press: the reset below must not change what is logged and sent.
-    const mood = store.getState().moodtracking;
-    const answers = { feeling: answerStep(mood.feeling), worry: answerStep(mood.worry) };
-    analytics.eventLog('Continue');
-    let target: 'MainMenu' | 'Stressed' = 'MainMenu';
-    if (!(visitedToday(mood.lastvisittime) && mood.cognitouser)) {
-      dispatch(resetAllSliders({}));
-      target = 'Stressed';
-    }
-    analytics.eventLog('Logged Feeling nervous', { value: frequencyLabel(answers.feeling) });
-    analytics.eventLog('Logged Worrying', { value: frequencyLabel(answers.worry) });
-    sendForUser(dispatch, mood.cognitouser, (userId) => gad2Event(userId, answers));
-    navigation.navigate(target, {});
-  };
+  const movetostressedscreen = () => dispatch(continueFromGad2());
 
   const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor, label: string) => (
     <View style={styles.sliderBox}>

@@ -4,14 +4,13 @@
 // sent, logs the walk through the pages and at the end hands over to the guided demo.
 import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
 import { saveMoodTracking, saveRecentVisitTime, updateInitialEntry, updateRecommendedTime } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch } from '../state/hooks';
+import { selectMoodTracking, selectRecommendedMinutes } from '../state/selectors';
 import { arrivalLog, FIRST_QUESTION_PAGE } from './onboarding/arrivals';
 import { GoalPage } from './onboarding/GoalPage';
 import { CalculatingPage, ExplainerPage, FeaturesPage, IntroPage } from './onboarding/InfoPages';
@@ -33,7 +32,6 @@ interface QuestionnairePage {
 }
 
 export function OnboardingScreen({ route, navigation }: ScreenProps) {
-  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
   const [currentPage, setCurrentPage] = useState(0);
   const [scrollenabled, setScrollenabled] = useState(true);
@@ -69,7 +67,7 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
           // A step the user took: it runs to its end even when the screen has gone.
           setTimeout(() => {
             dispatch(updateInitialEntry({ value: true }));
-            eventBus.emit('recommendedtimeupdated', store.getState().moodtracking.recommendedmintoplay);
+            eventBus.emit('recommendedtimeupdated', dispatch(readNow(selectRecommendedMinutes)));
           }, WAITING_DELAY_MS);
         }
       }),
@@ -86,7 +84,7 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
       eventBus.on('redirectToSigin', () => latest.current.navigation.navigate('NewScreen', { isTutorial: true })),
     ];
     return () => offs.forEach((off) => off());
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   useEffect(() => {
     dispatch(saveRecentVisitTime());
@@ -98,7 +96,7 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
       const { label } = log;
       if (!label) analytics.eventLog(log.name);
       // Logged when the delay ends, with the answer held then; it still runs if the screen has gone.
-      else setTimeout(() => analytics.eventLog(log.name, { value: label(store.getState().moodtracking) }), log.delayMs);
+      else setTimeout(() => analytics.eventLog(log.name, { value: label(dispatch(readNow(selectMoodTracking))) }), log.delayMs);
     }
     if (n === FIRST_QUESTION_PAGE) setScrollenabled(false);
     setCurrentPage(n);

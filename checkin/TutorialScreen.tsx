@@ -3,15 +3,13 @@
 // background, whose text and controls show only while the route on top carries `startTyping`.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { topRoute } from '../state/navigation';
 import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
 import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
 import { windowWidth } from '../shared/scale';
 import { playSound } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectFirstTimeOpened, selectTopParams } from '../state/selectors';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
 import { BUTTOM_SIZE, DELAY_SPLASH } from './slides/tutorialConstants';
 import { leftAction, rightAction, StepMove, TutorialStep } from './slides/tutorialSteps';
@@ -75,8 +73,7 @@ function TextArea({ step, withStep, onFadeEnd }: { step: TutorialStep; withStep:
 
 export function TutorialScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const topParams = useAppSelector((s) => topRoute(s.nav).params);
+  const topParams = useAppSelector(selectTopParams);
   const paramStartTyping = Boolean(topParams?.startTyping);
   const paramStep = Boolean(topParams?.step);
   const [step, setStepState] = useState<TutorialStep>('one');
@@ -91,7 +88,7 @@ export function TutorialScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-    if (store.getState().settings.firsttimeopened) navigation.navigate('Intro');
+    if (dispatch(readNow(selectFirstTimeOpened))) navigation.navigate('Intro');
     else navigation.navigate('StressTracking', { isTutorial: true, backToGlobe: true });
     // Once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps

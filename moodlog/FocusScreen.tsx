@@ -2,20 +2,17 @@
 // posts the mood as INPUT/MOOD for a signed-in user, keeps the note and opens the final summary.
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../app/screen';
-import { sendForUser } from '../checkin/trackingEvents';
-import { analytics } from '../services/analytics';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
 import { REGULAR_FONT } from '../shared/fonts';
 import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
-import { saveJournal, setMoodFocusArea } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { setMoodFocusArea } from '../state/actions';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectActiveMood, selectJournal, selectMoodFocusArea } from '../state/selectors';
 import { AreaToggles } from './focus/AreaToggles';
-import { chosenAreas, encodeJournal, isMoodKey, moodEvent } from './focus/moodEvent';
+import { isMoodKey } from './focus/moodEvent';
+import { submitFocus } from './focus/submitFocus';
 import { MoodButton } from './MoodButton';
 
 const DIAMOND = require('../assets/images/welcome/diamond.png');
@@ -23,12 +20,11 @@ const ACTIVE_DIAMOND = require('../assets/images/welcome/activediamond.png');
 export const NOTE_MAX_LENGTH = 4000;
 export const NOTE_PLACEHOLDER = 'Optional: Add your private journal entry here to reflect on your mood. Your entry will not be shared.';
 
-export function FocusScreen({ navigation }: ScreenProps) {
+export function FocusScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const activemood = useAppSelector((s) => s.moodtracking.activemood);
-  const [inputtext, setInputtext] = useState(() => String(store.getState().moodtracking.journal ?? ''));
-  const [initialAreas] = useState(() => store.getState().moodtracking.mood_focus_area);
+  const activemood = useAppSelector(selectActiveMood);
+  const [inputtext, setInputtext] = useState(() => String(dispatch(readNow(selectJournal)) ?? ''));
+  const [initialAreas] = useState(() => dispatch(readNow(selectMoodFocusArea)));
   const mood = isMoodKey(activemood) ? activemood : undefined;
   const entry = mood ? ObjectArray.moodlist[mood] : undefined;
 
@@ -37,19 +33,7 @@ export function FocusScreen({ navigation }: ScreenProps) {
     if (index !== -1) dispatch(setMoodFocusArea({ value: index, res: pressed }));
   };
 
-  const submittext = (target: 'Collectivefinal') => {
-    const state = store.getState().moodtracking;
-    const journal = encodeJournal(inputtext);
-    analytics.eventLog('Focus', { value: 'Done' });
-    if (journal !== '') analytics.eventLog('Journal Entry', {});
-    const areas = chosenAreas(state.mood_focus_area);
-    for (const i of areas) analytics.eventLog('domain', { value: ObjectArray.moodfocusarea[i] });
-    // A mood event without a mood would be a record the log cannot read: nothing is sent then.
-    const chosen = isMoodKey(state.activemood) ? state.activemood : undefined;
-    if (chosen) sendForUser(dispatch, state.cognitouser, (userId) => moodEvent(userId, chosen, journal, areas));
-    dispatch(saveJournal({ value: inputtext }));
-    navigation.navigate(target, { generaltext: inputtext });
-  };
+  const submittext = (target: 'Collectivefinal') => dispatch(submitFocus(inputtext, target));
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="focus">

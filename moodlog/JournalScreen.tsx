@@ -5,13 +5,14 @@ import type { ScreenProps } from '../app/screen';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { useAppSelector } from '../state/hooks';
+import { selectJournal, selectJournalTime } from '../state/selectors';
 import { journalDateLine } from '../checkin/daily/journalDate';
 
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 
 export function JournalScreen({ navigation }: ScreenProps) {
-  const journal = useAppSelector((s) => s.moodtracking.journal);
-  const journaltime = useAppSelector((s) => s.moodtracking.journaltime);
+  const journal = useAppSelector(selectJournal);
+  const journaltime = useAppSelector(selectJournalTime);
   const moveback = (route: RouteName) => navigation.navigate(route, {});
 
   return (

@@ -3,7 +3,6 @@
 // with showbackbutton "no" (back to the main menu, no SKIP). Every focus clears the mood data.
 import { useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { useFocusEffect } from '../app/screen';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
@@ -16,8 +15,9 @@ import { REGULAR_FONT } from '../shared/fonts';
 import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
 import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
+import { selectMoodFocus } from '../state/selectors';
 import { MoodButton } from './MoodButton';
 import { MoodLattice } from './reflect/MoodLattice';
 
@@ -25,15 +25,14 @@ const BACKGROUND = require('../assets/images/welcome/bgimg.png');
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 export const POLL_MS = 500;
 
-const anyChosen = (s: StoreState) => MOOD_KEYS.some((k) => s.moodtracking.mood_focus?.[k]);
+const anyChosen = (s: Pick<StoreState, 'moodtracking'>) => MOOD_KEYS.some((k) => selectMoodFocus(s)?.[k]);
 
 export function ReflectScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // Read once: a later visit with other parameters keeps this screen's mode.
   const [showbackbutton] = useState(() => route.params?.showbackbutton !== 'no');
   const [totalactive, setTotalactive] = useState<0 | 1>(0);
-  const [initial] = useState(() => store.getState().moodtracking.mood_focus);
+  const [initial] = useState(() => dispatch(readNow(selectMoodFocus)));
   const [, redraw] = useState(0);
   const inputRefs = useRef<Partial<Record<MoodKey, DiamondToggleHandle | null>>>({});
   const active = useRef<0 | 1>(0);
@@ -43,7 +42,7 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
     redraw((n) => n + 1);
     eventBus.emit(RESET_ALL_MOOD, '');
     const poll = setInterval(() => {
-      active.current = anyChosen(store.getState()) ? 1 : 0;
+      active.current = dispatch(readNow(anyChosen)) ? 1 : 0;
       setTotalactive(active.current);
     }, POLL_MS);
     return () => clearInterval(poll);
@@ -51,7 +50,7 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
 
   const _facesvaluechanged = (pressed: boolean, key?: string) => {
     if (!key) return;
-    const focus = store.getState().moodtracking.mood_focus ?? {};
+    const focus = dispatch(readNow(selectMoodFocus)) ?? {};
     for (const other of MOOD_KEYS) {
       if (other === key || !focus[other]) continue;
       inputRefs.current[other]?.updateState();

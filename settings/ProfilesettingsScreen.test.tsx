@@ -115,5 +115,5 @@ describe('plain settings list', () => {
 });
 
 test('the settings handler\u2019s reminder key opens the reminders', () => {
-  expect(settingsAction('openreminder')).toEqual({ kind: 'navigate', routeName: 'Reminders', params: {} });
+  expect(settingsAction('openreminder')).toEqual([{ kind: 'navigate', routeName: 'Reminders', params: {} }]);
 });

@@ -2,14 +2,14 @@
 // the maker's pages and Log out.
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View, Image } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
+import { useSteps } from '../app/steps';
 import { identity } from '../services/identity';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch } from '../state/hooks';
+import { selectGameMusicPlaying, selectSoundEffectsOn } from '../state/selectors';
+import { toggleGameMusic, toggleSoundEffects } from '../state/soundSteps';
 import { LogoutButton } from './components/LogoutButton';
 import { CAPTION_GREY, DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
 import { PictureSwitch } from './components/PictureSwitch';
@@ -24,12 +24,12 @@ const LINKS: { key: SettingsKey; label: string }[] = [
   { key: 'website', label: 'Website' },
 ];
 
-export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
+export function ProfilesettingsopendScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // The switches start from the store, then each shows its own flag, flipped on every tap.
-  const [music, setMusic] = useState(() => store.getState().sounds.GAMEPLAYMUSIC.playing);
-  const [sound, setSound] = useState(() => store.getState().sounds.soundEffects);
+  const [music, setMusic] = useState(() => dispatch(readNow(selectGameMusicPlaying)));
+  const [sound, setSound] = useState(() => dispatch(readNow(selectSoundEffectsOn)));
+  const follow = useSteps({ routeKey: route.key, signOut: () => signOutFromSettings(dispatch) });
   const [email, setEmail] = useState('');
   const mounted = useRef(true);
 
@@ -49,20 +49,17 @@ export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
   }, []);
 
   function toggleMusic() {
-    dispatch(store.getState().sounds.GAMEPLAYMUSIC.playing ? gameMusicOff() : gameMusicOn());
+    dispatch(toggleGameMusic());
     setMusic((m) => !m);
   }
 
   function toggleSound() {
     setSound((s) => !s);
-    dispatch(store.getState().sounds.soundEffects ? soundEffectsOff() : soundEffectsOn());
+    dispatch(toggleSoundEffects());
   }
 
   function buttonPressed(key: SettingsKey) {
-    const action = settingsAction(key);
-    if (action.kind === 'back') navigation.goBackFrom(route.key);
-    else if (action.kind === 'logout') signOutFromSettings(dispatch);
-    else navigation.navigate(action.routeName, action.params);
+    follow(settingsAction(key));
   }
 
   return (

@@ -33,14 +33,16 @@ const screens = Object.fromEntries(
 ) as Record<RouteName, ScreenComponent>;
 
 function open(url: string, sounds: Partial<SoundsState> = {}) {
+  const types: string[] = [];
   const { store } = createAppStore({
     storage: memoryStorage(),
     persist: false,
     preloadedState: { sounds: { ...initialSounds, GAMEPLAYMUSIC: { playing: true }, ...sounds } },
+    // Those that thunks dispatch included.
+    observe: (a) => {
+      if (a && typeof a === 'object') types.push((a as { type: string }).type);
+    },
   });
-  const types: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string }) => (types.push(a.type), dispatch(a as never))) as unknown as typeof store.dispatch;
   render(
     <Provider store={store}>
       <NavigationRoot screens={screens} />

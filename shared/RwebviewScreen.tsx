@@ -2,14 +2,13 @@
 // breathing-exercise page has been shown the game music is silenced; it comes back on leaving.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { AppWebView, AppWebViewHandle } from '../platform/WebView';
 import { findOrCreateUser } from '../services/research/thunks';
-import { playSound, stopSound } from '../state/actions';
+import { stopSound } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { playGameMusicIfOn } from '../state/soundSteps';
 import { site } from './siteAddresses';
 
 const backIcon = require('../assets/images/welcome/back-icon.png');
@@ -21,7 +20,6 @@ function pageAddress(url: unknown): string {
 
 export function RwebviewScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // Fixed for the screen's life: a new address needs a new screen.
   const [address] = useState(() => pageAddress(route.params?.url));
   const [loaded, setLoaded] = useState(false);
@@ -30,7 +28,7 @@ export function RwebviewScreen({ route, navigation }: ScreenProps) {
   const view = useRef<AppWebViewHandle>(null);
 
   const restoreMusic = () => {
-    if (store.getState().sounds.gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
   };
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { renderScreen } from '../app/testing/render';
+import type { Step } from '../app/steps';
 import { menuDestination } from '../game/options/menuRoutes';
-import { SettingsAction, settingsAction } from '../settings/settingsKeys';
+import { settingsAction } from '../settings/settingsKeys';
 import { initialSounds } from '../state/slices/sounds';
 import { mainMenuAction } from '../world/mainmenu/menuActions';
 import { RwebviewScreen } from './RwebviewScreen';
@@ -39,15 +40,19 @@ test.each(['http://127.0.0.1:4600', 'http://127.0.0.1:4600/'])('a bare host %j g
   expect(siteAddresses(setting)).toMatchObject({ home: 'http://127.0.0.1:4600/', legal: 'http://127.0.0.1:4600/legal/' });
 });
 
-const navigatedUrl = (a: SettingsAction) => (a.kind === 'navigate' ? a.params.url : undefined);
+/** The address that a press's steps open in the in-app page. */
+const navigatedUrl = (steps: readonly Step[] | undefined) => {
+  const to = steps?.find((s) => s.kind === 'navigate');
+  return to?.kind === 'navigate' && to.routeName === 'Rwebview' ? to.params?.url : undefined;
+};
 
 describe('with a site setting that has no trailing "/"', () => {
   test.each([
-    ['the main menu\u2019s THE SCIENCE', 'https://maker.test/en/the-science/', () => mainMenuAction('menu-schollar-tower').navigate?.params?.url],
-    ['the main menu\u2019s POSITIVE PRACTICES', 'https://maker.test/en/positive-practices/', () => mainMenuAction('how-to-play').navigate?.params?.url],
-    ['the options menu\u2019s practices', 'https://maker.test/en/positive-practices/', () => menuDestination('Rwebview')?.params?.url],
-    ['the options menu\u2019s science', 'https://maker.test/en/the-science/', () => menuDestination('RwebviewS')?.params?.url],
-    ['the options menu\u2019s contact', 'https://maker.test/en/contact/', () => menuDestination('RwebviewF')?.params?.url],
+    ['the main menu\u2019s THE SCIENCE', 'https://maker.test/en/the-science/', () => navigatedUrl(mainMenuAction('menu-schollar-tower'))],
+    ['the main menu\u2019s POSITIVE PRACTICES', 'https://maker.test/en/positive-practices/', () => navigatedUrl(mainMenuAction('how-to-play'))],
+    ['the options menu\u2019s practices', 'https://maker.test/en/positive-practices/', () => navigatedUrl(menuDestination('Rwebview'))],
+    ['the options menu\u2019s science', 'https://maker.test/en/the-science/', () => navigatedUrl(menuDestination('RwebviewS'))],
+    ['the options menu\u2019s contact', 'https://maker.test/en/contact/', () => navigatedUrl(menuDestination('RwebviewF'))],
     ['the settings\u2019 terms', 'https://maker.test/en/legal/', () => navigatedUrl(settingsAction('terms'))],
     ['the settings\u2019 website', 'https://maker.test/en/', () => navigatedUrl(settingsAction('website'))],
   ])('%s opens %s', (_name, expected, address) => {

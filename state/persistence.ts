@@ -1,16 +1,17 @@
 // Persistence of the store under one storage key. The stored text is
-// {"version":1,"state":{<slice>:{...}}}. Rules that keep the user's data safe:
+// {"version":<n>,"state":{<slice>:{...}}}; a store of an older version is taken to this build's
+// by the numbered steps of state/migrations.ts before it is read. Rules that keep the user's data safe:
 // - the read-back waits for storage however long it takes (no fall-back to defaults);
-// - a stored text that cannot be read is copied to another key before anything
-//   is written, and nothing is written at all while that copy is not confirmed;
+// - a stored text that cannot be read (a newer build's version among them) is copied to another
+//   key before anything is written, and nothing is written at all while that copy is not confirmed;
 // - the sign-up credentials, the identity session and the research bearer never reach storage.
 import { REHYDRATE } from './actionTypes';
 import { PERSISTED_SLICES, PersistedSlice, StoreState } from './reducers';
 import { logError } from '../shared/log';
+import { currentVersion, migrate, MIGRATIONS, Migrations } from './migrations';
 
 export const STORAGE_KEY = 'root';
 export const UNREADABLE_PREFIX = 'root.unreadable.';
-export const STORAGE_VERSION = 1;
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -98,7 +99,7 @@ export type ReadResult =
   | { kind: 'ok'; stored: Persisted }
   | { kind: 'unreadable'; raw: string; reason: string };
 
-export function parseStored(raw: string | null): ReadResult {
+export function parseStored(raw: string | null, migrations: Migrations = MIGRATIONS): ReadResult {
   if (raw === null || raw === '') return { kind: 'empty' };
   let doc: unknown;
   try {
@@ -107,8 +108,9 @@ export function parseStored(raw: string | null): ReadResult {
     return { kind: 'unreadable', raw, reason: 'not JSON' };
   }
   if (!isRecord(doc) || !isRecord(doc.state)) return { kind: 'unreadable', raw, reason: 'not a stored state' };
-  if (doc.version !== STORAGE_VERSION) return { kind: 'unreadable', raw, reason: `unknown version ${String(doc.version)}` };
-  return { kind: 'ok', stored: sanitizeStored(doc.state) };
+  const migrated = migrate(doc.state, doc.version, migrations);
+  if (!migrated.ok) return { kind: 'unreadable', raw, reason: migrated.reason };
+  return { kind: 'ok', stored: sanitizeStored(migrated.state) };
 }
 
 interface StoreLike {
@@ -129,6 +131,8 @@ export interface PersistorOptions {
   onCannotSave?: () => void;
   /** How long to wait before trying again to keep the unreadable state aside. */
   asideRetryMs?: number;
+  /** The steps between stored versions (default: this build's). */
+  migrations?: Migrations;
 }
 
 export const ASIDE_RETRY_MS = 60_000;
@@ -144,7 +148,8 @@ export interface Persistor {
 }
 
 export function createPersistor(store: StoreLike, options: PersistorOptions): Persistor {
-  const { storage, writeDelayMs = 0, asideRetryMs = ASIDE_RETRY_MS } = options;
+  const { storage, writeDelayMs = 0, asideRetryMs = ASIDE_RETRY_MS, migrations = MIGRATIONS } = options;
+  const version = currentVersion(migrations);
   const clock = options.now ?? (() => Date.now());
   let writable = false;
   let stopped = false;
@@ -174,7 +179,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const doc = toStored(state);
     lastSource = state;
     inFlight = storage
-      .setItem(STORAGE_KEY, JSON.stringify({ version: STORAGE_VERSION, state: doc }))
+      .setItem(STORAGE_KEY, JSON.stringify({ version, state: doc }))
       .catch((e) => logError('persistence.write', e))
       .finally(() => {
         inFlight = undefined;
@@ -236,7 +241,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       store.dispatch({ type: REHYDRATE, payload: {} });
       return;
     }
-    const result = parseStored(raw);
+    const result = parseStored(raw, migrations);
     if (result.kind === 'unreadable') {
       logError('persistence.unreadable', new Error(result.reason));
       await protect(result.raw);

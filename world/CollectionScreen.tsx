@@ -9,6 +9,7 @@ import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight, windowWidth } from '../shared/scale';
 import { useAppSelector } from '../state/hooks';
+import { selectAchievements } from '../state/selectors';
 import { AchievementDetailCircle } from './collection/AchievementDetailCircle';
 import { isAchieved } from './collection/recentBadges';
 import { useRecentReveal } from './collection/useRecentReveal';
@@ -26,7 +27,7 @@ export function badgeTestId(id: string): string {
 }
 
 export function CollectionScreen({ route, navigation }: ScreenProps) {
-  const achievements = useAppSelector((s) => s.achievements) as Record<string, unknown>;
+  const achievements = useAppSelector(selectAchievements) as Record<string, unknown>;
   const [detail, setDetail] = useState<string | null>(null);
   const [shown, setShown] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

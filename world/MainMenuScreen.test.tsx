@@ -109,11 +109,17 @@ describe('main menu controls', () => {
   });
 
   test.each([
-    ['menu-tutorial', { resetTo: 'Intro' }],
-    ['menu-weekly-goals', { event: 'Homepage: Goals and Tracking', navigate: { routeName: 'StressTracking', params: { isGoal: true } } }],
-    ['menu-collection', { navigate: { routeName: 'Collection', params: { backToMap: 'true' } } }],
-  ] as const)('the handler also knows %s, which no control sends', (key, action) => {
-    expect(mainMenuAction(key)).toEqual(action);
+    ['menu-tutorial', [{ kind: 'reset', routeName: 'Intro' }]],
+    [
+      'menu-weekly-goals',
+      [
+        { kind: 'log', name: 'Homepage: Goals and Tracking' },
+        { kind: 'navigate', routeName: 'StressTracking', params: { isGoal: true } },
+      ],
+    ],
+    ['menu-collection', [{ kind: 'navigate', routeName: 'Collection', params: { backToMap: 'true' } }]],
+  ] as const)('the handler also knows %s, which no control sends', (key, steps) => {
+    expect(mainMenuAction(key)).toEqual(steps);
   });
 });
 

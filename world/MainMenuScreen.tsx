@@ -3,20 +3,15 @@
 // again, stamps today's access and applies the new-day rule once more.
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../app/screen';
-import { performredirect } from '../checkin/welcome/redirect';
-import { analytics } from '../services/analytics';
-import { eventBus } from '../services/eventBus';
+import { useSteps } from '../app/steps';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight } from '../shared/scale';
-import { resetAllSliders, resetMoodData, updateLastAccess } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { selectRecommendedMinutes, selectWeeklyPlayedTime } from '../state/selectors';
 import { MenuCard } from './mainmenu/MenuCard';
 import { mainMenuAction, MainMenuKey } from './mainmenu/menuActions';
-import { mainMenuNewDay } from './mainmenu/newDayCheck';
+import { mainMenuOpening } from './mainmenu/opening';
 import { useGlobeMenu } from './mainmenu/useGlobeMenu';
 
 const pictures = {
@@ -29,48 +24,26 @@ const pictures = {
   practices: require('../assets/images/welcome/video.png'),
 };
 
-/**
- * Whether first answers wait to be sent and the welcome screen would keep the user to send them.
- * Once the first opening is over the welcome screen sends the user straight back here, which
- * would make a new main menu forward again, and so on without end.
- */
-export function forwardsToWelcome(state: Pick<StoreState, 'moodtracking' | 'settings'>): boolean {
-  return state.moodtracking.intialvalue && performredirect(state).route !== 'MainMenu';
-}
-
 export function dosageLine(played: number, recommended: number): string {
   return ` TODAY'S DOSAGE: ${played}/${recommended} MINUTES`;
 }
 
-export function MainMenuScreen({ navigation }: ScreenProps) {
+export function MainMenuScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const played = useAppSelector((s) => s.weeklyGoal.weeklyPlayedTime);
-  const recommended = useAppSelector((s) => s.moodtracking.recommendedmintoplay);
+  const follow = useSteps();
+  const played = useAppSelector(selectWeeklyPlayedTime);
+  const recommended = useAppSelector(selectRecommendedMinutes);
   // Kept for the globe menu, which this screen does not draw.
   useGlobeMenu();
 
   useEffect(() => {
-    if (forwardsToWelcome(store.getState())) {
-      analytics.eventLog('App: By pass welcome screen - Welcome Screen');
-      navigation.navigate('Welcome');
-    }
-    eventBus.emit('requestpermission');
-    dispatch(updateLastAccess());
-    const check = mainMenuNewDay(store.getState().moodtracking);
-    analytics.eventLog(check.event);
-    if (check.resetAnswers) dispatch(resetAllSliders());
-    if (check.route) navigation.navigate(check.route, { isTutorial: true });
+    dispatch(mainMenuOpening());
     // Once per creation of the screen; coming back to it on the stack does not run this again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function onClick(key: MainMenuKey) {
-    const action = mainMenuAction(key);
-    if (action.event) analytics.eventLog(action.event);
-    if (action.resetMoodData) dispatch(resetMoodData());
-    if (action.resetTo) navigation.reset([{ routeName: action.resetTo }]);
-    else if (action.navigate) navigation.navigate(action.navigate.routeName, action.navigate.params);
+    follow(mainMenuAction(key));
   }
 
   return (

@@ -2,7 +2,6 @@
 // the panel with the ways on. On creation it posts the scene's swipe speed for the research.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { useFocusEffect } from '../app/screen';
 import { now } from '../shared/clock';
@@ -10,10 +9,11 @@ import { buildFlowerField, FlowerField, higherDelay } from '../shared/components
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { playSound, resetSounds } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
+import { selectPlaceboMode, selectWeeklyGoal } from '../state/selectors';
 import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { postSwipeSpeed } from './results/postSwipeSpeed';
 import { averageDelay, flowerFraction, swipeSpeedRecord } from './results/resultsRules';
 import { ResultsPanel } from './ResultsPanel';
@@ -30,19 +30,18 @@ interface Fixed {
   settled: number;
 }
 
-function fixAtCreation(state: StoreState, params: Record<string, unknown> | undefined): Fixed {
-  const goal = state.weeklyGoal.goal;
-  const played = state.weeklyGoal.weeklyPlayedTime;
+function fixAtCreation(week: StoreState['weeklyGoal'], params: Record<string, unknown> | undefined): Fixed {
+  const goal = week.goal;
+  const played = week.weeklyPlayedTime;
   const flowers = buildFlowerField(flowerFraction(played, goal, params?.actualgame === true));
   return { swipeSpeed: averageDelay(params?.delays), goal, played, flowers, settled: higherDelay(flowers) };
 }
 
 export function ResultsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const params = route.params;
   const regionKey = typeof params?.regionKey === 'string' ? params.regionKey : '';
-  const [fixed] = useState(() => fixAtCreation(store.getState(), params));
+  const [fixed] = useState(() => fixAtCreation(dispatch(readNow(selectWeeklyGoal)), params));
   const [shown, setShownState] = useState(true);
   const shownNow = useRef(true);
   const setShown = (value: boolean) => {
@@ -59,9 +58,9 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
     posted.current = true;
     // A scene without usable delays has no speed to report.
     if (fixed.swipeSpeed === undefined) return;
-    const record = swipeSpeedRecord(store.getState().user.user.placeboMode, fixed.swipeSpeed, regionKey, now());
+    const record = swipeSpeedRecord(dispatch(readNow(selectPlaceboMode)), fixed.swipeSpeed, regionKey, now());
     void postSwipeSpeed(record);
-  }, [fixed, regionKey, store]);
+  }, [fixed, regionKey, dispatch]);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
@@ -72,20 +71,13 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
   });
 
   function onExit() {
-    const gameMusicPlaying = store.getState().sounds.GAMEPLAYMUSIC.playing;
     if (fixed.played === fixed.goal) {
-      if (gameMusicPlaying) {
-        dispatch(resetSounds());
-        dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-      }
+      dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
       navigation.navigate('MainMenu', { regionKey });
       clearTimeout(hideTimer.current);
       hideTimer.current = setTimeout(() => setShown(false), RESULTS_HIDE_MS);
     } else {
-      if (gameMusicPlaying) {
-        dispatch(resetSounds());
-        dispatch(playSound({ sound: INTHENOW }));
-      }
+      dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, INTHENOW));
       navigation.navigate('WorldMap');
     }
   }

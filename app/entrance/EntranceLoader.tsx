@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from '../../shared/scale';
 import { useAppSelector } from '../../state/hooks';
+import { selectInitiallyLoaded } from '../../state/selectors';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
 import { ENTRANCE_PICTURES, LOGO_SIZE } from './EntranceArt';
 
@@ -49,7 +50,7 @@ function LoadingDots() {
 }
 
 export function EntranceLoader() {
-  const loading = useAppSelector((s) => s.settings.initiallyloaded);
+  const loading = useAppSelector(selectInitiallyLoaded);
   const { width, height } = useWindowDimensions();
   const edges = useFadeIn();
   const logo = useFadeIn(LOGO_FADE_MS);

@@ -25,21 +25,20 @@ interface StoreOptions {
 }
 
 function recordingStore(options: StoreOptions, nav?: NavState) {
+  const dispatched: Recorded[] = [];
   const { store, persistor } = createAppStore({
     storage: options.storage ?? memoryStorage(),
     persist: options.storage !== undefined,
     writeDelayMs: 0,
     preloadedState: nav ? { ...options.state, nav } : (options.state ?? {}),
+    // Plain actions only, those that thunks dispatch included.
+    observe: (action) => {
+      if (action && typeof action === 'object') {
+        dispatched.push(action as Recorded);
+        options.onAction?.(action as Recorded);
+      }
+    },
   });
-  const dispatched: Recorded[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: unknown) => {
-    if (action && typeof action === 'object') {
-      dispatched.push(action as Recorded);
-      options.onAction?.(action as Recorded);
-    }
-    return dispatch(action as never);
-  }) as typeof store.dispatch;
   return {
     store,
     persistor,

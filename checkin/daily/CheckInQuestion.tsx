@@ -2,7 +2,6 @@
 // bound to its answer, and CONTINUE. Each control logs its events and moves on by route.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { RouteName } from '../../state/routeNames';
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
@@ -13,6 +12,7 @@ import { REGULAR_FONT } from '../../shared/fonts';
 import { saveMoodTracking } from '../../state/actions';
 import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
+import { selectAnswer } from '../../state/selectors';
 import { PictureButton } from './PictureButton';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel, THUMB_PICTURE } from './scales';
 import { answerStep } from '../trackingEvents';
@@ -35,15 +35,22 @@ export interface CheckInQuestionSpec {
   continueEvent: string;
   /** Before the analytics of CONTINUE. */
   beforeContinue?: (dispatch: Dispatch) => void;
-  /** After the analytics of CONTINUE, before the move. */
-  afterContinue?: (dispatch: Dispatch, state: StoreState) => void;
+  /** After the analytics of CONTINUE, before the move; it reads the state when it runs. */
+  afterContinue?: (dispatch: Dispatch, getState: () => StoreState) => void;
   testID: string;
 }
 
+/** CONTINUE's steps before the move, with the answer as it stands at the press. */
+const continueQuestion = (spec: CheckInQuestionSpec) => (dispatch: Dispatch, getState: () => StoreState): void => {
+  spec.beforeContinue?.(dispatch);
+  analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(selectAnswer(spec.answerKey)(getState()))) });
+  analytics.eventLog(spec.continueEvent);
+  if (spec.afterContinue) dispatch(spec.afterContinue);
+};
+
 export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpec; navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const answer = useAppSelector((s) => s.moodtracking[spec.answerKey]);
+  const answer = useAppSelector(selectAnswer(spec.answerKey));
   const [oldColor, setOldColor] = useState(BLACK_HEX);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -54,10 +61,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
 
   const moveback = (route: RouteName) => {
     if (route === spec.nextRoute) {
-      spec.beforeContinue?.(dispatch);
-      analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(store.getState().moodtracking[spec.answerKey])) });
-      analytics.eventLog(spec.continueEvent);
-      spec.afterContinue?.(dispatch, store.getState());
+      dispatch(continueQuestion(spec));
     } else {
       analytics.eventLog(spec.backEvent);
     }

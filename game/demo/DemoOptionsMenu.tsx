@@ -2,6 +2,7 @@
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
 import { site } from '../../shared/siteAddresses';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsSuper } from '../../state/selectors';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';
@@ -25,7 +26,7 @@ export function siteLabel(url: string): string {
 
 export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
   const { animation, onClose } = props;
-  const isSuper = useAppSelector((s) => s.auth.isSuper);
+  const isSuper = useAppSelector(selectIsSuper);
   const items: MenuItem[] = [
     { text: 'MAIN MENU', id: 'main-menu', onPress: props.onGlobePress },
     { text: 'WHY IT WORKS', id: 'why-it-works', onPress: props.onScienceScreenPress },

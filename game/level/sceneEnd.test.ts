@@ -1,4 +1,5 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
+import { CorporateClient, setCorporateApiClient } from '../../services/corporate/CorporateApiClient';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
 import { setNow, resetClock } from '../../shared/clock';
@@ -10,24 +11,29 @@ import { initialWeeklyGoal } from '../../state/slices/weeklyGoal';
 import { memoryStorage } from '../../state/testing/memoryStorage';
 import { handleSceneRevitalized, playtimeEvent } from './sceneEnd';
 
+// What reached the corporate client: the event without the four fields stamped on posting, the path and the bearer.
 const posted: unknown[][] = [];
-jest.mock('../../services/corporate/tracking', () => ({
-  pushEventdata: (...args: unknown[]) => () => {
-    posted.push(args);
-    return Promise.resolve(undefined);
+const recordingClient = {
+  post: (path: string, body: Record<string, unknown>, _options: unknown, token?: string) => {
+    const { eventTs: _t, appVersion: _a, osVersion: _v, os: _o, ...event } = body;
+    posted.push([event, path, token]);
+    return Promise.resolve({ status: 200, data: {} });
   },
-}));
+} as unknown as CorporateClient;
 
 const TODAY = '2027-03-10T12:00:00+01:00';
 let analytics: ReturnType<typeof recordAnalytics>;
+let previousClient: CorporateClient | undefined;
 beforeEach(() => {
   setNow(TODAY);
   posted.length = 0;
   analytics = recordAnalytics();
+  previousClient = setCorporateApiClient(recordingClient);
 });
 afterEach(() => {
   resetClock();
   analytics.restore();
+  setCorporateApiClient(previousClient);
 });
 
 function storeWith({
@@ -58,15 +64,17 @@ function storeWith({
     return store.dispatch(action as never);
   }) as typeof store.dispatch;
   let overlayAt = -1;
+  let postsAtOverlay = -1;
   const end = (key: RegionKey = regionKey) =>
     handleSceneRevitalized({
-      dispatch,
-      getState: store.getState,
       regionKey: key,
       windowWidth: TEST_WINDOW.width,
-      showOverlay: () => (overlayAt = types.length),
-    });
-  return { store, types, end, overlayAt: () => overlayAt };
+      showOverlay: () => {
+        overlayAt = types.length;
+        postsAtOverlay = posted.length;
+      },
+    })(dispatch as never, store.getState);
+  return { store, types, end, overlayAt: () => overlayAt, postsAtOverlay: () => postsAtOverlay };
 }
 
 test.each([
@@ -101,6 +109,7 @@ test('the bookkeeping runs in its order, the overlay shown before the first minu
   // The post went first, then the overlay, then the minute.
   expect(posted).toEqual([[playtimeEvent('sub-1'), 'event', 'id-token']]);
   expect(s.overlayAt()).toBe(1);
+  expect(s.postsAtOverlay()).toBe(1);
   expect(s.store.getState().achievements['MOOD BOOST'].achieved).toBe(true);
   expect(s.store.getState().regions['region-01']).toMatchObject({ playedTime: 1, totalTime: 1 });
 });

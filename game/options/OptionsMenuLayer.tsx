@@ -9,8 +9,9 @@ import { ScaledImage } from '../../shared/components/ScaledImage';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
 import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectGameMusicOn, selectResearchUsername, selectSoundEffectsOn } from '../../state/selectors';
+import { toggleGameMusic, toggleSoundEffects } from '../../state/soundSteps';
 import { MENU_FADE_MS, MenuAnimation } from './useOptionsMenuHost';
 
 const CLOSE_ICON = require('../../assets/images/tutorial/close-icon.png');
@@ -52,10 +53,9 @@ export interface MenuLook {
 export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} }: OptionsMenuLayerProps) {
   const { actsWhileClosing = false, shakeShowsName = true, itemSpacing, closePlace } = look;
   const dispatch = useAppDispatch();
-  const username = useAppSelector((s) => s.user.user?.username);
-  const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
-  const gameMusic = useAppSelector((s) => s.sounds.gameMusic);
-  const musicPlaying = useAppSelector((s) => s.sounds.GAMEPLAYMUSIC.playing);
+  const username = useAppSelector(selectResearchUsername);
+  const soundEffects = useAppSelector(selectSoundEffectsOn);
+  const gameMusic = useAppSelector(selectGameMusicOn);
   const [showUsername, setShowUsername] = useState(false);
   const [{ width }] = useState(() => Dimensions.get('window'));
   const opacity = useRef(new Animated.Value(0)).current;
@@ -73,8 +73,8 @@ export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} 
     if (animation !== 'fadeOut' || actsWhileClosing) act();
   };
   // The switch follows whether the music plays now; its picture follows the setting.
-  const pressMusic = unlessClosing(() => dispatch(musicPlaying ? gameMusicOff() : gameMusicOn()));
-  const pressEffects = unlessClosing(() => dispatch(soundEffects ? soundEffectsOff() : soundEffectsOn()));
+  const pressMusic = unlessClosing(() => dispatch(toggleGameMusic()));
+  const pressEffects = unlessClosing(() => dispatch(toggleSoundEffects()));
 
   const closeSide = (75 * width) / 749;
   const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }, itemSpacing === undefined ? null : { marginVertical: itemSpacing }];

@@ -10,9 +10,11 @@ import { ScaledImage } from '../../shared/components/ScaledImage';
 import { now } from '../../shared/clock';
 import { toLocalIso } from '../../shared/dates';
 import { scale } from '../../shared/scale';
-import { playSound, stopSound, updateAchievementDays } from '../../state/actions';
+import { stopSound, updateAchievementDays } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSoundEffectsOn, selectUserSlice } from '../../state/selectors';
 import { GAMEPLAYMUSIC } from '../../state/slices/sounds';
+import { playGameMusicIfOn } from '../../state/soundSteps';
 import type { GameEntities } from '../entities';
 import { FrameTimer } from '../loop/FrameTimer';
 import { GameLoop, GameLoopHandle } from '../loop/GameLoop';
@@ -32,9 +34,8 @@ const NO_SYSTEMS: readonly never[] = [];
 export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const user = useAppSelector((s) => s.user);
-  const gameMusic = useAppSelector((s) => s.sounds.gameMusic);
-  const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
+  const user = useAppSelector(selectUserSlice);
+  const soundEffects = useAppSelector(selectSoundEffectsOn);
   // Taken once, before the first drawing.
   const [setup] = useState(() => {
     const window = Dimensions.get('window');
@@ -52,7 +53,7 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
   const options = usePracticeOptions(navigation);
 
   useLayoutEffect(() => {
-    if (gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
     // The music rule applies once, before the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -7,13 +7,16 @@ import type { StoreState } from '../../state/reducers';
 import { memoryStorage } from '../../state/testing/memoryStorage';
 
 export function renderWithStore(ui: ReactElement, preloadedState?: Partial<StoreState>) {
-  const { store } = createAppStore({ storage: memoryStorage(), persist: false, preloadedState });
   const actions: string[] = [];
-  const original = store.dispatch;
-  store.dispatch = ((action: unknown) => {
-    if (action && typeof action === 'object' && typeof (action as { type?: unknown }).type === 'string') actions.push((action as { type: string }).type);
-    return original(action as never);
-  }) as typeof store.dispatch;
+  const { store } = createAppStore({
+    storage: memoryStorage(),
+    persist: false,
+    preloadedState,
+    // Plain actions only, those that thunks dispatch included.
+    observe: (action) => {
+      if (action && typeof action === 'object' && typeof (action as { type?: unknown }).type === 'string') actions.push((action as { type: string }).type);
+    },
+  });
   const utils = render(<Provider store={store}>{ui}</Provider>);
   return {
     ...utils,

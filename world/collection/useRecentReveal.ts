@@ -3,20 +3,18 @@
 // it had still to present are marked at the same pace, as if it were still there: the marks
 // reach only the store, so nothing of the screen outlives it.
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import { updateAchievementIsRecent } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
+import { readNow, useAppDispatch } from '../../state/hooks';
+import { selectAchievements } from '../../state/selectors';
 import { recentBadgeKeys, Reveal, startRecentReveal } from './recentBadges';
 
 export function useRecentReveal(show: (key: string) => void, hide: () => void, onStack: boolean): void {
-  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
   const latest = useRef({ show, hide });
   latest.current = { show, hide };
   const reveal = useRef<Reveal | null>(null);
   useEffect(() => {
-    const keys = recentBadgeKeys(store.getState().achievements as Record<string, unknown>);
+    const keys = recentBadgeKeys(dispatch(readNow(selectAchievements)) as Record<string, unknown>);
     const started = startRecentReveal(keys, {
       mark: (achievementKey) => dispatch(updateAchievementIsRecent({ achievementKey })),
       show: (key) => latest.current.show(key),
