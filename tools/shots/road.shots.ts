@@ -170,6 +170,12 @@ test('the main road', async ({ page, request }) => {
   await page.getByTestId('options-item-Mylog').tap();
   await visible(page.getByTestId('mylog'));
   await visible(page.getByTestId('log-week'));
+  // The day's figures, once the month's measures have come.
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await visible(page.getByTestId(`calendar-mark-${today}`));
   await shoot(page, 'log-week');
   await page.getByTestId('mylog-mode').tap();
   await visible(page.getByTestId('mylog-header-month'));
