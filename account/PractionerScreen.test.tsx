@@ -2,9 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { config } from '../shared/config';
 import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
 import { fakeHttp, FakeHttp } from '../services/testing/fakeHttp';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { PractionerScreen } from './PractionerScreen';
-import { press, wait } from './testing/renderAccount';
+import { press } from './testing/renderAccount';
+import { wait } from '../testing/time';
 
 const alerts: unknown[][] = [];
 jest.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => void alerts.push(a), AlertHost: () => null }));

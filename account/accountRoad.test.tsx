@@ -10,7 +10,8 @@ import { eventBus } from '../services/eventBus';
 import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { addLogSink } from '../shared/log';
 import { AuthenticatorScreen } from './AuthenticatorScreen';
-import { AccountWorld, press, setUpAccountWorld, type, typeCode, wait } from './testing/renderAccount';
+import { AccountWorld, press, setUpAccountWorld, type, typeCode } from './testing/renderAccount';
+import { wait } from '../testing/time';
 
 jest.mock('../platform/push', () => ({ push: require('../app/entrance/testing/doubles').doubles.push.push }));
 jest.mock('../platform/connectivity', () => ({

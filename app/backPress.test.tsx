@@ -13,7 +13,8 @@ import { ClinicalResearchScreen } from '../settings/ClinicalResearchScreen';
 import { initialAuth } from '../state/slices/auth';
 import type { RouteParams } from '../state/navigation';
 import type { RouteName } from '../state/routeNames';
-import { renderNavigator } from './testing/render';
+import { renderNavigator } from '../testing/render';
+import { advance } from '../testing/time';
 
 jest.mock('../game/sound/playSoundEffect', () => ({ playSoundEffect: () => Promise.resolve() }));
 // The research list waits for its first page for as long as these tests last.
@@ -84,7 +85,7 @@ describe('one back press', () => {
       else r.open(step[0], step[1]);
     }
     // The user presses once the last screen is in view.
-    act(() => void jest.advanceTimersByTime(750));
+    advance(750);
     r.dispatched.splice(0);
     let handled = false;
     act(() => void (handled = backHandler.press()));

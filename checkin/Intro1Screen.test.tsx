@@ -5,8 +5,9 @@ import { TEST_WINDOW } from '../game/testing/phoneWindow';
 import { eventBus } from '../services/eventBus';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
-import { renderNavigator } from '../app/testing/render';
+import { renderNavigator } from '../testing/render';
 import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
+import { advance } from '../testing/time';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';
@@ -20,7 +21,7 @@ function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   });
   app.open('GameLevel');
   app.open('Intro1', params);
-  act(() => jest.advanceTimersByTime(750));
+  advance(750);
   return app;
 }
 
@@ -102,7 +103,7 @@ describe('the game music when the screen is made', () => {
   test('shown again from the stack, it leaves the music alone', () => {
     const app = openIntro1({}, true);
     app.open('StressTracking');
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     app.open('Intro1');
     expect(app.dispatched.filter((a) => a.type === 'RESET_SOUNDS')).toHaveLength(1);
   });

@@ -10,8 +10,9 @@ import { initialSounds } from '../state/slices/sounds';
 import { initialWeeklyGoal, WeeklyGoalState } from '../state/slices/weeklyGoal';
 import { GameLevelScreen } from './GameLevelScreen';
 import { setRandomSource } from './random';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/render';
 import { seededRandom } from './testing/seededRandom';
+import { advance } from '../testing/time';
 
 // The loop's own systems, with one more that lets a test end the scene at once.
 const testEvents: { type: string; [k: string]: unknown }[] = [];
@@ -72,10 +73,10 @@ function open(params: Record<string, unknown>, state: Partial<StoreState> = {}, 
     ...view,
     route: () => topRoute(view.store.getState().nav),
     /** Lets the frame timer run for `ms`. */
-    run: (ms: number) => act(() => void jest.advanceTimersByTime(ms)),
+    run: advance,
     endScene: (delays = 12) => {
       testEvents.push({ type: 'scene-revitalized', delays });
-      act(() => void jest.advanceTimersByTime(200));
+      advance(200);
     },
   };
 }

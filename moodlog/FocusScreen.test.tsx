@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { encodeJournal } from './focus/moodEvent';
 import { FocusScreen } from './FocusScreen';
 import { fakeCorporateEachTest } from './testing/fakeCorporate';
+import { advance, flush } from '../testing/time';
 
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
 
@@ -38,11 +39,11 @@ describe('life areas and DONE', () => {
   }
   const tap = (area: string) => {
     fireEvent.press(screen.getByTestId(`focus-area-${area}`));
-    act(() => jest.advanceTimersByTime(100));
+    advance(100);
   };
   async function done() {
     fireEvent.press(screen.getByTestId('focus-done'));
-    await act(async () => undefined);
+    await flush();
   }
 
   test('DONE logs, posts the mood with its areas in ascending order, keeps the note as typed and opens the final summary', async () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { foldDayRecords, MeasuresData } from './log/measures';
 import { MylogdetailScreen } from './MylogdetailScreen';
 

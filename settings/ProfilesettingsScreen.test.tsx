@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSITION_MS } from '../app/Navigator';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
@@ -6,8 +6,9 @@ import { NewSettingsScreen } from './NewSettingsScreen';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { ProfilesettingsScreen } from './ProfilesettingsScreen';
 import { settingsAction } from './settingsKeys';
-import { renderNavigator } from '../app/testing/render';
+import { renderNavigator } from '../testing/render';
 import { fakeIdentityEachTest } from './testing/fakeIdentity';
+import { advance, flush, wait } from '../testing/time';
 
 const mockAlerts: string[] = [];
 jest.mock('../platform/alert', () => ({ showAlert: (title: string, message: string) => mockAlerts.push(`${title}|${message}`), AlertHost: () => null }));
@@ -40,7 +41,7 @@ async function openList() {
     stack: ['Entrance', 'Collectivefinal', 'Profilesettings'],
     state: signedIn,
   });
-  await act(async () => jest.advanceTimersByTime(TRANSITION_MS + 20));
+  await wait(TRANSITION_MS + 20);
   return r;
 }
 
@@ -48,7 +49,7 @@ async function openList() {
 async function listShown() {
   const r = await openList();
   fireEvent.press(screen.getByTestId('settings-back'));
-  act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+  advance(TRANSITION_MS + 20);
   r.dispatched.length = 0;
   return r;
 }
@@ -58,7 +59,7 @@ describe('settings list', () => {
     const r = await openList();
     expect(r.top()).toMatchObject({ routeName: 'Profilesettingsopend', params: { isTutorial: true } });
     fireEvent.press(screen.getByTestId('settings-back'));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(r.stack()).toEqual(['Entrance', 'Collectivefinal', 'Profilesettings']);
     expect(screen.getByTestId('settingslist')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settingslist-back'));
@@ -68,7 +69,7 @@ describe('settings list', () => {
   test('Account\u2019s arrow opens the settings screen again', async () => {
     const r = await listShown();
     fireEvent.press(screen.getByTestId('settingslist-account'));
-    await act(async () => undefined);
+    await flush();
     expect(r.top()).toMatchObject({ routeName: 'Profilesettingsopend', params: { isTutorial: true } });
     expect(mockAlerts).toEqual([]);
   });
@@ -92,10 +93,10 @@ describe('settings list', () => {
     expect(mood).toMatchObject({ stressed: 1, journal: '', cognitouser: null, userrole: 'guest' });
     expect(r.store.getState().settings.firsttimeopened).toBe(true);
 
-    await act(async () => jest.advanceTimersByTime(999));
+    await wait(999);
     expect(identity.callsOf('signOut')).toHaveLength(0);
     // The timer outlives the list screen, which has left the stack by now.
-    await act(async () => jest.advanceTimersByTime(1));
+    await wait(1);
     expect(identity.callsOf('signOut')).toHaveLength(1);
     expect(identity.currentAccount()).toBeNull();
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createFakeCalendar, FakeCalendar } from '../platform/calendarFake';
 import { resetClock, setNow } from '../shared/clock';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { ReminderaddScreen } from './ReminderaddScreen';
+import { flush } from '../testing/time';
 
 let mockCalendar: FakeCalendar;
 jest.mock('../platform/calendar', () => ({
@@ -19,7 +20,7 @@ afterEach(resetClock);
 
 async function open() {
   const r = renderScreen(ReminderaddScreen, { routeName: 'Reminderadd', below: ['Entrance', 'Reminders'] });
-  await act(async () => undefined);
+  await flush();
   return r;
 }
 const press = (id: string, times = 1) => {
@@ -71,7 +72,7 @@ describe('Create', () => {
     fireEvent.changeText(screen.getByTestId('reminderadd-title'), title);
     fireEvent.changeText(screen.getByTestId('reminderadd-notes'), notes);
     press('reminderadd-create');
-    await act(async () => undefined);
+    await flush();
     expect(mockCalendar.callsOf('saveEvent')).toEqual([]);
   });
 
@@ -83,7 +84,7 @@ describe('Create', () => {
     fireEvent.changeText(screen.getByTestId('reminderadd-title'), 'Walk');
     fireEvent.changeText(screen.getByTestId('reminderadd-notes'), 'round the park');
     press('reminderadd-create', 2);
-    await act(async () => undefined);
+    await flush();
     const event = {
       title: 'Walk',
       details: {
@@ -109,7 +110,7 @@ describe('Create', () => {
     // The clocks went forward while the form was filled in.
     setNow('2027-03-28T03:00:20+02:00');
     press('reminderadd-create');
-    await act(async () => undefined);
+    await flush();
     expect(mockCalendar.saved[0].details).toMatchObject({
       startDate: '2027-03-27T01:59:20+02:00',
       alarms: [{ date: '2027-03-26T23:54:20Z' }, { date: '2027-03-26T23:49:20Z' }],
@@ -123,7 +124,7 @@ describe('Create', () => {
     fireEvent.changeText(screen.getByTestId('reminderadd-title'), 'Walk');
     fireEvent.changeText(screen.getByTestId('reminderadd-notes'), 'n');
     press('reminderadd-create');
-    await act(async () => undefined);
+    await flush();
     expect(mockCalendar.callsOf('saveEvent')).toHaveLength(1);
     expect(r.top().routeName).toBe('Reminderadd');
   });

@@ -1,11 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { TRANSITION_MS } from '../app/Navigator';
 import { createFakeCalendar, FakeCalendar } from '../platform/calendarFake';
 import { resetClock, setNow } from '../shared/clock';
 import { ReminderaddScreen } from './ReminderaddScreen';
 import { FIRST_READ_DELAY_MS, RemindersScreen } from './RemindersScreen';
-import { renderNavigator, renderScreen } from '../app/testing/render';
+import { renderNavigator, renderScreen } from '../testing/render';
+import { wait } from '../testing/time';
 
 let mockCalendar: FakeCalendar;
 jest.mock('../platform/calendar', () => ({
@@ -29,7 +30,6 @@ afterEach(() => {
 });
 
 const rows = () => screen.queryAllByTestId(/^reminders-event-\d+$/).map((r) => [r.props.children.map((c: { props: { children: string } }) => c.props.children).join(' | '), StyleSheet.flatten(r.props.style).backgroundColor]);
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 function open() {
   return renderNavigator({ screens: { Reminders: RemindersScreen, Reminderadd: ReminderaddScreen }, stack: ['Entrance', 'Profilesettingsopend', 'Reminders'] });

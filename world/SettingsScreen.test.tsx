@@ -5,7 +5,8 @@ import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { SettingsScreen } from './SettingsScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance } from '../testing/time';
 
 const MINUTES = [10, 15, 20, 25, 30];
 const open = (goal: number, params: Record<string, unknown> = {}, below: RouteName[] = ['Entrance', 'MainMenu', 'StressTracking']) =>
@@ -17,7 +18,6 @@ const open = (goal: number, params: Record<string, unknown> = {}, below: RouteNa
   });
 const filled = () => MINUTES.filter((m) => screen.getByTestId(`goal-circle-${m}`).props.accessibilityState?.checked === true);
 const paths = () => MINUTES.filter((m) => screen.queryByTestId(`goal-path-${m}`) !== null);
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 let analytics: ReturnType<typeof recordAnalytics>;
 beforeEach(() => {

@@ -4,8 +4,9 @@ import { config } from '../../shared/config';
 import { site } from '../../shared/siteAddresses';
 import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
 import { eventBus } from '../../services/eventBus';
-import { accountWorldEachTest, names, openAccount, openSignUp, press, type, wait } from '../testing/renderAccount';
+import { accountWorldEachTest, names, openAccount, openSignUp, press, type } from '../testing/renderAccount';
 import { CODE_HELP } from './useSignUp';
+import { wait } from '../../testing/time';
 
 jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 const alerts: unknown[][] = [];

@@ -7,9 +7,10 @@ import { eventBus } from '../../services/eventBus';
 import { installFakeIdentity, FakeIdentity } from '../../services/identity/fakeIdentity';
 import { fakeHttp, FakeHttp } from '../../services/testing/fakeHttp';
 import type { StoreState } from '../../state/reducers';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { AuthenticatorScreen } from '../AuthenticatorScreen';
 import { closeFlow, openFlow } from '../flow/flowRequests';
+import { wait } from '../../testing/time';
 
 /** The bus notices the account screens send or hear. */
 export const ACCOUNT_NOTICES = [
@@ -77,13 +78,6 @@ export function accountWorldEachTest(): AccountWorld {
     jest.useRealTimers();
   });
   return world;
-}
-
-/** Lets time pass on the fake clock, settling promises on the way. */
-export async function wait(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
 }
 
 /** Opens the account screens as the guided demo does, and lets the flow start. */

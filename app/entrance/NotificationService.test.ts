@@ -3,6 +3,7 @@ import { fakeHttp } from '../../services/testing/fakeHttp';
 import { setPushTokenAdapter } from '../../services/legacy/pushToken';
 import { createFakePush } from '../../platform/pushFake';
 import { startNotificationService, stopNotificationService } from './NotificationService';
+import { flush } from '../../testing/time';
 
 const mockPush = { current: createFakePush() };
 jest.mock('../../platform/push', () => ({
@@ -25,13 +26,12 @@ afterEach(() => {
   analytics.restore();
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('push registration', () => {
   test('a token clears the badge, logs the event and is posted to the legacy service with its exact body', async () => {
     mockPush.current = createFakePush('fcm-token-xyz');
     startNotificationService();
-    await settle();
+    await flush();
     expect(mockPush.current.badges).toEqual([0]);
     expect(analytics.events).toEqual([{ name: 'PushNotification', props: { deviceid: 'device-42', type: 'android' } }]);
     expect(http.requests).toHaveLength(1);
@@ -51,14 +51,14 @@ describe('push registration', () => {
     http.on('POST', 'index.php', { status: 500 });
     startNotificationService();
     startNotificationService();
-    await settle();
+    await flush();
     expect(http.requests).toHaveLength(2);
   });
 
   test('where the platform gives no token (the browser) nothing is posted or logged', async () => {
     mockPush.current = createFakePush(null);
     startNotificationService();
-    await settle();
+    await flush();
     expect(mockPush.current.permissionRequests()).toBe(1);
     expect(http.requests).toEqual([]);
     expect(analytics.events).toEqual([]);
@@ -72,7 +72,7 @@ describe('notifications received', () => {
     startNotificationService();
     mockPush.current.receive({ default: 'Time for a short scene' });
     mockPush.current.receive({ other: 1 });
-    await settle();
+    await flush();
     expect(mockPush.current.shown).toEqual([{ channel: 'default', message: 'Time for a short scene' }]);
   });
 });

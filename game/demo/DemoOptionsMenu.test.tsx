@@ -6,7 +6,7 @@ import { triggerShake } from '../../platform/shake';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import { DemoOptionsMenu, DemoOptionsMenuProps, siteLabel } from './DemoOptionsMenu';
 
 jest.useFakeTimers();

@@ -7,14 +7,14 @@ import { setCorporateApiClient, CorporateClient } from '../../services/corporate
 import { eventBus } from '../../services/eventBus';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { GamePracticeScreen } from './GamePracticeScreen';
+import { advance } from '../../testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
 const { playSoundEffect } = jest.requireMock('../sound/playSoundEffect') as { playSoundEffect: jest.Mock };
 
 const TUTORIAL = { isTutorial: true, regionKey: 'region-03' };
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 /** A finger down and up in the field's top-left corner, where a trace is taken without its start test. */
 function tap() {
   const field = screen.getByTestId('game-field');

@@ -10,8 +10,9 @@ import { triggerShake } from '../../platform/shake';
 import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { GameLevelPracticeScreen } from './GameLevelPracticeScreen';
+import { advance } from '../../testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/openExternal', () => ({ openExternal: require('../../platform/openExternalFake').createFakeOpenExternal() }));
@@ -20,7 +21,6 @@ const { openExternal } = jest.requireMock('../../platform/openExternal') as { op
 
 const TUTORIAL = { regionKey: 'region-03', isTutorial: true };
 const PLAY = { regionKey: 'region-02' };
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const types = (r: { dispatched: { type: string }[] }) => r.dispatched.map((a) => a.type).filter((t) => !t.startsWith('Navigation/'));

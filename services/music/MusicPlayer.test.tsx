@@ -7,6 +7,7 @@ import { memoryStorage } from '../../state/testing/memoryStorage';
 import { installFakeAudio } from '../audio/fakeAudio';
 import { MusicHost } from './MusicHost';
 import { MusicPlayer } from './MusicPlayer';
+import { flush, wait } from '../../testing/time';
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
 let fake: ReturnType<typeof installFakeAudio>;
@@ -31,11 +32,10 @@ const SOURCE = 'track.wav';
 async function mount(running: boolean, options?: { holdLoads?: boolean }) {
   fake = installFakeAudio(options);
   const view = render(<MusicPlayer source={SOURCE} running={running} />);
-  await act(async () => undefined);
+  await flush();
   return { view, track: () => fake.trackOf(SOURCE)!, set: (r: boolean) => view.rerender(<MusicPlayer source={SOURCE} running={r} />) };
 }
 
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const appGoes = (s: AppStateStatus) => act(() => appStateListeners.forEach((l) => l(s)));
 
 test('a running track loads looping at volume 0, fades in to exactly 1 in ten steps and stops fading', async () => {
@@ -70,7 +70,7 @@ test('off then on within half a second: the fade turns at its volume and the tra
   await wait(300);
   expect(m.track().volume).toBeCloseTo(0.7, 6);
   m.set(true);
-  await act(async () => undefined);
+  await flush();
   expect(m.track().seeks).toEqual([0]);
   expect(m.track().playing).toBe(true);
   await wait(300);
@@ -111,7 +111,7 @@ test('a flag turned on before the load completes starts the track at volume 0 wi
 test('a refused start does not throw and leaves the fade running', async () => {
   fake = installFakeAudio({ holdLoads: true });
   render(<MusicPlayer source={SOURCE} running />);
-  await act(async () => undefined);
+  await flush();
   fake.tracks[0].refuseNextPlay = true;
   await act(async () => fake.completeLoads());
   await wait(1000);
@@ -126,7 +126,7 @@ test('the host loads each track once and follows both flags', async () => {
       <MusicHost />
     </Provider>,
   );
-  await act(async () => undefined);
+  await flush();
   const [relax, game] = fake.tracks;
   for (const flip of [playSound, stopSound, playSound]) {
     act(() => void store.dispatch(flip({ sound: 'GAMEPLAYMUSIC' })));

@@ -1,7 +1,7 @@
 // Fakes for the check-in's screen tests: a signed-in user, a corporate client that records
 // what is posted, a timeline of analytics events and store actions, each set up afresh for
 // every test, and a finger on a slider.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CorporateClient, setCorporateApiClient } from '../../../services/corporate/CorporateApiClient';
 import { EventLogger, setAnalyticsImplementation } from '../../../services/analytics';
 import { AnalyticsRecording, recordAnalytics } from '../../../services/testing/fakeAnalytics';
@@ -94,5 +94,3 @@ export function setSlider(testID: string, step: number) {
 }
 
 export const sliderShows = (testID: string) => screen.getByTestId(testID).props['aria-valuenow'] as number | undefined;
-
-export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
