@@ -1,18 +1,12 @@
 import { APIRequestContext, CDPSession, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, navigateTo, topRoute, waitForApp } from './helpers';
 import { playRound } from './support/gamePlayer';
 import { inspect } from './support/services';
 
 const WIDTH = 390;
 
-type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void; pressBack(): boolean; topRoute(): { routeName: string; params?: unknown } } };
-
-async function open(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([r, p]) => (globalThis as unknown as Hooks).__mirelow.navigate(r as string, p), [routeName, params] as const);
-}
-
 async function topParams(page: Page): Promise<unknown> {
-  return page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.topRoute().params);
+  return page.evaluate(() => __mirelow.topRoute().params);
 }
 
 /** A finger drawn across the screen at mid height, from one x to another. */
@@ -54,7 +48,7 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   await startAsGuest(page);
   const cdp = await page.context().newCDPSession(page);
 
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   // A first opening forwards at once to the intro's three slides on the globe pager.
   await expect(page.getByTestId('intro-slide-something')).toBeVisible();
   expect(await topRoute(page)).toBe('Intro');
@@ -96,10 +90,10 @@ test('the tutorial story opened with its parameters: text after the splash, step
   test.setTimeout(60_000);
   await startAsGuest(page);
   const cdp = await page.context().newCDPSession(page);
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   await expect.poll(() => topRoute(page)).toBe('Intro');
   // Back on top with the parameters, the tutorial draws its story and controls.
-  await open(page, 'Tutorial', { startTyping: true, step: true });
+  await navigateTo(page, 'Tutorial', { startTyping: true, step: true });
   await expect(page.getByTestId('tutorial-right')).toBeVisible();
   await expect(page.getByText('A PEACEFUL WORLD')).toBeVisible();
   const textOpacity = () => page.getByTestId('tutorial-text').evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -117,22 +111,22 @@ test('the tutorial story opened with its parameters: text after the splash, step
   expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
 
   // Back on the tutorial, the back key leaves the main menu alone on the stack.
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   await expect(page.getByTestId('tutorial-right')).toBeVisible();
   // The game level fades out for 750 ms, and until it is gone its own back handler comes first.
   await expect(page.getByTestId('game-level')).toHaveCount(0);
   // A user who visited earlier today with 9 recommended minutes stays on the main menu.
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack());
+  await page.evaluate(() => __mirelow.pressBack());
   await expect.poll(() => appState<{ routeName: string }[]>(page, 'nav.routes').then((routes) => routes.map((r) => r.routeName))).toEqual(['MainMenu']);
 });
 
 test('the tutorial arrows answer a finger over the story text', async ({ page }) => {
   await startAsGuest(page);
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   await expect.poll(() => topRoute(page)).toBe('Intro');
-  await open(page, 'Tutorial', { startTyping: true });
+  await navigateTo(page, 'Tutorial', { startTyping: true });
   const right = page.getByTestId('tutorial-right');
   await expect(right).toBeVisible();
   // Step one's lines spread over the whole screen, the corner of the arrows included.
@@ -146,7 +140,7 @@ test('the tutorial arrows answer a finger over the story text', async ({ page })
 test('a swipe back that lands while the third closing slide is still coming to rest still counts that slide as reached', async ({ page, request }) => {
   await startAsGuest(page);
   const cdp = await page.context().newCDPSession(page);
-  await open(page, 'Intro1', { lastslide: 5 });
+  await navigateTo(page, 'Intro1', { lastslide: 5 });
   await expect(page.getByTestId('intro1-slide-something')).toBeVisible();
   await nextSlide(page, cdp, 1);
   const done = async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length;
