@@ -1,6 +1,7 @@
-import { APIRequestContext, CDPSession, expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, navigateTo, topRoute, waitForApp } from './helpers';
 import { playRound } from './support/gamePlayer';
+import { swipe } from './support/gestures';
 import { inspect } from './support/services';
 
 const WIDTH = 390;
@@ -9,23 +10,16 @@ async function topParams(page: Page): Promise<unknown> {
   return page.evaluate(() => __mirelow.topRoute().params);
 }
 
-/** A finger drawn across the screen at mid height, from one x to another. */
-async function swipe(cdp: CDPSession, fromX: number, toX: number, y = 420): Promise<void> {
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: 1 }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+/** A finger drawn across the screen at one height (its middle by default), from one x to another. */
+const across = (page: Page, fromX: number, toX: number, y = 420) => swipe(page, { x: fromX, y }, { x: toX, y });
 
 /** The slide list of the intro screen on top; the questionnaire's list may still show beneath it. */
 const visibleList = (page: Page) =>
   page.locator('[data-testid="slide-pager-list"]:visible').filter({ has: page.locator('[data-testid^="intro-slide-"], [data-testid^="intro1-slide-"]') });
 
 /** Swipes the visible pager one slide on and waits until it has come to rest on that slide. */
-async function nextSlide(page: Page, cdp: CDPSession, slide: number): Promise<void> {
-  await swipe(cdp, 320, 40);
+async function nextSlide(page: Page, slide: number): Promise<void> {
+  await across(page, 320, 40);
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(slide * WIDTH);
 }
 
@@ -54,8 +48,8 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   expect(await topRoute(page)).toBe('Intro');
   await expect(page.getByTestId('slide-pager-corner')).toBeVisible();
 
-  await nextSlide(page, cdp, 1);
-  await nextSlide(page, cdp, 2);
+  await nextSlide(page, 1);
+  await nextSlide(page, 2);
   await expect(page.getByTestId('intro-control-something2')).toBeInViewport();
   await page.getByTestId('intro-control-something2').click();
   await expect(page.getByTestId('instruction-card')).toBeVisible();
@@ -68,15 +62,15 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   await expect(page.getByTestId('intro1-slide-something')).toBeVisible({ timeout: 10_000 });
   expect(await topParams(page)).toEqual({ lastslide: 5 });
 
-  await nextSlide(page, cdp, 1);
-  await nextSlide(page, cdp, 2);
+  await nextSlide(page, 1);
+  await nextSlide(page, 2);
   await expect
     .poll(async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length, { timeout: 15_000 })
     .toBe(1);
   // Back to the middle slide and on again: the third slide is reached, and reported, a second time.
-  await swipe(cdp, 40, 320);
+  await across(page, 40, 320);
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
-  await nextSlide(page, cdp, 2);
+  await nextSlide(page, 2);
   await expect
     .poll(async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length, { timeout: 15_000 })
     .toBe(2);
@@ -89,7 +83,6 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
 test('the tutorial story opened with its parameters: text after the splash, steps by touch, and the back key to the main menu', async ({ page }) => {
   test.setTimeout(60_000);
   await startAsGuest(page);
-  const cdp = await page.context().newCDPSession(page);
   await navigateTo(page, 'Tutorial');
   await expect.poll(() => topRoute(page)).toBe('Intro');
   // Back on top with the parameters, the tutorial draws its story and controls.
@@ -104,9 +97,9 @@ test('the tutorial story opened with its parameters: text after the splash, step
   await expect(page.getByTestId('tutorial-left')).toBeVisible();
 
   // In step three a swipe to the left does nothing; a swipe to the right starts the tutorial game.
-  await swipe(cdp, 320, 60, 700);
+  await across(page, 320, 60, 700);
   expect(await topRoute(page)).toBe('Tutorial');
-  await swipe(cdp, 60, 320, 700);
+  await across(page, 60, 320, 700);
   await expect.poll(() => topRoute(page)).toBe('GameLevel');
   expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
 
@@ -139,16 +132,15 @@ test('the tutorial arrows answer a finger over the story text', async ({ page })
 
 test('a swipe back that lands while the third closing slide is still coming to rest still counts that slide as reached', async ({ page, request }) => {
   await startAsGuest(page);
-  const cdp = await page.context().newCDPSession(page);
   await navigateTo(page, 'Intro1', { lastslide: 5 });
   await expect(page.getByTestId('intro1-slide-something')).toBeVisible();
-  await nextSlide(page, cdp, 1);
+  await nextSlide(page, 1);
   const done = async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length;
   const before = await done();
 
-  await swipe(cdp, 320, 40);
+  await across(page, 320, 40);
   // The next finger lands straight away, while the list is still gliding onto the third slide.
-  await swipe(cdp, 40, 320);
+  await across(page, 40, 320);
   // One slide back, however fast the finger: the second slide, not the first.
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
   await expect.poll(async () => (await done()) - before, { timeout: 15_000 }).toBe(1);
