@@ -1,53 +1,39 @@
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { eventBus } from '../services/eventBus';
-import { installFakeIdentity, FakeIdentity } from '../services/identity/fakeIdentity';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import * as A from '../state/actions';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds } from '../state/slices/sounds';
 import { stopNotificationService } from './entrance/NotificationService';
 import { withdrawProcessListeners } from './entrance/processListeners';
-import { doubles } from './entrance/testing/doubles';
 import { appStateHandler, renderEntrance } from './entrance/testing/renderEntrance';
 import { EntranceScreen } from './EntranceScreen';
 import { navigate } from '../state/navigation';
 import { wait } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
-jest.mock('../platform/push', () => ({ push: require('./entrance/testing/doubles').doubles.push.push }));
-jest.mock('../platform/connectivity', () => ({
-  addConnectivityListener: (l: (c: boolean) => void) => require('./entrance/testing/doubles').doubles.connectivity.addConnectivityListener(l),
-}));
-jest.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => require('./entrance/testing/doubles').doubles.showAlert(...a), AlertHost: () => null }));
-jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('../services/legacy/pushToken', () => ({ savePushToken: jest.fn(async () => undefined) }));
 jest.mock('../services/research/thunks', () => ({
   login: () => ({ type: 'TEST_LOGIN' }),
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
 }));
 
+const { analytics, identity, push, connectivity } = fakesEachTest({ analytics: true, identity: true, push: true, connectivity: true, alert: true, deviceId: true });
+
 const NOW = new Date('2027-03-10T15:00:00+01:00');
 const START = { isTutorial: true, regionKey: 'region-03' };
 // Events every start logs, whatever the route.
 const ALWAYS = new Set(['App: App launched', 'App: Refreshed session', 'PushNotification']);
 
-let analytics: ReturnType<typeof recordAnalytics>;
-let identity: FakeIdentity;
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   (AppState as unknown as { currentState: string }).currentState = 'active';
   (AppState.addEventListener as jest.Mock).mockClear();
-  analytics = recordAnalytics();
-  identity = installFakeIdentity();
-  doubles.alerts.length = 0;
 });
 afterEach(() => {
   withdrawProcessListeners();
   stopNotificationService();
-  identity.restore();
-  analytics.restore();
   jest.useRealTimers();
 });
 
@@ -139,17 +125,17 @@ describe('mount', () => {
   });
 
   test('a second entrance runs the start again but registers none of the app-wide listeners', async () => {
-    const asked = doubles.push.permissionRequests();
+    const asked = push.permissionRequests();
     const r = renderEntrance({}, { NewScreen: EntranceScreen });
     await wait(0);
-    const counts = () => [eventBus.listenerCount('loginwithcognito'), eventBus.listenerCount('savetemporarypwd'), doubles.connectivity.listenerCount()];
+    const counts = () => [eventBus.listenerCount('loginwithcognito'), eventBus.listenerCount('savetemporarypwd'), connectivity.listenerCount()];
     expect(counts()).toEqual([1, 1, 1]);
     act(() => void r.store.dispatch(navigate('NewScreen')));
     await wait(0);
     expect(counts()).toEqual([1, 1, 1]);
     expect((AppState.addEventListener as jest.Mock).mock.calls).toHaveLength(1);
     expect(analytics.named('App: App launched')).toHaveLength(2);
-    expect(doubles.push.permissionRequests() - asked).toBe(2);
+    expect(push.permissionRequests() - asked).toBe(2);
   });
 });
 

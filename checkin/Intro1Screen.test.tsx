@@ -6,13 +6,15 @@ import { eventBus } from '../services/eventBus';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
 import { renderNavigator } from '../testing/render';
-import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
+import { fakesEachTest } from '../testing/fakes';
 import { advance } from '../testing/time';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';
 
-const recording = recordAnalyticsEachTest();
+const { analytics: recording } = fakesEachTest({ analytics: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   const app = renderNavigator({

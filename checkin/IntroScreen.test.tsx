@@ -3,10 +3,12 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { IntroScreen } from './IntroScreen';
 import { renderNavigator } from '../testing/render';
-import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
+import { fakesEachTest } from '../testing/fakes';
 import { advance } from '../testing/time';
 
-const recording = recordAnalyticsEachTest();
+const { analytics: recording } = fakesEachTest({ analytics: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openIntro(params?: Record<string, unknown>) {
   const app = renderNavigator({ screens: { Intro: IntroScreen } });

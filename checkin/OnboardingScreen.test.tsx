@@ -2,26 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { renderScreen } from '../testing/render';
 import { OnboardingScreen } from './OnboardingScreen';
 import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 const W = 390;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
   setNow('2027-03-10T12:00:00+01:00');
   Dimensions.set({ window: { width: W, height: 844, scale: 2, fontScale: 1 }, screen: { width: W, height: 844, scale: 2, fontScale: 1 } });
-  analytics = recordAnalytics();
   scrollTo.mockClear();
 });
 afterEach(() => {
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '../state/navigation';
-import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
-import { fakeHttp } from '../services/testing/fakeHttp';
 import { resetClock, setNow } from '../shared/clock';
 import { logoutUser, saveMoodTracking, updateInitialEntry } from '../state/actions';
 import type { StoreState } from '../state/reducers';
@@ -13,36 +10,29 @@ import { initialSounds } from '../state/slices/sounds';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { renderScreen } from '../testing/render';
 import { WelcomeScreen } from './WelcomeScreen';
+import { fakesEachTest } from '../testing/fakes';
 import { advance, flush } from '../testing/time';
-
-jest.mock('../platform/deviceInfo', () => ({
-  getDeviceInfo: () => ({ appVersion: '1.0.0', buildNumber: '1', osVersion: '14', osName: 'iOS' }),
-}));
 
 const TODAY = '2027-03-10T12:00:00+01:00';
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
 
-let analytics: ReturnType<typeof recordAnalytics>;
-let http: ReturnType<typeof fakeHttp>;
+const { analytics, corporate: http } = fakesEachTest({
+  analytics: true,
+  corporate: true,
+  deviceInfo: { appVersion: '1.0.0', buildNumber: '1', osVersion: '14', osName: 'iOS' },
+});
 const heard: unknown[][] = [];
 let offBus: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setNow(TODAY);
-  analytics = recordAnalytics();
-  http = fakeHttp();
   http.on('POST', 'event', { status: 201, data: { status: 'saved' } });
-  setCorporateApiClient(
-    createCorporateApiClient({ gatewayURL: 'http://corp.test/gw/', hostURL: 'http://corp.test', currentAccessToken: async () => '', logEvent: () => undefined, adapter: http.adapter }),
-  );
   heard.length = 0;
   offBus = eventBus.on('changeloginscreenonly', (...args) => heard.push(args));
 });
 afterEach(() => {
   offBus();
-  setCorporateApiClient(undefined);
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });

@@ -3,7 +3,7 @@ import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtrac
 import { renderScreen } from '../testing/render';
 import { encodeJournal } from './focus/moodEvent';
 import { FocusScreen } from './FocusScreen';
-import { fakeCorporateEachTest } from './testing/fakeCorporate';
+import { fakesEachTest } from '../testing/fakes';
 import { advance, flush } from '../testing/time';
 
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
@@ -27,7 +27,9 @@ describe('journal note as sent', () => {
 });
 
 describe('life areas and DONE', () => {
-  const { http, rec } = fakeCorporateEachTest({ accessToken: '' });
+  const { corporate: http, analytics: rec } = fakesEachTest({ corporate: true, analytics: true });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => http.on('POST', 'event', { status: 201, data: { status: 'saved' } }));
 
   function open(mood: Partial<MoodTrackingState> = {}) {

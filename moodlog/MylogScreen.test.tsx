@@ -4,7 +4,7 @@ import { eventBus } from '../services/eventBus';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { renderScreen } from '../testing/render';
 import { MylogScreen } from './MylogScreen';
-import { fakeCorporateEachTest } from './testing/fakeCorporate';
+import { fakesEachTest } from '../testing/fakes';
 import { flush, wait } from '../testing/time';
 
 const USER = { username: 'sub-1', signInUserSession: { idToken: { jwtToken: 'id-token-1' } } };
@@ -24,7 +24,9 @@ const answer = {
   },
 };
 
-const { http, rec } = fakeCorporateEachTest({ now: TODAY, accessToken: 'access' });
+const { corporate: http, analytics: rec } = fakesEachTest({ corporate: { accessToken: 'access' }, analytics: true });
+beforeEach(() => jest.useFakeTimers({ now: TODAY }));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => http.on('GET', MEASURES_PATH, { status: 200, data: answer }));
 
 const windows = () => http.sent('GET', MEASURES_PATH).map((r) => r.url.split('?')[1]);

@@ -1,19 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { navigate } from '../state/navigation';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { renderScreen } from '../testing/render';
 import { ReflectScreen } from './ReflectScreen';
 import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
-let rec: AnalyticsRecording;
+const { analytics: rec } = fakesEachTest({ analytics: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  rec = recordAnalytics();
 });
 afterEach(() => {
-  rec.restore();
   jest.useRealTimers();
 });
 

@@ -3,7 +3,7 @@ import { createAppStore } from '../state/createAppStore';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { createEventLogger, localTimeText, startAnalytics } from './analytics';
 import type { AnalyticsClient } from './analyticsClient';
-import { recordAnalytics } from './testing/fakeAnalytics';
+import { fakesEachTest } from '../testing/fakes';
 import { flush } from '../testing/time';
 
 // The process logger's own client and dialog; the other tests hand createEventLogger their own.
@@ -16,7 +16,7 @@ jest.mock('./analyticsClient', () => ({
     },
   }),
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+const { alert } = fakesEachTest({ alert: true });
 
 function setup(initialUser: Record<string, string> | null = null) {
   const calls: unknown[][] = [];
@@ -153,22 +153,22 @@ test('the process logger forgets the user on every sign-out and sign-in notice',
   setAnalyticsImplementation(previous);
 });
 
-test('from start, the process logger logs the event of every badge earned in a store', () => {
-  const recording = recordAnalytics();
-  startAnalytics();
-  const { store } = createAppStore({ storage: memoryStorage(), persist: false });
-  store.dispatch(updateAchievementStressLevel());
-  store.dispatch(updateAchievementStressLevel());
-  recording.restore();
-  expect(recording.names()).toEqual(['Feeling Good (Lower your stress level)', 'Feeling Good (Lower your stress level)']);
+describe('from start, the process logger', () => {
+  const { analytics: recording } = fakesEachTest({ analytics: true });
+
+  test('logs the event of every badge earned in a store', () => {
+    startAnalytics();
+    const { store } = createAppStore({ storage: memoryStorage(), persist: false });
+    store.dispatch(updateAchievementStressLevel());
+    store.dispatch(updateAchievementStressLevel());
+    expect(recording.names()).toEqual(['Feeling Good (Lower your stress level)', 'Feeling Good (Lower your stress level)']);
+  });
 });
 
 test("the process logger shows a client error in the app's own dialog, which the browser draws too", async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { analytics } = require('./analytics') as typeof import('./analytics');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { showAlert } = require('../platform/alert') as { showAlert: jest.Mock };
   analytics.eventLog('x');
   await flush();
-  expect(showAlert).toHaveBeenCalledWith('quota', '');
+  expect(alert.shown).toEqual([{ title: 'quota', message: '' }]);
 });

@@ -6,18 +6,16 @@ import { NewSettingsScreen } from './NewSettingsScreen';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { ProfilesettingsScreen } from './ProfilesettingsScreen';
 import { settingsAction } from './settingsKeys';
+import { fakesEachTest } from '../testing/fakes';
 import { renderNavigator } from '../testing/render';
-import { fakeIdentityEachTest } from './testing/fakeIdentity';
 import { advance, flush, wait } from '../testing/time';
 
-const mockAlerts: string[] = [];
-jest.mock('../platform/alert', () => ({ showAlert: (title: string, message: string) => mockAlerts.push(`${title}|${message}`), AlertHost: () => null }));
 
-const { identity, analytics } = fakeIdentityEachTest();
+const { identity, analytics, alert } = fakesEachTest({ identity: true, analytics: true, alert: true });
+const alerts = () => alert.shown.map((a) => `${a.title}|${a.message}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockAlerts.length = 0;
   identity.addAccount('ana@example.com', 'pw');
   identity.signInAs('ana@example.com');
 });
@@ -71,14 +69,14 @@ describe('settings list', () => {
     fireEvent.press(screen.getByTestId('settingslist-account'));
     await flush();
     expect(r.top()).toMatchObject({ routeName: 'Profilesettingsopend', params: { isTutorial: true } });
-    expect(mockAlerts).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   test.each(['preferences', 'notifications', 'privacy', 'support', 'terms', 'website'])('the %s arrow shows "Upcoming" and changes nothing', async (row) => {
     const r = await listShown();
     const before = r.store.getState();
     fireEvent.press(screen.getByTestId(`settingslist-${row}`));
-    expect(mockAlerts).toEqual(['|Upcoming']);
+    expect(alerts()).toEqual(['|Upcoming']);
     expect(r.dispatched).toEqual([]);
     expect(r.store.getState()).toBe(before);
   });
@@ -111,7 +109,7 @@ describe('plain settings list', () => {
     expect(screen.queryByTestId('settings-logout')).toBeNull();
     expect(r.dispatched).toEqual([]);
     expect(r.store.getState()).toBe(before);
-    expect(mockAlerts).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 });
 

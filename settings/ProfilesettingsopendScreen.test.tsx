@@ -4,12 +4,12 @@ import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { site } from '../shared/siteAddresses';
+import { fakesEachTest } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
-import { fakeIdentityEachTest } from './testing/fakeIdentity';
 import { flush } from '../testing/time';
 
-const { identity, analytics } = fakeIdentityEachTest();
+const { identity, analytics } = fakesEachTest({ identity: true, analytics: true });
 
 const signedInMood = {
   ...initialMoodTracking,

@@ -3,11 +3,11 @@ import { Image } from 'react-native';
 import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
 import { addStressLevel } from '../services/research/thunks';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { StressTrackingScreen } from './StressTrackingScreen';
 import { renderScreen } from '../testing/render';
 import { advance, flush } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 jest.mock('../services/research/thunks', () => ({ addStressLevel: jest.fn() }));
 const post = addStressLevel as jest.Mock;
@@ -19,7 +19,7 @@ const tap = (level: number) => fireEvent.press(screen.getByTestId(`stress-level-
 const selected = () =>
   [1, 2, 3, 4].filter((n) => within(screen.getByTestId(`stress-level-${n}`)).UNSAFE_getByType(Image).props.source === STEP_SELECTED);
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 let queued: unknown[][];
 let withdraw: () => void;
 beforeEach(() => {
@@ -27,13 +27,11 @@ beforeEach(() => {
   setNow('2027-03-04T05:06:07.089Z');
   post.mockReset();
   post.mockResolvedValue({ id: 1 });
-  analytics = recordAnalytics();
   queued = [];
   withdraw = eventBus.on('cacherequest', (...args) => queued.push(args));
 });
 afterEach(() => {
   withdraw();
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });

@@ -5,7 +5,6 @@ import { accountWorldEachTest, names, openSignIn, press, type, typeCode } from '
 import { ACCOUNT_CREATED } from './SignInScreen';
 import { wait } from '../../testing/time';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('../../app/EntranceScreen', () => {
   const { Text } = require('react-native');
   return { EntranceScreen: () => <Text testID="entrance-standin">entrance</Text> };

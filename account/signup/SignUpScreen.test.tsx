@@ -8,14 +8,7 @@ import { accountWorldEachTest, names, openAccount, openSignUp, press, type } fro
 import { CODE_HELP } from './useSignUp';
 import { wait } from '../../testing/time';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
-const alerts: unknown[][] = [];
-jest.mock('../../platform/alert', () => ({ showAlert: (...a: unknown[]) => void alerts.push(a), AlertHost: () => null }));
-
 const world = accountWorldEachTest();
-beforeEach(() => {
-  alerts.length = 0;
-});
 
 const VERIFY = 'consumer/invitations/verify';
 const message = () => screen.queryByTestId('message-line')?.props.children;
@@ -96,7 +89,7 @@ describe('the registration code', () => {
   test('the question mark explains the code in an alert that only OK closes', async () => {
     await openSignUp();
     await press('signup-code-help');
-    expect(alerts).toEqual([['', CODE_HELP, [{ text: 'OK' }], { cancelable: false }]]);
+    expect(world.alert.shown).toEqual([{ title: '', message: CODE_HELP, buttons: [{ text: 'OK' }], options: { cancelable: false } }]);
   });
 });
 

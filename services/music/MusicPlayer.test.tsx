@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { playSound, resetSounds, stopSound } from '../../state/actions';
 import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
-import { installFakeAudio } from '../audio/fakeAudio';
 import { MusicHost } from './MusicHost';
 import { MusicPlayer } from './MusicPlayer';
+import { fakesEachTest } from '../../testing/fakes';
 import { flush, wait } from '../../testing/time';
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
-let fake: ReturnType<typeof installFakeAudio>;
+const fakes = fakesEachTest({ audio: true });
+const fake = fakes.audio;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,7 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  fake?.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -30,7 +30,7 @@ afterEach(() => {
 const SOURCE = 'track.wav';
 
 async function mount(running: boolean, options?: { holdLoads?: boolean }) {
-  fake = installFakeAudio(options);
+  fakes.replace('audio', options);
   const view = render(<MusicPlayer source={SOURCE} running={running} />);
   await flush();
   return { view, track: () => fake.trackOf(SOURCE)!, set: (r: boolean) => view.rerender(<MusicPlayer source={SOURCE} running={r} />) };
@@ -109,7 +109,7 @@ test('a flag turned on before the load completes starts the track at volume 0 wi
 });
 
 test('a refused start does not throw and leaves the fade running', async () => {
-  fake = installFakeAudio({ holdLoads: true });
+  fakes.replace('audio', { holdLoads: true });
   render(<MusicPlayer source={SOURCE} running />);
   await flush();
   fake.tracks[0].refuseNextPlay = true;
@@ -119,7 +119,6 @@ test('a refused start does not throw and leaves the fade running', async () => {
 });
 
 test('the host loads each track once and follows both flags', async () => {
-  fake = installFakeAudio();
   const { store } = createAppStore({ storage: memoryStorage(), persist: false });
   render(
     <Provider store={store}>

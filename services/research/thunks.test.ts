@@ -6,8 +6,9 @@ import { setResearchApiClient } from './client';
 import { createResearchApiClient } from './ResearchApiClient';
 import { findOrCreateUser, getUsers, login } from './thunks';
 import { flush } from '../../testing/time';
+import { fakesEachTest } from '../../testing/fakes';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-42' }));
+fakesEachTest({ deviceId: { id: 'device-42' } });
 
 function setup(queued: Record<string, string> = {}) {
   const http = fakeHttp();
