@@ -13,7 +13,6 @@ import { accountWorldEachTest, press, type, typeCode } from './testing/renderAcc
 import { fakesEachTest } from '../testing/fakes';
 import { wait } from '../testing/time';
 
-jest.mock('../services/legacy/pushToken', () => ({ savePushToken: jest.fn(async () => undefined) }));
 jest.mock('../services/research/thunks', () => ({
   login: () => ({ type: 'TEST_LOGIN' }),
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
@@ -21,7 +20,7 @@ jest.mock('../services/research/thunks', () => ({
 
 const PASSWORD = 'Pa55word!unique';
 const world = accountWorldEachTest();
-const { analytics } = fakesEachTest({ analytics: true, push: true, connectivity: true });
+const { analytics } = fakesEachTest({ analytics: true, push: true, connectivity: true, legacy: true });
 let logged: unknown[];
 let removeSink: () => void;
 

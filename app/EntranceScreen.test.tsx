@@ -13,13 +13,12 @@ import { navigate } from '../state/navigation';
 import { wait } from '../testing/time';
 import { fakesEachTest } from '../testing/fakes';
 
-jest.mock('../services/legacy/pushToken', () => ({ savePushToken: jest.fn(async () => undefined) }));
 jest.mock('../services/research/thunks', () => ({
   login: () => ({ type: 'TEST_LOGIN' }),
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
 }));
 
-const { analytics, identity, push, connectivity } = fakesEachTest({ analytics: true, identity: true, push: true, connectivity: true, alert: true, deviceId: true });
+const { analytics, identity, push, connectivity } = fakesEachTest({ analytics: true, identity: true, push: true, connectivity: true, alert: true, deviceId: true, legacy: true });
 
 const NOW = new Date('2027-03-10T15:00:00+01:00');
 const START = { isTutorial: true, regionKey: 'region-03' };
