@@ -14,7 +14,7 @@ if (!__DEV__) {
 }
 
 if (config.testHooks) {
-  // Only the browser-test build carries this; it reaches the store and the back chain.
+  // Only the browser-test build carries this; it reaches the store, the back chain and the services.
   require('./app/testHooks').installTestHooks();
 }
 

@@ -9,6 +9,7 @@ import { navigate } from '../state/navigation';
 import { NavigationRoot, TRANSITION_MS } from './Navigator';
 import { ROUTE_NAMES, RouteName } from '../state/routeNames';
 import { ScreenComponent, ScreenProps, useFocusEffect } from './screen';
+import { advance } from '../testing/time';
 
 const log: string[] = [];
 
@@ -60,7 +61,7 @@ describe('navigator', () => {
     expect((value as { __getValue(): number }).__getValue()).toBe(0);
     // The screen below stays drawn during the fade and is hidden (still mounted) after it.
     expect(displayOf('Entrance')).not.toBe('none');
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(displayOf('Entrance')).toBe('none');
     expect(screen.getByTestId('text-Entrance', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -68,14 +69,14 @@ describe('navigator', () => {
   test('going back fades the top out, then unmounts it, and focuses the screen below', () => {
     const store = setup();
     act(() => void store.dispatch(navigate('MainMenu')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     log.length = 0;
     let handled = false;
     act(() => void (handled = backHandler.press()));
     expect(handled).toBe(true);
     expect(log).toEqual(['blur:MainMenu', 'focus:Entrance']);
     expect(screen.getByTestId('text-MainMenu')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(screen.queryByTestId('text-MainMenu')).toBeNull();
     expect(log).toEqual(['blur:MainMenu', 'focus:Entrance', 'unmount:MainMenu']);
   });
@@ -105,10 +106,10 @@ describe('navigator', () => {
     const store = setup();
     act(() => void store.dispatch(navigate('MainMenu', { a: 1 })));
     act(() => void store.dispatch(navigate('WorldMap')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     log.length = 0;
     act(() => void store.dispatch(navigate('MainMenu', { b: 2 })));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(screen.getByTestId('text-MainMenu').props.children).toBe('MainMenu {"a":1,"b":2}');
     expect(log).toEqual(['blur:WorldMap', 'focus:MainMenu', 'unmount:WorldMap']);
   });
@@ -134,7 +135,7 @@ describe('screen back handlers', () => {
     act(() => void store.dispatch(navigate('MainMenu')));
     act(() => void store.dispatch(navigate('WorldMap')));
     act(() => void store.dispatch(navigate('Results')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     // Covered by Results, the map still takes the press.
     act(() => void backHandler.press());
     expect(taken).toEqual(['WorldMap']);
@@ -150,9 +151,9 @@ describe('screen back handlers', () => {
     expect(stack()).toEqual(['Entrance', 'MainMenu', 'WorldMap', 'Results']);
     // Popped by the navigator directly, with the fade held mid-way: Mylog is still drawn, but no longer asked.
     takes.WorldMap = true;
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     act(() => void store.dispatch(navigate('Mylog')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     timing.mockImplementationOnce(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
     act(() => void store.dispatch({ type: 'Navigation/BACK' }));
     expect(screen.getByTestId('screen-Mylog', { includeHiddenElements: true })).toBeTruthy();

@@ -8,12 +8,13 @@ import { GameLevelScreen } from '../game/GameLevelScreen';
 import { GamePracticeScreen } from '../game/demo/GamePracticeScreen';
 import { GameLevelPracticeScreen } from '../game/practice/GameLevelPracticeScreen';
 import { backHandler } from '../platform/backHandler';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { ClinicalResearchScreen } from '../settings/ClinicalResearchScreen';
 import { initialAuth } from '../state/slices/auth';
 import type { RouteParams } from '../state/navigation';
 import type { RouteName } from '../state/routeNames';
-import { renderNavigator } from './testing/render';
+import { renderNavigator } from '../testing/render';
+import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 jest.mock('../game/sound/playSoundEffect', () => ({ playSoundEffect: () => Promise.resolve() }));
 // The research list waits for its first page for as long as these tests last.
@@ -42,6 +43,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('one back press', () => {
+  fakesEachTest({ analytics: true });
   test.each<[string, Step[], string[], boolean]>([
     // what lies on the stack, top last -> the stack after one press, and whether it stopped the game music
     ['the game level on top', GAME, AT_MAP, true],
@@ -74,7 +76,6 @@ describe('one back press', () => {
 
     ['the research administration on top', [['MainMenu'], ['ClinicalResearch']], ['Entrance', 'MainMenu'], false],
   ])('%s', (_, steps, after, stopsMusic) => {
-    const analytics = recordAnalytics();
     const r = renderNavigator({
       screens: { GameLevel: GameLevelScreen, GamePractice: GamePracticeScreen, GameLevelPractice: GameLevelPracticeScreen, Tutorial: TutorialScreen, ClinicalResearch: ClinicalResearchScreen },
       state: { auth: { ...initialAuth, isSuper: true } },
@@ -84,7 +85,7 @@ describe('one back press', () => {
       else r.open(step[0], step[1]);
     }
     // The user presses once the last screen is in view.
-    act(() => void jest.advanceTimersByTime(750));
+    advance(750);
     r.dispatched.splice(0);
     let handled = false;
     act(() => void (handled = backHandler.press()));
@@ -92,6 +93,5 @@ describe('one back press', () => {
     expect(r.stack()).toEqual(after);
     expect(r.dispatched.some((a) => a.type === 'STOP_SOUND')).toBe(stopsMusic);
     screen.unmount();
-    analytics.restore();
   });
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { addLogSink } from '../shared/log';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import type { ScreenProps } from './screen';
+import { wait } from '../testing/time';
 
 const props = { route: { key: 'Terms-1', routeName: 'Terms', params: { from: 'menu' } }, navigation: {} } as unknown as ScreenProps;
 
@@ -53,9 +54,7 @@ test('prefetching fetches the screens of their own one after another, once each,
     const screens = [Terms, lazyScreen('A', first.load), lazyScreen('B', second.load), lazyScreen('C', third.load)];
     const stop = prefetchScreens(screens);
     const idle = async () => {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-      });
+      await wait(1000);
     };
     await idle();
     expect([first.load, second.load].map((l) => l.mock.calls.length)).toEqual([1, 0]);

@@ -1,14 +1,12 @@
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { createAppStore } from '../state/createAppStore';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { resetClock, setNow } from '../shared/clock';
 import { isnewday, newDayDecision } from './newDay';
+import { fakesEachTest } from '../testing/fakes';
 
-const analytics = recordAnalytics();
-afterAll(() => analytics.restore());
+const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {
-  analytics.clear();
   setNow('2027-03-10T15:00:00+01:00');
 });
 afterEach(resetClock);

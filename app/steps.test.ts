@@ -1,14 +1,13 @@
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { addLogSink } from '../shared/log';
 import { resetMoodData } from '../state/actions';
 import { createAppStore } from '../state/createAppStore';
 import type { NavState } from '../state/navigation';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { followSteps, Step, StepHost, stepsRoute } from './steps';
+import { fakesEachTest } from '../testing/fakes';
 
-const analytics = recordAnalytics();
-afterAll(() => analytics.restore());
+const { analytics } = fakesEachTest({ analytics: true });
 
 /** A store two screens deep, and a timeline of what the steps did, in order. */
 function setup() {

@@ -5,7 +5,7 @@ import { navigate } from '../state/navigation';
 import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { DiscomfortScreen } from './DiscomfortScreen';
 import { DrainedScreen } from './DrainedScreen';

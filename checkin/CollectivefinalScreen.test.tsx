@@ -5,9 +5,10 @@ import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { initialAuth } from '../state/slices/auth';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { CollectivefinalScreen } from './CollectivefinalScreen';
-import { advance, recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { advance } from '../testing/time';
 
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();

@@ -5,13 +5,16 @@ import { TEST_WINDOW } from '../game/testing/phoneWindow';
 import { eventBus } from '../services/eventBus';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
-import { renderNavigator } from '../app/testing/render';
-import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
+import { renderNavigator } from '../testing/render';
+import { fakesEachTest } from '../testing/fakes';
+import { advance } from '../testing/time';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';
 
-const recording = recordAnalyticsEachTest();
+const { analytics: recording } = fakesEachTest({ analytics: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   const app = renderNavigator({
@@ -20,7 +23,7 @@ function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   });
   app.open('GameLevel');
   app.open('Intro1', params);
-  act(() => jest.advanceTimersByTime(750));
+  advance(750);
   return app;
 }
 
@@ -102,7 +105,7 @@ describe('the game music when the screen is made', () => {
   test('shown again from the stack, it leaves the music alone', () => {
     const app = openIntro1({}, true);
     app.open('StressTracking');
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     app.open('Intro1');
     expect(app.dispatched.filter((a) => a.type === 'RESET_SOUNDS')).toHaveLength(1);
   });

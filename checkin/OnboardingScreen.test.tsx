@@ -2,25 +2,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { OnboardingScreen } from './OnboardingScreen';
+import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 const W = 390;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
   setNow('2027-03-10T12:00:00+01:00');
   Dimensions.set({ window: { width: W, height: 844, scale: 2, fontScale: 1 }, screen: { width: W, height: 844, scale: 2, fontScale: 1 } });
-  analytics = recordAnalytics();
   scrollTo.mockClear();
 });
 afterEach(() => {
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });
@@ -51,9 +50,8 @@ function open(mood = {}) {
     canSwipe: () => pager().props.scrollEnabled,
     answer: (key: string, n: number) => {
       fireEvent.press(screen.getByTestId(`answer-${key}-${n}`));
-      act(() => void jest.advanceTimersByTime(200));
+      advance(200);
     },
-    wait: (ms: number) => act(() => void jest.advanceTimersByTime(ms)),
   };
 }
 
@@ -99,7 +97,7 @@ describe('swiping', () => {
     // Should the browser let that swipe move the list anyway, the pager goes back to page 3.
     q.browserScroll(3.4, 3.9, 4);
     q.fingerUp();
-    q.wait(1000);
+    advance(1000);
     expect(q.where()).toEqual({ step: 3, sentTo: 3 });
     expect(analytics.names()).toEqual(['Swiped third onboarding screen']);
   });
@@ -135,10 +133,10 @@ describe('the questions', () => {
     expect(analytics.names()).toEqual([]);
     // The stored answer changes before the delay ends: the later value is the one logged.
     act(() => eventBus.emit('changeslide', 5, 'feeling', 4));
-    q.wait(1000);
+    advance(1000);
     expect(analytics.events).toEqual([{ name: 'Logged Feeling nervous', props: { value: 'Nearly every day' } }]);
     q.answer('stressed', 3);
-    q.wait(1000);
+    advance(1000);
     expect(analytics.events.at(-1)).toEqual({ name: 'Logged Worrying', props: { value: 'More than half the days' } });
     expect(q.mood()).toMatchObject({ feeling: 4, worry: 3, stressed: 3, intialvalue: false });
   });
@@ -147,19 +145,19 @@ describe('the questions', () => {
     const q = open();
     q.swipeTo(3);
     for (const [key, n] of [['feeling', 1], ['worry', 2], ['stressed', 2], ['drained', 3]] as const) q.answer(key, n);
-    q.wait(1000);
+    advance(1000);
     analytics.clear();
     fireEvent.press(screen.getByTestId('answer-discomfort-2'));
-    q.wait(200);
+    advance(200);
     expect(q.where()).toEqual({ step: 8, sentTo: 8 });
     expect(q.mood()).toMatchObject({ discomfort: 2, recommendedmintoplay: 9, intialvalue: false });
     expect(screen.getByTestId('goal-minutes')).toHaveTextContent('x');
-    q.wait(1000);
+    advance(1000);
     expect(q.where()).toEqual({ step: 9, sentTo: 9 });
     expect(analytics.events).toEqual([{ name: 'Logged Fatigue', props: { value: 'Moderately' } }]);
     expect(q.mood().intialvalue).toBe(true);
     expect(screen.getByTestId('goal-minutes')).toHaveTextContent('9');
-    q.wait(500);
+    advance(500);
     expect(analytics.events.at(-1)).toEqual({ name: 'Logged Pain', props: { value: 'Slightly' } });
     expect(q.mood()).toMatchObject({ feeling: 1, worry: 2, stressed: 2, drained: 3, discomfort: 2 });
   });
@@ -173,7 +171,7 @@ describe('the questions', () => {
     const q = open();
     q.swipeTo(3);
     ['feeling', 'worry', 'stressed', 'drained', 'discomfort'].forEach((key, i) => q.answer(key, answers[i]));
-    q.wait(1000);
+    advance(1000);
     expect(screen.getByTestId('goal-minutes')).toHaveTextContent(minutes);
   });
 
@@ -211,7 +209,7 @@ describe('leaving the questionnaire', () => {
     q.swipeTo(3);
     q.answer('feeling', 3);
     screen.unmount();
-    q.wait(5000);
+    advance(5000);
     expect(q.mood().feeling).toBe(3);
     expect(analytics.names().filter((n) => n.startsWith('Logged'))).toEqual([]);
   });
@@ -221,10 +219,10 @@ describe('leaving the questionnaire', () => {
     q.swipeTo(3);
     for (const key of ['feeling', 'worry', 'stressed', 'drained']) q.answer(key, 2);
     fireEvent.press(screen.getByTestId('answer-discomfort-4'));
-    q.wait(200);
+    advance(200);
     screen.unmount();
     act(() => eventBus.emit('changeslide', 4, 'worry', 4));
-    q.wait(1000);
+    advance(1000);
     expect(q.mood()).toMatchObject({ worry: 2, discomfort: 4, recommendedmintoplay: 12, intialvalue: true });
     expect(analytics.names()).toContain('Logged Fatigue');
   });

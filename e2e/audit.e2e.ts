@@ -1,17 +1,15 @@
 // The main screens as a new user meets them: every visible text in the app's typeface or the
 // system's, every control at least 44 x 44, and nothing the web's checker calls critical or serious.
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, questionnairePager, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, navigateTo, questionnairePager, topRoute, waitForApp } from './helpers';
+import type { RouteName } from '../state/routeNames';
 import { auditScreen } from './support/audit';
 import { swipeLeft } from './support/gestures';
 import { playRound } from './support/gamePlayer';
-import { confirmationCode, PageServices, uniqueEmail, waitForServices } from './support/services';
+import { confirmationCode, uniqueEmail } from './support/services';
 
-type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void } };
-declare const __mirelowServices: PageServices;
-
-async function open(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([r, p]) => (globalThis as unknown as Hooks).__mirelow.navigate(r as string, p), [routeName, params] as const);
+async function open(page: Page, routeName: RouteName, params?: Record<string, unknown>): Promise<void> {
+  await navigateTo(page, routeName, params);
   await expect.poll(() => topRoute(page)).toBe(routeName);
 }
 
@@ -63,7 +61,7 @@ async function focusRing(page: Page): Promise<{ id: string | null; ring: string 
 async function startAsGuest(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
-  await waitForServices(page);
+  await waitForApp(page);
   // The entrance's own move comes first, so it cannot land in the middle of the road.
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
 }
@@ -73,11 +71,11 @@ async function signIn(page: Page, request: APIRequestContext): Promise<string> {
   const email = uniqueEmail('audit');
   const password = 'Passw0rd!';
   const attributes = { email, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' };
-  const { userSub } = await page.evaluate(([u, p, a]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
+  const { userSub } = await page.evaluate(([u, p, a]) => __mirelow.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
   let code: string | null = null;
   await expect.poll(async () => (code = await confirmationCode(request, email))).not.toBeNull();
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code as unknown as string]);
-  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+  await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code as unknown as string]);
+  await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
   await expect.poll(() => appState<string>(page, 'moodtracking.cognitouser.username'), { timeout: 10_000 }).toBe(userSub);
   return userSub;
 }
@@ -125,7 +123,7 @@ test('the questionnaire and the guided demo', async ({ page }) => {
 test('the account forms and the welcome', async ({ page }) => {
   await startAsGuest(page);
   await open(page, 'NewScreen', {});
-  await page.evaluate(() => __mirelowServices.eventBus.emit('showflowers', false));
+  await page.evaluate(() => __mirelow.eventBus.emit('showflowers', false));
   await expect(page.getByTestId('signup-code')).toBeVisible();
   await expectFinished(page, 'sign-up: the code');
   // A text field shows no ring of the browser's; the keyboard's focus shows in the app's teal.
@@ -232,7 +230,7 @@ test('the check-in, the mood, the journal, the log and the settings', async ({ p
     user_id: sub,
     eventData: [{ name: 'anxiety', value: 2, type: 'number' }, { name: 'fatigue', value: 1, type: 'number' }, { name: 'pain', value: 0, type: 'number' }],
   };
-  await page.evaluate(([e, t]) => __mirelowServices.corporate.pushEventdata(e, 'event', t), [stress, token] as const);
+  await page.evaluate(([e, t]) => __mirelow.corporate.pushEventdata(e, 'event', t), [stress, token] as const);
   await page.getByTestId('options-item-Mylog').tap();
   const today = await page.evaluate(() => {
     const d = new Date();

@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { topRoute, waitForApp } from './helpers';
 
-declare const __mirelow: { navigate(r: string, p?: unknown): void };
-
 test('a screen of its own part: when the part cannot come the screen says so, and "Try again" opens it once it can', async ({ page }) => {
   // The terms' part of the web build is refused from the start, as it would be without a
   // connection: the fetch ahead after the first drawing fails, then the opening itself.

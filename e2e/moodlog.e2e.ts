@@ -4,11 +4,6 @@ import { signedInAccount } from './support/account';
 import { auditScreen } from './support/audit';
 import { inspect } from './support/services';
 
-interface PageServices {
-  corporate: { pushEventdata(e: unknown, path: string, token: string): Promise<unknown> };
-}
-declare const __mirelowServices: PageServices;
-
 type CorporateEvent = { userId: string; eventType: string; eventSubtype: string; eventData: Record<string, unknown>[] };
 
 /** A new account, signed in through the app's own identity client; the entrance records it and settles on the main menu. */
@@ -24,7 +19,6 @@ async function signedInOnMainMenu(page: Page, request: APIRequestContext): Promi
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainMenu');
   return userSub;
 }
-
 
 /**
  * What is wrong inside the calendar: a control with a touch box under 44 x 44 or without a name a
@@ -86,7 +80,7 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
       eventData: [{ name: 'anxiety', value: 3, type: 'number' }, { name: 'fatigue', value: 1, type: 'number' }, { name: 'pain', value: 0, type: 'number' }],
     },
   ];
-  for (const e of more) await page.evaluate(([ev, t]) => __mirelowServices.corporate.pushEventdata(ev, 'event', t), [e, token] as const);
+  for (const e of more) await page.evaluate(([ev, t]) => __mirelow.corporate.pushEventdata(ev, 'event', t), [e, token] as const);
 
   // MY LOG from the summary's options menu.
   await page.getByTestId('collectivefinal-menu').click();

@@ -1,23 +1,12 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, questionnairePager, topRoute, waitForApp } from './helpers';
 import { swipeLeft as swipeAcross } from './support/gestures';
-import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
-
-type Hooks = {
-  identity: {
-    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-    confirmSignUp(u: string, c: string): Promise<string>;
-    signIn(u: string, p: string): Promise<unknown>;
-  };
-};
-declare const __mirelowServices: Hooks;
+import { confirmationCode, inspect, uniqueEmail } from './support/services';
 
 type Posted = { eventType: string; eventSubtype: string; userId: string; user_id: string; eventData: unknown[] };
 
 async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { getState(): { nav: { routes: { routeName: string }[] } } } }).__mirelow.getState().nav.routes.map((r) => r.routeName),
-  );
+  return page.evaluate(() => __mirelow.getState().nav.routes.map((r) => r.routeName));
 }
 
 const swipeLeft = (page: Page, options?: { restMs?: number }) => swipeAcross(page, questionnairePager(page), options);
@@ -115,7 +104,7 @@ test('a new user answers the ten pages and PLAY NOW opens the guided demo in the
   // The explanation closes only by its OK.
   await page.getByTestId('goal-learn-more').tap();
   await expect(page.getByTestId('alert-message')).toContainText('we calculate your daily gameplay goal');
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
+  await page.evaluate(() => __mirelow.pressBack());
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByTestId('alert-button-0').tap();
   await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -133,16 +122,16 @@ test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answ
   await expect.poll(() => topRoute(page)).toBe('GamePractice');
 
   // The account is made and signed in by the identity service; the entrance then opens the welcome screen.
-  await waitForServices(page);
+  await waitForApp(page);
   const email = uniqueEmail('welcome');
   const password = 'Passw0rd!';
   const { userSub } = await page.evaluate(
-    ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
-  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+  await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code!]);
+  await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Welcome');
   await expect(page.getByTestId('slide-pager-page-something')).toContainText('WELCOME');
   expect(await corporateEvents(request, userSub)).toEqual([]);

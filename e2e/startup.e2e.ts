@@ -1,13 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, navigateTo, topRoute, waitForApp } from './helpers';
 import { SERVICES } from './support/services';
-
-async function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([r, p]) => (globalThis as unknown as { __mirelow: { navigate(r: string, p?: unknown): void } }).__mirelow.navigate(r as string, p),
-    [routeName, params] as const,
-  );
-}
 
 test('a new user sees the splash art and lands on Onboarding three seconds after the start', async ({ page }) => {
   await page.clock.install();
@@ -20,7 +13,7 @@ test('a new user sees the splash art and lands on Onboarding three seconds after
   expect(await topRoute(page)).toBe('Entrance');
   await page.clock.runFor(3000);
   await expect.poll(() => topRoute(page)).toBe('Onboarding');
-  const params = await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params);
+  const params = await page.evaluate(() => __mirelow.topRoute().params);
   expect(params).toEqual({ isTutorial: true, regionKey: 'region-03', opensignup: true });
 });
 
@@ -123,7 +116,7 @@ test('with the first answers still waiting and the first opening over, the main 
   await navigateTo(page, 'MainMenu');
   await expect(page.getByTestId('mainmenu')).toBeVisible();
   const stack = await page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { getState(): { nav: { routes: { routeName: string }[] } } } }).__mirelow.getState().nav.routes.map((r) => r.routeName),
+    __mirelow.getState().nav.routes.map((r) => r.routeName),
   );
   expect(stack).toEqual(['Entrance', 'Welcome', 'MainMenu']);
   expect(await appState(page, 'moodtracking.intialvalue')).toBe(true);

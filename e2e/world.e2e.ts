@@ -10,7 +10,7 @@ async function openMainMenu(page: Page): Promise<void> {
   // A user who visited earlier today and has 9 recommended minutes stays on the main menu.
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { navigate(r: string): void } }).__mirelow.navigate('MainMenu'));
+  await page.evaluate(() => __mirelow.navigate('MainMenu'));
   await expect(page.getByTestId('mainmenu-dosage')).toHaveText(/TODAY'S DOSAGE: \d+\/9 MINUTES/);
   expect(await topRoute(page)).toBe('MainMenu');
 }
@@ -45,7 +45,7 @@ test('main menu -> PLAY NOW -> map -> a badge -> its intro -> BEGIN -> a scene -
   await expect(page.getByTestId('region-intro-title')).toHaveText('PACIFICA BAY');
   await page.getByTestId('region-intro-begin').click();
   await expect(page.getByTestId('game-field')).toBeVisible();
-  expect(await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params)).toEqual({
+  expect(await page.evaluate(() => __mirelow.topRoute().params)).toEqual({
     regionKey: 'region-01',
     isTutorial: false,
   });
@@ -88,7 +88,7 @@ test('the map keeps its scroll offset across a reload', async ({ page }) => {
     .poll(async () => (await appState<number>(page, 'regions.scrollPosition')) === (await scroller.evaluate((el) => el.scrollTop)))
     .toBe(true);
   const offset = await scroller.evaluate((el) => el.scrollTop);
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+  await page.evaluate(() => __mirelow.persistor.flush());
 
   await openMainMenu(page);
   await page.getByTestId('mainmenu-play').click();
@@ -101,7 +101,7 @@ async function openResultsAtGoal(page: Page): Promise<void> {
   await dispatch(page, { type: 'UPDATE_GOAL', payload: { minutes: 1 } });
   await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
   await page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { navigate(r: string, p: unknown): void } }).__mirelow.navigate('Results', {
+    __mirelow.navigate('Results', {
       regionKey: 'region-01',
       delays: 48,
       actualgame: true,

@@ -6,7 +6,8 @@ import { initialAuth } from '../state/slices/auth';
 import { initialSounds } from '../state/slices/sounds';
 import { OptionsMenu, OptionsMenuProps } from './OptionsMenu';
 import { useOptionsMenuHost } from './options/useOptionsMenuHost';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/render';
+import { advance } from '../testing/time';
 
 jest.useFakeTimers();
 
@@ -118,9 +119,9 @@ describe('the host contract', () => {
     if (routeName === 'Reflect') expect(actions).toEqual(['RESET_MOOD_DATA', 'Navigation/NAVIGATE']);
     fireEvent.press(screen.getByText('MAIN MENU'));
     expect(topRoute(store.getState().nav).routeName).toBe(routeName);
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(screen.getByTestId('options-menu')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(screen.queryByTestId('options-menu')).toBeNull();
   });
 
@@ -132,7 +133,7 @@ describe('the host contract', () => {
     open();
     fireEvent.press(screen.getByText('CLINICAL RESEARCH'));
     expect(topRoute(store.getState().nav).routeName).toBe('ClinicalResearch');
-    act(() => jest.advanceTimersByTime(600));
+    advance(600);
     expect(screen.queryByTestId('options-menu') !== null).toBe(stays);
   });
 });

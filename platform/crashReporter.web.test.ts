@@ -1,5 +1,5 @@
 // The browser's crash-report client, against a fake page: what it posts, and when.
-import { render } from '@testing-library/react-native';
+import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import type { CrashReportOptions } from './crashReporterTypes';

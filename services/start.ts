@@ -1,7 +1,7 @@
 // The process-wide services, started once when the root loads, with the store it hands them:
 // identity, crash reports, analytics' user tracking, the research client (queue notices,
 // connectivity) and the corporate client's token poll.
-import { config, IDENTITY_CONFIG } from '../shared/config';
+import { IDENTITY_CONFIG } from '../shared/config';
 import { startAnalytics } from './analytics';
 import { getCorporateApiClient } from './corporate/CorporateApiClient';
 import { startCrashReporting } from './crash';
@@ -20,8 +20,4 @@ export function startServices(store: AppStore): void {
   startResearchClient(store);
   // Unit tests render the root too; there the poll would only keep the test process alive.
   if (process.env.JEST_WORKER_ID === undefined) getCorporateApiClient().startPolling();
-  if (config.testHooks) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./testHooks') as typeof import('./testHooks')).installServiceTestHooks(store);
-  }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import type { ResearchUser } from '../state/slices/user';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { ClinicalResearchScreen } from './ClinicalResearchScreen';
 
 interface Pending {

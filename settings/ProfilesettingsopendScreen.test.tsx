@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../shared/config';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { site } from '../shared/siteAddresses';
-import { renderScreen } from '../app/testing/render';
+import { fakesEachTest } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
-import { fakeIdentityEachTest } from './testing/fakeIdentity';
+import { flush } from '../testing/time';
 
-const { identity, analytics } = fakeIdentityEachTest();
+const { identity, analytics } = fakesEachTest({ identity: true, analytics: true });
 
 const signedInMood = {
   ...initialMoodTracking,
@@ -33,7 +34,6 @@ function open(sounds: Partial<SoundsState> = {}) {
   });
 }
 
-const flush = () => act(async () => undefined);
 const switchShows = (id: string) => (screen.queryByTestId(`${id}-on`) ? 'on' : 'off');
 
 describe('settings switches', () => {

@@ -11,6 +11,7 @@ import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { RwebviewScreen } from './RwebviewScreen';
 import { site } from './siteAddresses';
+import { advance } from '../testing/time';
 
 // The web view as a test double: the test plays the page's navigations through its callbacks.
 const mockView = { props: {} as Record<string, ((url?: string) => void) | string | undefined>, goBack: jest.fn() };
@@ -49,14 +50,14 @@ function open(url: string, sounds: Partial<SoundsState> = {}) {
     </Provider>,
   );
   act(() => void store.dispatch(navigate('Rwebview', { url })));
-  act(() => jest.advanceTimersByTime(800));
+  advance(800);
   const page = {
     willLoad: (u: string) => act(() => (mockView.props.onLoadRequest as (u: string) => void)(u)),
     shows: (u: string) => act(() => (mockView.props.onUrlChange as (u: string) => void)(u)),
     loaded: () => act(() => (mockView.props.onLoaded as () => void)()),
     back: () => {
       fireEvent.press(screen.getByTestId('rwebview-back'));
-      act(() => jest.advanceTimersByTime(800));
+      advance(800);
     },
     top: () => store.getState().nav.routes[store.getState().nav.index].routeName,
     music: () => store.getState().sounds.GAMEPLAYMUSIC.playing,
@@ -124,7 +125,7 @@ describe('in-app web page', () => {
     p.willLoad(BREATHING_PAGE);
     expect(p.music()).toBe(false);
     act(() => void backHandler.press());
-    act(() => jest.advanceTimersByTime(800));
+    advance(800);
     expect(p.top()).toBe('Entrance');
     expect(p.music()).toBe(restored);
   });

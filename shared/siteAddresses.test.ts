@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import type { Step } from '../app/steps';
 import { menuDestination } from '../game/options/menuRoutes';
 import { settingsAction } from '../settings/settingsKeys';

@@ -5,6 +5,7 @@ import { ASIDE_RETRY_MS, STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
 import { memoryStorage } from './testing/memoryStorage';
 import { initialMoodTracking } from './slices/moodtracking';
 import { initialSettings } from './slices/settings';
+import { wait } from '../testing/time';
 
 function stored(storage: ReturnType<typeof memoryStorage>) {
   return JSON.parse(storage.data.get(STORAGE_KEY)!);
@@ -200,23 +201,29 @@ describe('writing', () => {
   });
 
   test('a burst of actions is written once, and writes never overlap', async () => {
-    const { store, storage, persistor } = boot();
-    await persistor.ready;
-    for (let i = 0; i < 20; i++) store.dispatch(A.updateGoal({ minutes: i }));
-    await persistor.flush();
-    expect(storage.writes).toHaveLength(1);
-    expect(stored(storage).state.weeklyGoal.goal).toBe(19);
+    jest.useFakeTimers();
+    try {
+      const { store, storage, persistor } = boot();
+      await persistor.ready;
+      for (let i = 0; i < 20; i++) store.dispatch(A.updateGoal({ minutes: i }));
+      await persistor.flush();
+      expect(storage.writes).toHaveLength(1);
+      expect(stored(storage).state.weeklyGoal.goal).toBe(19);
 
-    const release = storage.hold();
-    store.dispatch(A.updateGoal({ minutes: 100 }));
-    await new Promise((r) => setTimeout(r, 5));
-    store.dispatch(A.updateGoal({ minutes: 101 }));
-    store.dispatch(A.updateGoal({ minutes: 102 }));
-    await new Promise((r) => setTimeout(r, 5));
-    release();
-    await persistor.flush();
-    expect(storage.maxConcurrentWrites()).toBe(1);
-    expect(stored(storage).state.weeklyGoal.goal).toBe(102);
+      const release = storage.hold();
+      store.dispatch(A.updateGoal({ minutes: 100 }));
+      // The write starts and waits on the storage; two more changes come meanwhile.
+      await wait(0);
+      store.dispatch(A.updateGoal({ minutes: 101 }));
+      store.dispatch(A.updateGoal({ minutes: 102 }));
+      await wait(0);
+      release();
+      await persistor.flush();
+      expect(storage.maxConcurrentWrites()).toBe(1);
+      expect(stored(storage).state.weeklyGoal.goal).toBe(102);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('actions that change no persisted slice write nothing', async () => {

@@ -4,7 +4,8 @@ import { goBack } from '../state/navigation';
 import { ACHIEVEMENT_01_KEY, ACHIEVEMENT_11_KEY, ACHIEVEMENT_18_KEY, findBadge } from '../shared/catalogues/badges';
 import { initialAchievements } from '../state/slices/achievements';
 import { badgeTestId, CollectionScreen } from './CollectionScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance } from '../testing/time';
 
 function open(statuses: Record<string, { achieved: boolean; isRecent: boolean }>, params: Record<string, unknown> = { backToMap: 'true' }) {
   return renderScreen(CollectionScreen, {
@@ -40,7 +41,7 @@ describe('collection grid', () => {
 describe('collection: recent badges', () => {
   test('with none recent, opening shows and marks nothing', () => {
     const r = open({ [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: false } });
-    act(() => jest.advanceTimersByTime(10_000));
+    advance(10_000);
     expect(detailName()).toBeNull();
     expect(recentMarks(r)).toEqual([]);
   });
@@ -49,7 +50,7 @@ describe('collection: recent badges', () => {
     const r = open({ [ACHIEVEMENT_11_KEY]: { achieved: true, isRecent: true }, [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true } });
     const seen: [number, string | null][] = [];
     for (const t of [499, 500, 4499, 4500, 4999, 5000, 8999, 9000]) {
-      act(() => jest.advanceTimersByTime(t - (seen.length ? seen[seen.length - 1][0] : 0)));
+      advance(t - (seen.length ? seen[seen.length - 1][0] : 0));
       seen.push([t, detailName()]);
     }
     expect(seen).toEqual([
@@ -80,12 +81,12 @@ describe('collection: recent badges', () => {
       [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true },
     });
     // Left in the pause after the first badge's time on show.
-    act(() => jest.advanceTimersByTime(4600));
+    advance(4600);
     leave(r);
     const seen: [number, number, string | null][] = [];
     let now = 4600;
     for (const t of [4999, 5000, 9499, 9500]) {
-      act(() => jest.advanceTimersByTime(t - now));
+      advance(t - now);
       now = t;
       seen.push([t, recentMarks(r).length, drawn ? detailName() : null]);
     }
@@ -115,7 +116,7 @@ describe('collection close icon', () => {
     const r = open({}, { regionKey: 'region-04', delays: 60 });
     fireEvent.press(screen.getByTestId('collection-close'));
     expect(r.top()).toMatchObject({ routeName: 'Results', params: { regionKey: 'region-04', delays: 60, collection: true } });
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.queryByTestId('collection-close')).toBeNull();
     act(() => void r.store.dispatch(goBack()));
     expect(screen.getByTestId('collection-close')).toBeTruthy();

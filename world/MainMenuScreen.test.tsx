@@ -6,7 +6,7 @@ import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { site } from '../shared/siteAddresses';
 import { mainMenuAction } from './mainmenu/menuActions';
 import { MainMenuScreen } from './MainMenuScreen';
-import { renderNavigator, renderScreen } from '../app/testing/render';
+import { renderNavigator, renderScreen } from '../testing/render';
 import { goBack } from '../state/navigation';
 import { WelcomeScreen } from '../checkin/WelcomeScreen';
 import * as A from '../state/actions';

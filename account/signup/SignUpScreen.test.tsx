@@ -4,17 +4,11 @@ import { config } from '../../shared/config';
 import { site } from '../../shared/siteAddresses';
 import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
 import { eventBus } from '../../services/eventBus';
-import { accountWorldEachTest, names, openAccount, openSignUp, press, type, wait } from '../testing/renderAccount';
+import { accountWorldEachTest, names, openAccount, openSignUp, press, type } from '../testing/renderAccount';
 import { CODE_HELP } from './useSignUp';
-
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
-const alerts: unknown[][] = [];
-jest.mock('../../platform/alert', () => ({ showAlert: (...a: unknown[]) => void alerts.push(a), AlertHost: () => null }));
+import { wait } from '../../testing/time';
 
 const world = accountWorldEachTest();
-beforeEach(() => {
-  alerts.length = 0;
-});
 
 const VERIFY = 'consumer/invitations/verify';
 const message = () => screen.queryByTestId('message-line')?.props.children;
@@ -95,7 +89,7 @@ describe('the registration code', () => {
   test('the question mark explains the code in an alert that only OK closes', async () => {
     await openSignUp();
     await press('signup-code-help');
-    expect(alerts).toEqual([['', CODE_HELP, [{ text: 'OK' }], { cancelable: false }]]);
+    expect(world.alert.shown).toEqual([{ title: '', message: CODE_HELP, buttons: [{ text: 'OK' }], options: { cancelable: false } }]);
   });
 });
 

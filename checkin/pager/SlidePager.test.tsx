@@ -20,6 +20,7 @@ import {
 } from './forms';
 import { settledSlide, slideOffset } from './pageMath';
 import { SlidePager, SlidePagerHandle, SlidePagerProps, SlideRecord } from './SlidePager';
+import { advance } from '../../testing/time';
 
 const W = TEST_WINDOW.width;
 const H = TEST_WINDOW.height;
@@ -177,9 +178,9 @@ describe('settling a swipe', () => {
   test('in the browser the rest is the last offset after a quiet spell, not each scroll event', () => {
     const p = open(PICTURE_FORM);
     p.browserScroll(100, 250, W - 10, W);
-    act(() => void jest.advanceTimersByTime(SETTLE_QUIET_MS - 1));
+    advance(SETTLE_QUIET_MS - 1);
     expect(p.changes).toEqual([]);
-    act(() => void jest.advanceTimersByTime(1));
+    advance(1);
     expect(p.changes).toEqual([[1, 0]]);
   });
 
@@ -189,10 +190,10 @@ describe('settling a swipe', () => {
     p.fingerDown();
     expect(p.changes).toEqual([[1, 0]]);
     p.browserScroll(W + 100, 2 * W - 50, 2 * W);
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(p.changes).toEqual([[1, 0]]);
     p.fingerUp();
-    act(() => void jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    advance(SETTLE_QUIET_MS);
     expect(p.changes).toEqual([
       [1, 0],
       [2, 1],
@@ -203,10 +204,10 @@ describe('settling a swipe', () => {
     const p = open(PICTURE_FORM);
     fireEvent(screen.getByTestId('slide-pager-list'), 'scrollBeginDrag', { nativeEvent: scrollAt(0) });
     p.browserScroll(300);
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(p.changes).toEqual([]);
     fireEvent(screen.getByTestId('slide-pager-list'), 'scrollEndDrag', { nativeEvent: scrollAt(W) });
-    act(() => void jest.advanceTimersByTime(SETTLE_QUIET_MS));
+    advance(SETTLE_QUIET_MS);
     expect(p.changes).toEqual([[1, 0]]);
   });
 
@@ -387,7 +388,7 @@ describe('a change of the window', () => {
       p.relayout(1334, W);
       if (deferred) {
         expect(scrollTo).not.toHaveBeenCalled();
-        act(() => void jest.advanceTimersByTime(0));
+        advance(0);
       }
       expect(scrolledTo()).toEqual([{ x: 2 * 1334, animated: false }]);
       expect(screen.getByTestId('content-c')).toHaveTextContent(`2 1334x${W}`);

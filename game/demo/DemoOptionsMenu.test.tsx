@@ -3,11 +3,11 @@ import { Image, Linking } from 'react-native';
 import { config } from '../../shared/config';
 import { site } from '../../shared/siteAddresses';
 import { triggerShake } from '../../platform/shake';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import { DemoOptionsMenu, DemoOptionsMenuProps, siteLabel } from './DemoOptionsMenu';
+import { fakesEachTest } from '../../testing/fakes';
 
 jest.useFakeTimers();
 
@@ -19,14 +19,12 @@ function menu(animation: DemoOptionsMenuProps['animation'] = 'fadeIn') {
 const items = () => screen.getAllByTestId(/^demo-options-item-/).map((el) => el.props.testID.replace('demo-options-item-', ''));
 const control = (id: string) => screen.getByTestId(['close', 'sound-effects', 'music'].includes(id) ? `demo-options-${id}` : `demo-options-item-${id}`);
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  analytics = recordAnalytics();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  analytics.restore();
   openURL.mockRestore();
 });
 

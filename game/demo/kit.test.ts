@@ -1,6 +1,5 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { Region01, Region03 } from '../../shared/catalogues/regions';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { eventBus } from '../../services/eventBus';
 import { goldStreak } from '../goldStreak';
 import { touchAt } from '../testing/sceneHarness';
@@ -8,20 +7,19 @@ import { DemoGuideOverlay } from './guide/DemoGuideOverlay';
 import { DemoBackgroundRenderer } from './renderers';
 import { demoStreak } from './systems/kit';
 import { FRAME_MS, startDemoScene } from './testing/demoScene';
+import { fakesEachTest } from '../../testing/fakes';
 
 const FAR = { x: 600, y: 300 };
 let h: ReturnType<typeof startDemoScene>;
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
   demoStreak.set(0);
   goldStreak.set(0);
-  analytics = recordAnalytics();
 });
 afterEach(() => {
   h?.stop();
-  analytics.restore();
   jest.useRealTimers();
 });
 

@@ -5,22 +5,19 @@ import { config } from '../../shared/config';
 import { navigate } from '../../state/navigation';
 import { site } from '../../shared/siteAddresses';
 import { backHandler } from '../../platform/backHandler';
-import type { FakeOpenExternal } from '../../platform/openExternalFake';
 import { triggerShake } from '../../platform/shake';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { GameLevelPracticeScreen } from './GameLevelPracticeScreen';
+import { fakesEachTest } from '../../testing/fakes';
+import { advance } from '../../testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/openExternal', () => ({ openExternal: require('../../platform/openExternalFake').createFakeOpenExternal() }));
 const { playSoundEffect } = jest.requireMock('../sound/playSoundEffect') as { playSoundEffect: jest.Mock };
-const { openExternal } = jest.requireMock('../../platform/openExternal') as { openExternal: FakeOpenExternal };
 
 const TUTORIAL = { regionKey: 'region-03', isTutorial: true };
 const PLAY = { regionKey: 'region-02' };
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const types = (r: { dispatched: { type: string }[] }) => r.dispatched.map((a) => a.type).filter((t) => !t.startsWith('Navigation/'));
@@ -42,15 +39,12 @@ function traceWholePath() {
   fireEvent(field, 'responderRelease', at(centres[centres.length - 1]));
 }
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics, openExternal } = fakesEachTest({ analytics: true, openExternal: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = recordAnalytics();
   playSoundEffect.mockClear();
-  openExternal.reset();
 });
 afterEach(() => {
-  analytics.restore();
   jest.useRealTimers();
   setWindow(TEST_WINDOW.width, TEST_WINDOW.height);
 });

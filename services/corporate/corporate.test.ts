@@ -2,10 +2,9 @@ import { resetClock, setNow } from '../../shared/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { createCorporateApiClient, setCorporateApiClient, TOKEN_POLL_MS } from './CorporateApiClient';
 import { getPractionerData, getTrackingData, postForSignedInUser, pushEventdata } from './tracking';
+import { fakesEachTest } from '../../testing/fakes';
 
-jest.mock('../../platform/deviceInfo', () => ({
-  getDeviceInfo: () => ({ appVersion: '1.4.0', buildNumber: '12', osVersion: '33', osName: 'Android' }),
-}));
+fakesEachTest({ deviceInfo: { appVersion: '1.4.0', buildNumber: '12', osVersion: '33', osName: 'Android' } });
 
 function setup(accessToken: () => Promise<string> = async () => 'access-1') {
   const http = fakeHttp();

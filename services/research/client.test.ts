@@ -3,8 +3,9 @@ import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
 import { fakeHttp } from '../testing/fakeHttp';
 import { getResearchApiClient, setResearchApiClient, startResearchClient } from './client';
+import { fakesEachTest } from '../../testing/fakes';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-7' }));
+fakesEachTest({ deviceId: { id: 'device-7' } });
 
 afterEach(() => void setResearchApiClient(undefined));
 

@@ -10,8 +10,6 @@ import { confirmationCode, uniqueEmail } from '../../e2e/support/services';
 const OUT = process.env.SHOTS_DIR ?? 'shots';
 const PASSWORD = 'Sprout#Calm42';
 
-type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void } };
-
 let taken = 0;
 
 /** Waits until the screen has come in and two pictures in a row are the same (it has come to rest), then keeps it. */
@@ -183,7 +181,7 @@ test('the main road', async ({ page, request }) => {
 
   // A later day: the app opens on the check-in.
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date(Date.now() - 2 * 86_400_000).toISOString() } });
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+  await page.evaluate(() => __mirelow.persistor.flush());
   await page.reload();
   await waitForApp(page);
   await expect.poll(() => topRoute(page), { timeout: 15_000 }).toBe('Stressed');
@@ -197,12 +195,12 @@ test('the main road', async ({ page, request }) => {
   await shoot(page, 'checkin-summary');
 
   // Worry and nervousness, as a user away for two weeks or more sees first.
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.navigate('Mentalstrength', { isTutorial: true }));
+  await page.evaluate(() => __mirelow.navigate('Mentalstrength', { isTutorial: true }));
   await visible(page.getByTestId('mentalstrength'));
   await shoot(page, 'checkin-worry');
 
   // The settings, from the main menu.
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.navigate('MainMenu'));
+  await page.evaluate(() => __mirelow.navigate('MainMenu'));
   await visible(page.getByTestId('mainmenu-settings'));
   await page.getByTestId('mainmenu-settings').tap();
   await visible(page.getByTestId('profilesettings'));

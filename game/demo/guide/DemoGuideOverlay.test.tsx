@@ -1,10 +1,10 @@
 import '../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { recordAnalytics } from '../../../services/testing/fakeAnalytics';
 import { BusEventName, BusEvents, eventBus } from '../../../services/eventBus';
 import type { PathItem } from '../../types';
 import { DemoGuideOverlay } from './DemoGuideOverlay';
+import { fakesEachTest } from '../../../testing/fakes';
 
 const path: PathItem[] = [
   { x: 300, y: 800, pathIndex: 0, delay: 70, traced: false },
@@ -25,13 +25,11 @@ const STEP_6 =
 const STEP_9 =
   'By tracing the paths left by peaceful sprites, our brains soon learn to re-engage the positive and let go of the negative. This reduces anxiety and strengthens rebound from stress.\n';
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = recordAnalytics();
 });
 afterEach(() => {
-  analytics.restore();
   jest.useRealTimers();
 });
 

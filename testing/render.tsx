@@ -1,18 +1,18 @@
-// Test harnesses that draw screens over a real store: the whole navigator with some real screens
-// (every other route a stand-in showing its name), or one screen as the navigator would draw it.
-// Both record every plain action dispatched, in order.
-import type { ComponentType } from 'react';
+// The one store renderer of the tests: the whole navigator with some real screens (every other
+// route a stand-in showing its name), one screen as the navigator would draw it, or any element.
+// Each draws over a real store and records every plain action dispatched, in order.
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { NavState, RouteEntry, RouteParams } from '../../state/navigation';
-import { navigate, topRoute } from '../../state/navigation';
-import { NavigationRoot } from '../Navigator';
-import { ROUTE_NAMES, RouteName } from '../../state/routeNames';
-import { ScreenComponent, ScreenContext, ScreenProps, useNavigation } from '../screen';
-import { createAppStore } from '../../state/createAppStore';
-import type { StoreState } from '../../state/reducers';
-import { memoryStorage } from '../../state/testing/memoryStorage';
+import type { NavState, RouteEntry, RouteParams } from '../state/navigation';
+import { navigate, topRoute } from '../state/navigation';
+import { NavigationRoot } from '../app/Navigator';
+import { ROUTE_NAMES, RouteName } from '../state/routeNames';
+import { ScreenComponent, ScreenContext, ScreenProps, useNavigation } from '../app/screen';
+import { createAppStore } from '../state/createAppStore';
+import type { StoreState } from '../state/reducers';
+import { memoryStorage } from '../state/testing/memoryStorage';
 
 type Recorded = { type: string; [field: string]: unknown };
 
@@ -80,12 +80,6 @@ export function renderNavigator(options: RenderNavigatorOptions = {}) {
     ...made,
     view,
     open: (routeName: RouteName, params?: RouteParams) => act(() => void made.store.dispatch(navigate(routeName, params))),
-    /** Lets time pass on the fake clock, settling promises on the way. */
-    wait: async (ms: number) => {
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(ms);
-      });
-    },
   };
 }
 
@@ -126,4 +120,17 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, options: Render
     );
   if (drawNow) draw();
   return { ...made, draw, route };
+}
+
+/** Any element over the store; `actions` lists the types dispatched (`actions.splice(0)` forgets them). */
+export function renderWithStore(ui: ReactElement, state?: Partial<StoreState>) {
+  const actions: string[] = [];
+  const made = recordingStore({ state, onAction: (a) => void actions.push(a.type) });
+  const view = render(<Provider store={made.store}>{ui}</Provider>);
+  return {
+    ...view,
+    ...made,
+    actions,
+    rerenderWithStore: (next: ReactElement) => view.rerender(<Provider store={made.store}>{next}</Provider>),
+  };
 }
