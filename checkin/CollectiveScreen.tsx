@@ -8,7 +8,7 @@ import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
-import { READABLE_GREY } from '../shared/palette';
+import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
 import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -65,7 +65,7 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
 const BACK_BOX = touchBox(20, 30, {}, { marginLeft: 20, marginBottom: 8 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { paddingTop: 30, paddingBottom: 30 },
   back: { alignSelf: 'flex-start', opacity: 0 },
   backIcon: { width: 20, height: 30 },

@@ -10,6 +10,7 @@ import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
 import { TouchArea } from '../shared/components/TouchArea';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
+import { CHECKIN_PAGE, CHECKIN_TEXT } from '../shared/theme';
 import { updateGoal } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -70,12 +71,12 @@ const MENU_BOX = touchBox(32, 24);
 const JOURNAL_MARGIN = 12;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { paddingTop: 70, paddingBottom: 30 },
   menuButton: { position: 'absolute', top: 30, left: 10 },
   menuIcon: { width: 32, height: 24 },
   journal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: '#4f5466', marginRight: 6 },
+  journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: CHECKIN_TEXT, marginRight: 6 },
   journalArrow: { width: 10, height: 15, transform: [{ scaleX: -1 }] },
 });
 

@@ -9,6 +9,7 @@ import { analytics } from '../services/analytics';
 import { BLACK_HEX, colorToHex } from '../shared/colorHex';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
 import { REGULAR_FONT } from '../shared/fonts';
+import { CHECKIN_TEXT } from '../shared/theme';
 import { resetAllSliders, saveMoodTracking } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   panel: { flex: 1, backgroundColor: '#f7f8fa', paddingTop: 40, paddingHorizontal: 24 },
   items: { height: '80%', justifyContent: 'space-evenly' },
-  text: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  text: { ...REGULAR_FONT, fontSize: 18, color: CHECKIN_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   sliderBox: { width: '100%', height: 100, justifyContent: 'center' },
 });

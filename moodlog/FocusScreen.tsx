@@ -9,8 +9,8 @@ import { analytics } from '../services/analytics';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
 import { REGULAR_FONT } from '../shared/fonts';
-import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
+import { CHECKIN_PAGE, HEADING_TEAL, MUTED_TEXT, PALE_BLUE_GREY, READABLE_GREY } from '../shared/theme';
 import { saveJournal, setMoodFocusArea } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -86,7 +86,7 @@ export function FocusScreen({ navigation }: ScreenProps) {
           onChangeText={(t) => setInputtext(t.slice(0, NOTE_MAX_LENGTH))}
           maxLength={NOTE_MAX_LENGTH}
           placeholder={NOTE_PLACEHOLDER}
-          placeholderTextColor="#b7c1d8"
+          placeholderTextColor={PALE_BLUE_GREY}
           textAlignVertical="top"
         />
         <View style={styles.done}>
@@ -98,11 +98,11 @@ export function FocusScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { alignItems: 'center', paddingTop: moderateScale(40), paddingBottom: moderateScale(30), paddingHorizontal: '5%' },
-  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center', marginBottom: moderateScale(4) },
+  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: HEADING_TEAL, textAlign: 'center', marginBottom: moderateScale(4) },
   question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
-  moodWord: { color: '#757e95' },
+  moodWord: { color: MUTED_TEXT },
   note: {
     ...REGULAR_FONT,
     alignSelf: 'stretch',

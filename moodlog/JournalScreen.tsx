@@ -6,6 +6,7 @@ import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { useAppSelector } from '../state/hooks';
 import { journalDateLine } from '../checkin/daily/journalDate';
+import { CARD_SHADOW, CHECKIN_PAGE } from '../shared/theme';
 
 const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 
@@ -38,7 +39,7 @@ export function JournalScreen({ navigation }: ScreenProps) {
 const BACK_BOX = touchBox(20, 30);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2', paddingTop: 30, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE, paddingTop: 30, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 16 },
   back: { width: 20, height: 30 },
   date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#B9BDC8', marginLeft: 16, flexShrink: 1 },
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: '#fff',
     borderRadius: 16,
-    shadowColor: '#58607a',
+    shadowColor: CARD_SHADOW,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },

@@ -2,6 +2,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
+import { MUTED_TEXT } from '../shared/theme';
 
 const BUTTON = require('../assets/images/welcome/blankbtn.png');
 
@@ -27,5 +28,5 @@ export function MoodButton({ text, onPress, testID, labelOpacity = 1 }: MoodButt
 
 const styles = StyleSheet.create({
   picture: { width: moderateScale(190), height: moderateScale(75), alignItems: 'center', justifyContent: 'center' },
-  text: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(15), letterSpacing: 1.5, color: '#757e95' },
+  text: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(15), letterSpacing: 1.5, color: MUTED_TEXT },
 });

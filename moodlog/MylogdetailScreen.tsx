@@ -5,8 +5,8 @@ import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
-import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
+import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
 import { dateHeading } from './log/dayText';
 import { DayView } from './log/DayView';
 import { detailSelection } from './log/detailSelection';
@@ -42,7 +42,7 @@ export function MylogdetailScreen({ route, navigation }: ScreenProps) {
 const BACK_BOX = touchBox(moderateScale(13), moderateScale(20), {}, { marginRight: moderateScale(14) });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', paddingTop: moderateScale(30), paddingBottom: moderateScale(8) },
   back: { width: moderateScale(13), height: moderateScale(20) },
   date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },

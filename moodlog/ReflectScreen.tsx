@@ -13,8 +13,8 @@ import { DiamondToggleHandle, RESET_ALL_MOOD } from '../shared/components/Diamon
 import { TouchArea } from '../shared/components/TouchArea';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
-import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
+import { HEADING_TEAL, MUTED_TEXT, READABLE_GREY } from '../shared/theme';
 import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     minHeight: moderateScale(58),
   },
   backIcon: { width: moderateScale(13), height: moderateScale(20) },
-  skip: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95', letterSpacing: 1 },
+  skip: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: MUTED_TEXT, letterSpacing: 1 },
   content: { alignItems: 'center', paddingBottom: moderateScale(30) },
-  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center' },
+  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: HEADING_TEAL, textAlign: 'center' },
   question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
 });
 

@@ -8,6 +8,7 @@ import { ScaledImage } from '../shared/components/ScaledImage';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight, windowWidth } from '../shared/scale';
+import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
 import { useAppSelector } from '../state/hooks';
 import { AchievementDetailCircle } from './collection/AchievementDetailCircle';
 import { isAchieved } from './collection/recentBadges';
@@ -92,14 +93,14 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebeaf2', paddingTop: scale(20) },
+  screen: { flex: 1, backgroundColor: LILAC_PAGE, paddingTop: scale(20) },
   close: { alignSelf: 'flex-end', marginRight: scale(14) },
   titleBox: { alignItems: 'center', justifyContent: 'center', marginVertical: scale(10) },
   stroke: { position: 'absolute' },
-  title: { ...REGULAR_FONT, fontSize: scale(20), letterSpacing: 5, color: '#4f4f51' },
+  title: { ...REGULAR_FONT, fontSize: scale(20), letterSpacing: 5, color: TEXT_COLOR },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: scale(8) },
   cell: { margin: scale(5) },
-  footer: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 2, textAlign: 'center', color: '#4f4f51', marginTop: scale(6) },
+  footer: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 2, textAlign: 'center', color: TEXT_COLOR, marginTop: scale(6) },
 });
 
 export default CollectionScreen;

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight } from '../shared/scale';
+import { TEXT_COLOR } from '../shared/theme';
 import { RestartSegment } from './results/RestartSegment';
 import { minutesUnit, resultsMessage } from './results/resultsRules';
 
@@ -90,10 +91,10 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: scale(16) },
-  message: { ...REGULAR_FONT, fontSize: scale(15), textAlign: 'center', color: '#4f4f51', marginBottom: scale(8) },
-  minutes: { ...REGULAR_FONT, fontSize: scale(48), color: '#4f4f51' },
+  message: { ...REGULAR_FONT, fontSize: scale(15), textAlign: 'center', color: TEXT_COLOR, marginBottom: scale(8) },
+  minutes: { ...REGULAR_FONT, fontSize: scale(48), color: TEXT_COLOR },
   unit: { fontSize: scale(16) },
-  caption: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 1, color: '#4f4f51', marginBottom: scale(10) },
+  caption: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 1, color: TEXT_COLOR, marginBottom: scale(10) },
   band: { position: 'absolute', left: 0, right: 0, top: windowHeight - scale(150), bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bandLabel: { ...REGULAR_FONT, color: '#fff', fontSize: scale(18), letterSpacing: 3 },
 });

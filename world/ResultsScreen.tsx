@@ -10,6 +10,7 @@ import { buildFlowerField, FlowerField, higherDelay } from '../shared/components
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
+import { TEXT_COLOR } from '../shared/theme';
 import { playSound, resetSounds } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -119,9 +120,9 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: '#4f4f51' },
+  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: TEXT_COLOR },
   stripe: { position: 'relative' },
-  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: '#4f4f51', marginTop: scale(6) },
+  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: TEXT_COLOR, marginTop: scale(6) },
 });
 
 export default ResultsScreen;

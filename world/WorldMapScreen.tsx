@@ -19,7 +19,7 @@ import { createScrollSaver } from './worldmap/scrollSaver';
 import { WorldMapFooter } from './worldmap/WorldMapFooter';
 
 export { ORIGINAL_HEIGHT, ORIGINAL_WIDTH } from './worldmap/geometry';
-export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from './worldmap/colors';
+export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from '../shared/theme';
 
 const backArrow = require('../assets/images/world-map/back-arrow-white.png');
 

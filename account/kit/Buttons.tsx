@@ -1,7 +1,7 @@
 // The account forms' buttons: the white pill picture with its label over it, and the rounded button.
 import { ImageBackground, ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from './theme';
+import { ACCOUNT_BUTTON, ACCOUNT_TEXT } from '../../shared/theme';
 
 export const BLANK_BUTTON = require('../../assets/images/welcome/blankbtn.png');
 export const BLANK_BUTTON_RIM = require('../../assets/images/welcome/blankbtn1.png');
@@ -35,8 +35,8 @@ export const BUTTON_MARGIN = 12;
 
 const styles = StyleSheet.create({
   picture: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
-  pictureLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: TEXT_COLOR, letterSpacing: 1 },
-  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: '#626A82', alignItems: 'center', justifyContent: 'center', marginVertical: BUTTON_MARGIN },
+  pictureLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: ACCOUNT_TEXT, letterSpacing: 1 },
+  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: ACCOUNT_BUTTON, alignItems: 'center', justifyContent: 'center', marginVertical: BUTTON_MARGIN },
   disabled: { opacity: 0.4 },
   roundedLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#fff', letterSpacing: 1 },
 });

@@ -2,7 +2,7 @@
 // and the logo every form starts with.
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
-import { ACCOUNT_BACKGROUND } from './theme';
+import { LILAC_PAGE } from '../../shared/theme';
 
 const LOGO = require('../../assets/images/regions/plains-region/KT-LOGO.png');
 
@@ -23,6 +23,6 @@ export function Logo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: ACCOUNT_BACKGROUND },
+  page: { flex: 1, width: '100%', backgroundColor: LILAC_PAGE },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

@@ -1,8 +1,9 @@
 // The look the account pieces share.
 import { StyleSheet } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { LILAC_PAGE } from '../../shared/theme';
 
-export const ACCOUNT_BACKGROUND = '#ebeaf2';
+export const ACCOUNT_BACKGROUND = LILAC_PAGE;
 export const MESSAGE_RED = 'red';
 export const NOTICE_COLOR = '#5892A0';
 export const TEXT_COLOR = '#40475d';

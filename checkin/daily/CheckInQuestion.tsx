@@ -10,6 +10,7 @@ import { BLACK_HEX, colorToHex } from '../../shared/colorHex';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
 import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { CHECKIN_TEXT } from '../../shared/theme';
 import { saveMoodTracking } from '../../state/actions';
 import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 36, left: 26, zIndex: 1 },
   backIcon: { width: 20, height: 30 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  question: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: 18, color: CHECKIN_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   sliderBox: { height: 100, marginTop: 20, marginBottom: 10, marginHorizontal: 24, alignSelf: 'center', justifyContent: 'center' },
 });

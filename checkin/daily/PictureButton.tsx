@@ -1,6 +1,7 @@
 // The check-in's pill button: the blank button picture with a bold word (and an icon) in its middle.
 import { Image, ImageBackground, ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { CHECKIN_TEXT } from '../../shared/theme';
 
 const BUTTON = require('../../assets/images/welcome/blankbtn.png');
 
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: 271, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 14, height: 16, marginRight: 8 },
-  text: { ...REGULAR_FONT, fontWeight: 'bold', letterSpacing: 1.5, color: '#4f5466' },
+  text: { ...REGULAR_FONT, fontWeight: 'bold', letterSpacing: 1.5, color: CHECKIN_TEXT },
 });

@@ -7,6 +7,7 @@ import { eventBus } from '../../services/eventBus';
 import { useTouchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { MUTED_TEXT, TEAL } from '../../shared/theme';
 
 export const GOAL_EXPLANATION =
   'When you tell us how stressed you are—anxious, fatigued, or in pain—we calculate your daily gameplay goal. By playing this amount 4-5 days a week, you will reach a clinically recommended amount. Higher levels of anxiety, fatigue and pain are correlated with longer recommended periods of gameplay.';
@@ -66,13 +67,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { height: '80%', alignItems: 'center', justifyContent: 'space-evenly' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { ...REGULAR_FONT, color: '#757E95', textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: MUTED_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   size24: { fontSize: 24 },
   size18: { fontSize: 18 },
   sentence: { fontSize: moderateScale(20) },
   button: { width: 271, height: 107, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   playIcon: { marginRight: 10 },
-  playLabel: { ...REGULAR_FONT, color: '#6BA1AE', fontWeight: 'bold', fontSize: 18 },
+  playLabel: { ...REGULAR_FONT, color: TEAL, fontWeight: 'bold', fontSize: 18 },
   link: { fontSize: moderateScale(14) },
 });

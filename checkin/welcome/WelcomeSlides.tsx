@@ -2,9 +2,9 @@
 // single slide with only a back icon that the screen's other forms show.
 import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { READABLE_GREY } from '../../shared/palette';
 import { touchBox } from '../../shared/components/touchBox';
 import { moderateScale } from '../../shared/scale';
+import { READABLE_GREY, TEAL } from '../../shared/theme';
 
 export type WelcomeSlideKey = 'something' | 'something1' | 'back';
 
@@ -99,6 +99,6 @@ const styles = StyleSheet.create({
   small: { fontSize: moderateScale(18), lineHeight: moderateScale(25) },
   dots: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
   button: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...REGULAR_FONT, fontSize: 18, fontWeight: 'bold', color: '#6BA1AE' },
+  buttonText: { ...REGULAR_FONT, fontSize: 18, fontWeight: 'bold', color: TEAL },
   back: { position: 'absolute', left: moderateScale(20) + moderateScale(10), bottom: moderateScale(30) + moderateScale(10), ...touchBox(20, 30) },
 });

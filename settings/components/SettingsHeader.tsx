@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { SETTINGS_PICTURES, TEXT_GREY } from './pictures';
+import { SETTINGS_TEXT } from '../../shared/theme';
+import { SETTINGS_PICTURES } from './pictures';
 
 export interface SettingsHeaderProps {
   title: string;
@@ -33,5 +34,5 @@ const BACK_BOX = touchBox(scale(22), scale(22));
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(16) },
   back: { width: scale(22), height: scale(22) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: scale(22), color: TEXT_GREY, marginLeft: scale(14) },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: scale(22), color: SETTINGS_TEXT, marginLeft: scale(14) },
 });

@@ -5,6 +5,7 @@ import { ScaledImage } from '../../shared/components/ScaledImage';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
+import { TEXT_COLOR } from '../../shared/theme';
 
 interface Props {
   picture: ImageSourcePropType;
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: scale(30),
   },
-  kind: { ...REGULAR_FONT, fontSize: scale(10), letterSpacing: 2, color: '#4f4f51', marginTop: scale(6) },
-  name: { ...REGULAR_FONT, fontSize: scale(18), letterSpacing: 3, color: '#4f4f51', textAlign: 'center' },
-  text: { ...REGULAR_FONT, fontSize: scale(10), color: '#4f4f51', textAlign: 'center', marginTop: scale(6) },
+  kind: { ...REGULAR_FONT, fontSize: scale(10), letterSpacing: 2, color: TEXT_COLOR, marginTop: scale(6) },
+  name: { ...REGULAR_FONT, fontSize: scale(18), letterSpacing: 3, color: TEXT_COLOR, textAlign: 'center' },
+  text: { ...REGULAR_FONT, fontSize: scale(10), color: TEXT_COLOR, textAlign: 'center', marginTop: scale(6) },
 });
