@@ -8,7 +8,7 @@ import { topRoute } from '../state/navigation';
 import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
 import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
-import { windowWidth } from '../shared/scale';
+import { designScale, windowWidth } from '../shared/scale';
 import { playSound } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
@@ -26,9 +26,8 @@ const pictures = {
 };
 
 const FADE_MS = 1000;
-// The width read when the app starts, in units of a screen 749 wide.
-const ratio = windowWidth / 749;
-const side = BUTTOM_SIZE * ratio;
+// At the width read when the app starts.
+const side = designScale(BUTTOM_SIZE);
 
 function useFadeIn(delay: number, onEnd?: () => void): Animated.Value {
   const opacity = useRef(new Animated.Value(0)).current;

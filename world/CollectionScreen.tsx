@@ -7,7 +7,7 @@ import { badges, findBadge } from '../shared/catalogues/badges';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
-import { scale, windowHeight, windowWidth } from '../shared/scale';
+import { designScale, scale, windowHeight, windowWidth } from '../shared/scale';
 import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
 import { useAppSelector } from '../state/hooks';
 import { AchievementDetailCircle } from './collection/AchievementDetailCircle';
@@ -19,7 +19,7 @@ const stroke = require('../assets/images/results/stroke.png');
 
 export const COLLECTION_HIDE_MS = 1000;
 const BADGE_RATIO = scale(windowHeight / windowWidth < 1.5 ? 0.17 : 0.229);
-const CLOSE_SIDE = (75 * windowWidth) / 749;
+const CLOSE_SIDE = designScale(75);
 const CLOSE_BOX = touchBox(CLOSE_SIDE, CLOSE_SIDE);
 
 export function badgeTestId(id: string): string {
