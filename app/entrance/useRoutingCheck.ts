@@ -2,6 +2,7 @@
 // props; it acts when the role differs from the one it last acted on.
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
+import { useTimers } from '../../shared/hooks/useTimers';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { navigate } from '../../state/navigation';
@@ -18,16 +19,10 @@ export function useRoutingCheck(props: unknown): void {
   const weekly = useAppSelector((s) => s.weeklyGoal);
   const remembered = useRef<string | undefined>(undefined);
   const firstCheck = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   useEffect(() => {
-    const later = (fn: () => void) => {
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        fn();
-      }, ROUTING_DELAY_MS);
-      timers.current.add(t);
-    };
+    const later = (fn: () => void) => timers.later(ROUTING_DELAY_MS, fn);
     const isFirst = firstCheck.current;
     firstCheck.current = false;
     const role = routingRole(store.getState().moodtracking);
@@ -43,14 +38,11 @@ export function useRoutingCheck(props: unknown): void {
         dispatch(navigate('Onboarding', { ...START_PARAMS, opensignup: true }));
       });
     }
-  }, [store, dispatch, settings, mood, weekly, props]);
+  }, [store, dispatch, timers, settings, mood, weekly, props]);
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      // The screen's own timers end with it; a remount starts over as a new screen would.
-      pending.forEach(clearTimeout);
-      pending.clear();
+      // The screen's timers end with it; a remount starts over as a new screen would.
       remembered.current = undefined;
       firstCheck.current = true;
     };

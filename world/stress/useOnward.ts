@@ -3,19 +3,19 @@
 // on timers that go with the screen.
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
+import { useTimers } from '../../shared/hooks/useTimers';
 import type { OnwardHandlers } from './onward';
-import { useLater } from './useLater';
 import { useShownWhileOnTop } from './useShownWhileOnTop';
 
 export function useOnward(navigation: Navigation): { show: boolean; onward: OnwardHandlers } {
   const { show, hide } = useShownWhileOnTop();
-  const later = useLater();
+  const timers = useTimers();
   const onward: OnwardHandlers = {
     navigate: (name, p) => navigation.navigate(name, p),
     reset: (name) => navigation.reset([{ routeName: name }]),
     hide,
     log: (name, props) => analytics.eventLog(name, props),
-    later,
+    later: (fn, ms) => timers.later(ms, fn),
   };
   return { show, onward };
 }
