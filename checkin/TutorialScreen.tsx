@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import { topRoute } from '../state/navigation';
 import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
+import { useFadeIn } from '../shared/hooks/useFadeIn';
 import { designScale, windowWidth } from '../shared/scale';
 import { playSound } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -29,22 +29,8 @@ const FADE_MS = 1000;
 // At the width read when the app starts.
 const side = designScale(BUTTOM_SIZE);
 
-function useFadeIn(delay: number, onEnd?: () => void): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const ended = useRef(onEnd);
-  ended.current = onEnd;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start(({ finished }) => {
-      if (finished) ended.current?.();
-    });
-    return () => fade.stop();
-  }, [opacity, delay]);
-  return opacity;
-}
-
 function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () => void; onRight: () => void }) {
-  const opacity = useFadeIn(0);
+  const opacity = useFadeIn({ duration: FADE_MS });
   return (
     <Animated.View style={[styles.arrows, { opacity }]} testID="tutorial-arrows">
       {showLeft ? (
@@ -60,7 +46,7 @@ function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () =
 }
 
 function TextArea({ step, withStep, onFadeEnd }: { step: TutorialStep; withStep: boolean; onFadeEnd: () => void }) {
-  const opacity = useFadeIn(DELAY_SPLASH, onFadeEnd);
+  const opacity = useFadeIn({ delay: DELAY_SPLASH, duration: FADE_MS, onEnd: onFadeEnd });
   return (
     // Neither the text nor its columns take touches: the arrows beneath stay pressable and swipes
     // reach the screen.

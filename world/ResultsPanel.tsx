@@ -1,10 +1,9 @@
 // The panel over the flower field: the goal-completed picture, or a circle with the message,
 // the minutes and the restart button; and the bottom band that leaves the screen.
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
 import { REGULAR_FONT } from '../shared/fonts';
+import { useFadeIn } from '../shared/hooks/useFadeIn';
 import { scale, windowHeight } from '../shared/scale';
 import { TEXT_COLOR } from '../shared/theme';
 import { RestartSegment } from './results/RestartSegment';
@@ -23,20 +22,10 @@ export interface ResultsPanelProps {
   onRestart(): void;
 }
 
-function useFadeIn(delay: number, duration?: number) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, delay, duration, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, delay, duration]);
-  return opacity;
-}
-
 export function ResultsPanel({ played, goal, swipeSpeed, higherDelay, onExit, onRestart }: ResultsPanelProps) {
-  const opacity = useFadeIn(higherDelay);
+  const opacity = useFadeIn({ delay: higherDelay });
   const atGoal = played === goal;
-  const pictureOpacity = useFadeIn(0, 500);
+  const pictureOpacity = useFadeIn({ duration: 500 });
   const pictureSide = 670 * scale(0.47);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.panel, { opacity }]} testID="results-panel">

@@ -1,9 +1,8 @@
 // One badge, large: picture, name and how it is earned. A tap outside the circle closes it.
-import { useEffect, useRef } from 'react';
 import { Animated, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScaledImage } from '../../shared/components/ScaledImage';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { useFadeIn } from '../../shared/hooks/useFadeIn';
 import { scale } from '../../shared/scale';
 import { TEXT_COLOR } from '../../shared/theme';
 
@@ -16,12 +15,7 @@ interface Props {
 }
 
 export function AchievementDetailCircle({ picture, name, text, onClose, startDelay = 0 }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, delay: startDelay, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, startDelay]);
+  const opacity = useFadeIn({ delay: startDelay });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.cover, { opacity }]} testID="achievement-detail">
       <Pressable testID="achievement-detail-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
