@@ -5,9 +5,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { showAlert } from '../platform/alert';
 import { getPractionerData } from '../services/corporate/tracking';
+import { PILL_LOOKS, PILL_RIM, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import { ACCOUNT_TEXT, LILAC_PAGE } from '../shared/theme';
-import { BLANK_BUTTON_RIM, PictureButton } from './kit/Buttons';
 import { CheckBox } from './kit/CheckBox';
 import { MessageLine } from './kit/MessageLine';
 import { Logo } from './kit/PageContainer';
@@ -67,7 +67,7 @@ export function PractionerScreen({ route, navigation }: ScreenProps) {
         </CheckBox>
       </View>
       <MessageLine message="" />
-      <PictureButton label="SUBMIT" onPress={confirm} source={BLANK_BUTTON_RIM} testID="practioner-submit" />
+      <PillButton label="SUBMIT" look={PILL_LOOKS.account} onPress={confirm} source={PILL_RIM} testID="practioner-submit" />
     </View>
   );
 }

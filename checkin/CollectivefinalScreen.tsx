@@ -7,6 +7,7 @@ import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { OptionsMenu } from '../game/OptionsMenu';
 import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { TouchArea } from '../shared/components/TouchArea';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
@@ -15,7 +16,6 @@ import { updateGoal } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { ChosenMood } from './daily/ChosenMood';
-import { PictureButton } from './daily/PictureButton';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 
 const MENU_ICON = require('../assets/images/welcome/hamburger.png');
@@ -57,7 +57,7 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
           <Image source={BACK_ICON} style={styles.journalArrow} />
         </TouchArea>
         <Recommendation minutes={mood.recommendedmintoplay} testID="collectivefinal-recommendation" />
-        <PictureButton text="PLAY NOW" icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
+        <PillButton label="PLAY NOW" look={PILL_LOOKS.checkin} icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
       </ScrollView>
       <Pressable onPress={menu.open} testID="collectivefinal-menu" accessibilityRole="button" accessibilityLabel="Menu" style={[styles.menuButton, MENU_BOX]}>
         <Image source={MENU_ICON} style={styles.menuIcon} />

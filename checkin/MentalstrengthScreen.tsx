@@ -7,13 +7,13 @@ import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { BLACK_HEX, colorToHex } from '../shared/colorHex';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
 import { REGULAR_FONT } from '../shared/fonts';
 import { CHECKIN_TEXT } from '../shared/theme';
 import { resetAllSliders, saveMoodTracking } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { PictureButton } from './daily/PictureButton';
 import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, frequencyLabel, THUMB_PICTURE } from './daily/scales';
 import { answerStep, gad2Event, sendForUser } from './trackingEvents';
 import { visitedToday } from './daily/visitedToday';
@@ -85,7 +85,7 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
             <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
             {slider('feeling', feeling, changeColor, 'Feeling nervous, anxious, or on edge')}
           </View>
-          <PictureButton text="CONTINUE" onPress={movetostressedscreen} fontSize={18} testID="mentalstrength-continue" />
+          <PillButton label="CONTINUE" look={PILL_LOOKS.checkinQuestion} onPress={movetostressedscreen} testID="mentalstrength-continue" />
         </View>
       </View>
     </View>

@@ -8,6 +8,7 @@ import { sendForUser } from '../checkin/trackingEvents';
 import { analytics } from '../services/analytics';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
 import { CHECKIN_PAGE, HEADING_TEAL, MUTED_TEXT, PALE_BLUE_GREY, READABLE_GREY } from '../shared/theme';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { AreaToggles } from './focus/AreaToggles';
 import { chosenAreas, encodeJournal, isMoodKey, moodEvent } from './focus/moodEvent';
-import { MoodButton } from './MoodButton';
 
 const DIAMOND = require('../assets/images/welcome/diamond.png');
 const ACTIVE_DIAMOND = require('../assets/images/welcome/activediamond.png');
@@ -90,7 +90,7 @@ export function FocusScreen({ navigation }: ScreenProps) {
           textAlignVertical="top"
         />
         <View style={styles.done}>
-          <MoodButton text="DONE" onPress={() => submittext('Collectivefinal')} testID="focus-done" />
+          <PillButton label="DONE" look={PILL_LOOKS.mood} onPress={() => submittext('Collectivefinal')} testID="focus-done" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>

@@ -1,12 +1,12 @@
 // The world map: five regions stacked from region 05 at the top to region 01 at the bottom,
 // scrolled vertically. The offset is remembered across runs; a badge opens its region's intro.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { findOrCreateUser } from '../services/research/thunks';
 import { REGION_LIST, RegionKey } from '../shared/catalogues/regions';
-import { touchBox } from '../shared/components/touchBox';
+import { BackButton } from '../shared/components/BackButton';
 import { windowHeight, windowWidth } from '../shared/scale';
 import { playSound, resetSounds, updateScrollPosition } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -101,19 +101,16 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <Pressable testID="worldmap-back" accessibilityRole="button" accessibilityLabel="Back" style={[styles.back, BACK_BOX]} onPress={() => navigation.navigate('MainMenu')}>
-        <Image source={backArrow} style={styles.backPicture} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="worldmap-back" source={backArrow} size={BACK_SIZE} resizeMode="contain" style={styles.back} onPress={() => navigation.navigate('MainMenu')} />
     </View>
   );
 }
 
-const BACK_BOX = touchBox(30, 30);
+const BACK_SIZE = { width: 30, height: 30 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fc7d6' },
   back: { position: 'absolute', top: 50, left: 30 },
-  backPicture: { width: 30, height: 30 },
 });
 
 export default WorldMapScreen;
