@@ -1,7 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { backHandler } from '../platform/backHandler';
+import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
@@ -70,7 +71,7 @@ export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenCom
       toValue,
       duration: TRANSITION_MS,
       easing: EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     running.current.add(animation);
     animation.start(({ finished }) => {

@@ -1,10 +1,11 @@
 // "Your focus:": the chosen mood, the life areas behind it and an optional private note. DONE
 // posts the mood as INPUT/MOOD for a signed-in user, keeps the note and opens the final summary.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { sendForUser } from '../checkin/trackingEvents';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../platform/keyboardAvoiding';
 import { analytics } from '../services/analytics';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
@@ -52,7 +53,7 @@ export function FocusScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="focus">
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR} testID="focus">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Text style={styles.heading} testID="focus-heading">
           Your focus:

@@ -1,14 +1,15 @@
 // A piece's page: a scroll view on the account background that keeps the focused field in view,
 // and the logo every form starts with.
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
+import { Image, KeyboardAvoidingView, ScrollView, StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboardAvoiding';
 import { LILAC_PAGE } from '../../shared/theme';
 
 const LOGO = require('../../assets/images/regions/plains-region/KT-LOGO.png');
 
 export function PageContainer({ children, testID, contentStyle }: { children: ReactNode; testID?: string; contentStyle?: StyleProp<ViewStyle> }) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView style={styles.page} behavior={KEYBOARD_AVOIDING_BEHAVIOR} testID={testID}>
       <ScrollView style={styles.page} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>

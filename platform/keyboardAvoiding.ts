@@ -1,0 +1,5 @@
+// How a page with text fields keeps out of the on-screen keyboard's way: on iOS it takes the
+// keyboard's height as padding; Android already shrinks the window above the keyboard.
+import { KeyboardAvoidingViewProps, Platform } from 'react-native';
+
+export const KEYBOARD_AVOIDING_BEHAVIOR: KeyboardAvoidingViewProps['behavior'] = Platform.OS === 'ios' ? 'padding' : undefined;
