@@ -1,5 +1,5 @@
 // The twenty badges in a grid, grey until earned. New ones are presented one by one on opening.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { useFocusEffect, useIsOnStack } from '../app/screen';
@@ -7,6 +7,7 @@ import { badges, findBadge } from '../shared/catalogues/badges';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
+import { useTimer } from '../shared/hooks/useTimers';
 import { designScale, scale, windowHeight, windowWidth } from '../shared/scale';
 import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
 import { useAppSelector } from '../state/hooks';
@@ -30,8 +31,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
   const achievements = useAppSelector((s) => s.achievements) as Record<string, unknown>;
   const [detail, setDetail] = useState<string | null>(null);
   const [shown, setShown] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  const hideTimer = useTimer();
   useRecentReveal(setDetail, () => setDetail(null), useIsOnStack());
   // Back from the results screen: the content is there again.
   useFocusEffect(() => setShown(true));
@@ -43,8 +43,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
       return;
     }
     navigation.navigate('Results', { regionKey: route.params.regionKey, delays: route.params.delays, collection: true });
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setShown(false), COLLECTION_HIDE_MS);
+    hideTimer.start(COLLECTION_HIDE_MS, () => setShown(false));
   }
 
   const shownBadge = detail ? findBadge(detail) : undefined;

@@ -9,6 +9,7 @@ import { now } from '../shared/clock';
 import { buildFlowerField, FlowerField, higherDelay } from '../shared/components/FlowerField';
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../shared/fonts';
+import { useTimer } from '../shared/hooks/useTimers';
 import { scale } from '../shared/scale';
 import { TEXT_COLOR } from '../shared/theme';
 import { playSound, resetSounds } from '../state/actions';
@@ -52,7 +53,7 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
   };
   // Bumped each time the content comes back, so the flowers fall and the panel fades anew.
   const [showing, setShowing] = useState(0);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideTimer = useTimer();
   const posted = useRef(false);
 
   useEffect(() => {
@@ -63,8 +64,6 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
     const record = swipeSpeedRecord(store.getState().user.user.placeboMode, fixed.swipeSpeed, regionKey, now());
     void postSwipeSpeed(record);
   }, [fixed, regionKey, store]);
-
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   useFocusEffect(() => {
     if (shownNow.current) return;
@@ -80,8 +79,7 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
         dispatch(playSound({ sound: GAMEPLAYMUSIC }));
       }
       navigation.navigate('MainMenu', { regionKey });
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => setShown(false), RESULTS_HIDE_MS);
+      hideTimer.start(RESULTS_HIDE_MS, () => setShown(false));
     } else {
       if (gameMusicPlaying) {
         dispatch(resetSounds());

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useTimers } from './useTimers';
+import { useTimer, useTimers } from './useTimers';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -34,5 +34,26 @@ describe('useTimers', () => {
     const first = result.current;
     rerender({});
     expect(result.current).toBe(first);
+  });
+});
+
+describe('useTimer', () => {
+  test('a new start takes the place of the one still waiting; a cancel or the view\'s going drops it', () => {
+    const ran: string[] = [];
+    const { result, unmount } = renderHook(() => useTimer());
+    result.current.start(100, () => ran.push('first'));
+    act(() => jest.advanceTimersByTime(50));
+    result.current.start(100, () => ran.push('second'));
+    act(() => jest.advanceTimersByTime(60));
+    expect(ran).toEqual([]);
+    act(() => jest.advanceTimersByTime(40));
+    expect(ran).toEqual(['second']);
+
+    result.current.start(100, () => ran.push('cancelled'));
+    result.current.cancel();
+    result.current.start(100, () => ran.push('gone with the view'));
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ran).toEqual(['second']);
   });
 });

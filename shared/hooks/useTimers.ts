@@ -13,7 +13,7 @@ export function useTimers(): ViewTimers {
   useEffect(() => {
     const timers = pending.current;
     return () => {
-      timers.forEach(clearTimeout);
+      timers.forEach((t) => clearTimeout(t));
       timers.clear();
     };
   }, []);
@@ -32,5 +32,32 @@ export function useTimers(): ViewTimers {
       },
     }),
     [],
+  );
+}
+
+export interface ViewTimer {
+  /** Runs `run` once, `ms` from now, in place of whatever this timer still had waiting. */
+  start(ms: number, run: () => void): void;
+  cancel(): void;
+}
+
+const NOTHING = () => undefined;
+
+/** A view's one timer that starts over when started again; cleared when the view goes. */
+export function useTimer(): ViewTimer {
+  const timers = useTimers();
+  const cancelPending = useRef<() => void>(NOTHING);
+  return useMemo(
+    () => ({
+      start(ms, run) {
+        cancelPending.current();
+        cancelPending.current = timers.later(ms, run);
+      },
+      cancel() {
+        cancelPending.current();
+        cancelPending.current = NOTHING;
+      },
+    }),
+    [timers],
   );
 }
