@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { eventBus } from '../services/eventBus';
 import type { IdentityUser } from '../services/identity';
-import { NOTICE_COLOR } from './kit/theme';
+import { NOTICE_COLOR } from '../shared/theme';
 import { ACCOUNT_CREATED } from './signin/SignInScreen';
 import { accountWorldEachTest, openAccount, openSignIn, press } from './testing/renderAccount';
 import { wait } from '../testing/time';

@@ -7,10 +7,10 @@ import { TouchArea } from '../shared/components/TouchArea';
 import type { ScreenProps } from '../app/screen';
 import { eventBus } from '../services/eventBus';
 import { identity } from '../services/identity';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { accepts, AuthData, PieceProps } from './flow/authStates';
 import { useFlowListener } from './flow/useFlowListener';
 import { failureMessage } from './flow/validateEmail';
-import { PictureButton } from './kit/Buttons';
 import { CodeInput } from './kit/CodeInput';
 import { MessageLine } from './kit/MessageLine';
 import { Logo, PageContainer } from './kit/PageContainer';
@@ -75,7 +75,7 @@ export function ConfirmSignUpScreen(props: PieceProps | ScreenProps) {
         <Text style={kitStyles.text}> Verification code sent to your email </Text>
         <CodeInput onFulfill={setCode} testID="confirm-code" />
         <MessageLine message={errormessage} />
-        <PictureButton label="VERIFY" onPress={() => void confirm()} testID="confirm-verify" />
+        <PillButton label="VERIFY" look={PILL_LOOKS.account} onPress={() => void confirm()} testID="confirm-verify" />
         {/* Right under VERIFY's picture: the box grows downwards. */}
         <TouchArea onPress={() => void resend()} testID="confirm-resend" accessibilityRole="link" room={{ top: 0 }}>
           <Text style={[kitStyles.text, kitStyles.bold, kitStyles.underline]}>Resend code</Text>

@@ -1,15 +1,12 @@
 // The terms of use as text in the app, with a back control under them.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
-import { ScaledImage } from '../shared/components/ScaledImage';
-import { touchBox } from '../shared/components/touchBox';
+import { BackButton } from '../shared/components/BackButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import scale, { verticalScale } from '../shared/scale';
 import { TERMS } from './terms/termsText';
 
 const BACK = require('../assets/images/stress-tracking/nav-buttom-back.png');
-// The back picture, 60 by 60, drawn at half its size.
-const BACK_BOX = touchBox(30, 30);
 
 export function TermsScreen({ route, navigation }: ScreenProps) {
   const handleBackButton = () => navigation.goBackFrom(route.key);
@@ -30,9 +27,7 @@ export function TermsScreen({ route, navigation }: ScreenProps) {
         </ScrollView>
       </View>
       <View style={styles.back}>
-        <Pressable onPress={handleBackButton} testID="terms-back" accessibilityRole="button" accessibilityLabel="Back" style={BACK_BOX}>
-          <ScaledImage source={BACK} ratio={0.5} style={styles.tint} />
-        </Pressable>
+        <BackButton onPress={handleBackButton} testID="terms-back" source={BACK} ratio={0.5} imageStyle={styles.tint} />
       </View>
     </View>
   );

@@ -1,7 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
+import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
 import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
 import { selectNav } from '../state/selectors';
 import type { RouteName } from '../state/routeNames';
@@ -69,7 +70,7 @@ export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenCom
       toValue,
       duration: TRANSITION_MS,
       easing: EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     running.current.add(animation);
     animation.start(({ finished }) => {

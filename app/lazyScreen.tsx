@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../shared/fonts';
 import { logError } from '../shared/log';
+import { LILAC_PAGE } from '../shared/theme';
 import type { ScreenComponent, ScreenProps } from './screen';
 
 /** A screen fetched on first use; `prefetch` fetches it ahead. */
@@ -88,7 +89,7 @@ export function prefetchScreens(screens: ScreenComponent[]): () => void {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ebeaf2' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: LILAC_PAGE },
   text: { ...REGULAR_FONT, fontSize: 16, color: '#4a5366' },
   retry: { minWidth: 44, minHeight: 44, marginTop: 12, paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,20 +2,19 @@
 // the way on to the world map or to the mood reflection. A second after the screen is made the
 // goal becomes the recommended minutes, the week starts again and the dosage is posted.
 import { useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
-import { touchBox } from '../shared/components/touchBox';
+import { BackButton } from '../shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
-import { READABLE_GREY } from '../shared/palette';
+import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
 import { updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectAnswer, selectRecommendedMinutes } from '../state/selectors';
-import { PictureButton } from './daily/PictureButton';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 import { GOAL_FROM_ANSWERS_DELAY_MS, goalFromRecommendedMinutes } from './recommendedGoal';
 
-const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 const PLAY_ICON = require('../assets/images/welcome/playicon.png');
 
 export function CollectiveScreen({ navigation }: ScreenProps) {
@@ -40,26 +39,21 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="collective">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable onPress={() => moveback('Stressed')} testID="collective-back" accessibilityRole="button" accessibilityLabel="Back" style={[styles.back, BACK_BOX]}>
-          <Image source={BACK_ICON} style={styles.backIcon} />
-        </Pressable>
+        <BackButton onPress={() => moveback('Stressed')} testID="collective-back" style={styles.back} own={{ marginLeft: 20, marginBottom: 8 }} />
         <FeelingSummary answers={{ stressed, drained, discomfort }} testID="collective-slider" />
         <Recommendation minutes={minutes} testID="collective-recommendation" />
-        <PictureButton text="PLAY NOW" icon={PLAY_ICON} onPress={() => moveback('WorldMap')} testID="collective-play" />
+        <PillButton label="PLAY NOW" look={PILL_LOOKS.checkin} icon={PLAY_ICON} onPress={() => moveback('WorldMap')} testID="collective-play" />
         <Text style={styles.invitation}>{'To gain deeper insight into how\n you’re feeling, take a moment\n to reflect on your mood.'}</Text>
-        <PictureButton text="CONTINUE" onPress={() => moveback('Reflect')} testID="collective-continue" />
+        <PillButton label="CONTINUE" look={PILL_LOOKS.checkin} onPress={() => moveback('Reflect')} testID="collective-continue" />
       </ScrollView>
     </View>
   );
 }
 
-const BACK_BOX = touchBox(20, 30, {}, { marginLeft: 20, marginBottom: 8 });
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { paddingTop: 30, paddingBottom: 30 },
   back: { alignSelf: 'flex-start', opacity: 0 },
-  backIcon: { width: 20, height: 30 },
   invitation: { ...REGULAR_FONT, fontSize: 15, color: READABLE_GREY, textAlign: 'center', lineHeight: 21, marginTop: 4 },
 });
 

@@ -6,14 +6,15 @@ import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { OptionsMenu } from '../game/OptionsMenu';
 import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { TouchArea } from '../shared/components/TouchArea';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
+import { CHECKIN_PAGE, CHECKIN_TEXT } from '../shared/theme';
 import { updateGoal } from '../state/actions';
 import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectMoodTracking, selectRecommendedMinutes } from '../state/selectors';
 import { ChosenMood } from './daily/ChosenMood';
-import { PictureButton } from './daily/PictureButton';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 
 const MENU_ICON = require('../assets/images/welcome/hamburger.png');
@@ -54,7 +55,7 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
           <Image source={BACK_ICON} style={styles.journalArrow} />
         </TouchArea>
         <Recommendation minutes={mood.recommendedmintoplay} testID="collectivefinal-recommendation" />
-        <PictureButton text="PLAY NOW" icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
+        <PillButton label="PLAY NOW" look={PILL_LOOKS.checkin} icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
       </ScrollView>
       <Pressable onPress={menu.open} testID="collectivefinal-menu" accessibilityRole="button" accessibilityLabel="Menu" style={[styles.menuButton, MENU_BOX]}>
         <Image source={MENU_ICON} style={styles.menuIcon} />
@@ -68,12 +69,12 @@ const MENU_BOX = touchBox(32, 24);
 const JOURNAL_MARGIN = 12;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { paddingTop: 70, paddingBottom: 30 },
   menuButton: { position: 'absolute', top: 30, left: 10 },
   menuIcon: { width: 32, height: 24 },
   journal: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
-  journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: '#4f5466', marginRight: 6 },
+  journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: CHECKIN_TEXT, marginRight: 6 },
   journalArrow: { width: 10, height: 15, transform: [{ scaleX: -1 }] },
 });
 

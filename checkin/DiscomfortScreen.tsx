@@ -1,6 +1,7 @@
 // How much pain or physical discomfort the user is in right now. Its CONTINUE records the visit
 // and posts the three answers of the check-in.
 import type { ScreenProps } from '../app/screen';
+import { CHECKIN_PAGE } from '../shared/theme';
 import { postForSignedInUser } from '../services/corporate/tracking';
 import { saveRecentVisitTime } from '../state/actions';
 import { selectMoodTracking } from '../state/selectors';
@@ -10,7 +11,7 @@ import { stressEvent } from './trackingEvents';
 export const DISCOMFORT_QUESTION: CheckInQuestionSpec = {
   answerKey: 'discomfort',
   lead: 'How much pain or physical\n discomfort are you in',
-  background: '#edeef2',
+  background: CHECKIN_PAGE,
   backVisible: true,
   backRoute: 'Drained',
   backEvent: 'Pain Back Button Pressed',

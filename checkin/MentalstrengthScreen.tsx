@@ -4,14 +4,15 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BLACK_HEX, colorToHex } from '../shared/colorHex';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
 import { REGULAR_FONT } from '../shared/fonts';
+import { CHECKIN_TEXT } from '../shared/theme';
 import { saveMoodTracking } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, THUMB_PICTURE } from './daily/scales';
 import { selectAnswer } from '../state/selectors';
 import { continueFromGad2 } from './daily/gad2Continue';
-import { PictureButton } from './daily/PictureButton';
-import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, THUMB_PICTURE } from './daily/scales';
 
 const BACKGROUND = require('../assets/images/welcome/bgimg.png');
 
@@ -65,7 +66,7 @@ export function MentalstrengthScreen() {
             <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
             {slider('feeling', feeling, changeColor, 'Feeling nervous, anxious, or on edge')}
           </View>
-          <PictureButton text="CONTINUE" onPress={movetostressedscreen} fontSize={18} testID="mentalstrength-continue" />
+          <PillButton label="CONTINUE" look={PILL_LOOKS.checkinQuestion} onPress={movetostressedscreen} testID="mentalstrength-continue" />
         </View>
       </View>
     </View>
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   panel: { flex: 1, backgroundColor: '#f7f8fa', paddingTop: 40, paddingHorizontal: 24 },
   items: { height: '80%', justifyContent: 'space-evenly' },
-  text: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  text: { ...REGULAR_FONT, fontSize: 18, color: CHECKIN_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   sliderBox: { width: '100%', height: 100, justifyContent: 'center' },
 });

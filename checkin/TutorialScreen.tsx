@@ -5,8 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
-import { windowWidth } from '../shared/scale';
+import { useFadeIn } from '../shared/hooks/useFadeIn';
+import { designScale, windowWidth } from '../shared/scale';
 import { playSound } from '../state/actions';
 import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectFirstTimeOpened, selectTopParams } from '../state/selectors';
@@ -24,26 +24,11 @@ const pictures = {
 };
 
 const FADE_MS = 1000;
-// The width read when the app starts, in units of a screen 749 wide.
-const ratio = windowWidth / 749;
-const side = BUTTOM_SIZE * ratio;
-
-function useFadeIn(delay: number, onEnd?: () => void): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const ended = useRef(onEnd);
-  ended.current = onEnd;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start(({ finished }) => {
-      if (finished) ended.current?.();
-    });
-    return () => fade.stop();
-  }, [opacity, delay]);
-  return opacity;
-}
+// At the width read when the app starts.
+const side = designScale(BUTTOM_SIZE);
 
 function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () => void; onRight: () => void }) {
-  const opacity = useFadeIn(0);
+  const opacity = useFadeIn({ duration: FADE_MS });
   return (
     <Animated.View style={[styles.arrows, { opacity }]} testID="tutorial-arrows">
       {showLeft ? (
@@ -59,7 +44,7 @@ function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () =
 }
 
 function TextArea({ step, withStep, onFadeEnd }: { step: TutorialStep; withStep: boolean; onFadeEnd: () => void }) {
-  const opacity = useFadeIn(DELAY_SPLASH, onFadeEnd);
+  const opacity = useFadeIn({ delay: DELAY_SPLASH, duration: FADE_MS, onEnd: onFadeEnd });
   return (
     // Neither the text nor its columns take touches: the arrows beneath stay pressable and swipes
     // reach the screen.

@@ -1,19 +1,20 @@
 // "Your focus:": the chosen mood, the life areas behind it and an optional private note. DONE
 // posts the mood as INPUT/MOOD for a signed-in user, keeps the note and opens the final summary.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../platform/keyboardAvoiding';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
-import { READABLE_GREY } from '../shared/palette';
 import { moderateScale } from '../shared/scale';
+import { CHECKIN_PAGE, HEADING_TEAL, MUTED_TEXT, PALE_BLUE_GREY, READABLE_GREY } from '../shared/theme';
 import { setMoodFocusArea } from '../state/actions';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectActiveMood, selectJournal, selectMoodFocusArea } from '../state/selectors';
+import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
 import { AreaToggles } from './focus/AreaToggles';
 import { isMoodKey } from './focus/moodEvent';
+import { selectActiveMood, selectJournal, selectMoodFocusArea } from '../state/selectors';
 import { submitFocus } from './focus/submitFocus';
-import { MoodButton } from './MoodButton';
 
 const DIAMOND = require('../assets/images/welcome/diamond.png');
 const ACTIVE_DIAMOND = require('../assets/images/welcome/activediamond.png');
@@ -36,7 +37,7 @@ export function FocusScreen() {
   const submittext = (target: 'Collectivefinal') => dispatch(submitFocus(inputtext, target));
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="focus">
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR} testID="focus">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
         <Text style={styles.heading} testID="focus-heading">
           Your focus:
@@ -70,11 +71,11 @@ export function FocusScreen() {
           onChangeText={(t) => setInputtext(t.slice(0, NOTE_MAX_LENGTH))}
           maxLength={NOTE_MAX_LENGTH}
           placeholder={NOTE_PLACEHOLDER}
-          placeholderTextColor="#b7c1d8"
+          placeholderTextColor={PALE_BLUE_GREY}
           textAlignVertical="top"
         />
         <View style={styles.done}>
-          <MoodButton text="DONE" onPress={() => submittext('Collectivefinal')} testID="focus-done" />
+          <PillButton label="DONE" look={PILL_LOOKS.mood} onPress={() => submittext('Collectivefinal')} testID="focus-done" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -82,11 +83,11 @@ export function FocusScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { alignItems: 'center', paddingTop: moderateScale(40), paddingBottom: moderateScale(30), paddingHorizontal: '5%' },
-  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center', marginBottom: moderateScale(4) },
+  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: HEADING_TEAL, textAlign: 'center', marginBottom: moderateScale(4) },
   question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
-  moodWord: { color: '#757e95' },
+  moodWord: { color: MUTED_TEXT },
   note: {
     ...REGULAR_FONT,
     alignSelf: 'stretch',

@@ -13,6 +13,7 @@ import { toLocalDate } from '../shared/dates';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
+import { CHECKIN_PAGE } from '../shared/theme';
 import { calendarStyle } from './log/calendarStyle';
 import { DayView, ViewFullEntryButton } from './log/DayView';
 import { LogCalendar } from './log/LogCalendar';
@@ -138,7 +139,7 @@ const MENU_BOX = touchBox(moderateScale(24), moderateScale(18), { bottom: TITLE_
 const MODE_BOX = touchBox(moderateScale(24), moderateScale(24), { bottom: TITLE_ROW_BOTTOM });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,3 +1,4 @@
+import { TEAL } from '../shared/theme';
 // The browser page's own look, set once at start: texts that name no typeface take the system's
 // UI face (react-native-web's own stack ends in Helvetica and Arial on most desktops), and focus
 // shows in the app's colours, quietly, only where the keyboard put it; text fields show none.
@@ -7,11 +8,10 @@ export const SYSTEM_FONT_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, 
 // react-native-web resets every text and text field to `14px System`, written out as this stack.
 const RESET_STACK_MARK = 'BlinkMacSystemFont';
 const STYLE_ID = 'mirelow-page-style';
-export const FOCUS_COLOR = '#6BA1AE';
 
 const PAGE_CSS = `
 input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }
-:focus-visible:not(input):not(textarea) { outline: 2px solid ${FOCUS_COLOR}; outline-offset: 2px; }
+:focus-visible:not(input):not(textarea) { outline: 2px solid ${TEAL}; outline-offset: 2px; }
 `;
 
 export function installPageStyle(): void {

@@ -7,7 +7,7 @@ import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../shared/fonts';
-import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '../world/worldmap/colors';
+import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '../shared/theme';
 import { ResearchListFooter } from './research/ResearchListFooter';
 import { ResearchListHeader } from './research/ResearchListHeader';
 import { ResearchUserModal } from './research/ResearchUserModal';

@@ -7,11 +7,12 @@ import { useSteps } from '../app/steps';
 import { identity } from '../services/identity';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { readNow, useAppDispatch } from '../state/hooks';
+import { SETTINGS_CAPTION, SETTINGS_DIVIDER, SETTINGS_TEXT } from '../shared/theme';
+import { useAppDispatch, readNow } from '../state/hooks';
 import { selectGameMusicPlaying, selectSoundEffectsOn } from '../state/selectors';
 import { toggleGameMusic, toggleSoundEffects } from '../state/soundSteps';
 import { LogoutButton } from './components/LogoutButton';
-import { CAPTION_GREY, DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
+import { SETTINGS_PICTURES } from './components/pictures';
 import { PictureSwitch } from './components/PictureSwitch';
 import { SettingsHeader } from './components/SettingsHeader';
 import { SettingsPage } from './components/SettingsPage';
@@ -91,14 +92,14 @@ export function ProfilesettingsopendScreen({ route }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { ...REGULAR_FONT, fontSize: scale(12), color: CAPTION_GREY, marginTop: scale(18), marginBottom: scale(8) },
+  caption: { ...REGULAR_FONT, fontSize: scale(12), color: SETTINGS_CAPTION, marginTop: scale(18), marginBottom: scale(8) },
   field: { width: '100%', height: scale(48), justifyContent: 'center', paddingHorizontal: scale(14) },
   fieldPicture: { resizeMode: 'stretch' },
-  email: { ...REGULAR_FONT, fontSize: scale(14), color: TEXT_GREY, padding: 0 },
+  email: { ...REGULAR_FONT, fontSize: scale(14), color: SETTINGS_TEXT, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(12) },
-  label: { ...REGULAR_FONT, fontSize: scale(15), color: TEXT_GREY },
+  label: { ...REGULAR_FONT, fontSize: scale(15), color: SETTINGS_TEXT },
   arrow: { width: scale(8), height: scale(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY, marginVertical: scale(10) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: SETTINGS_DIVIDER, marginVertical: scale(10) },
 });
 
 export default ProfilesettingsopendScreen;

@@ -7,6 +7,7 @@ import { useSteps } from '../app/steps';
 import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight } from '../shared/scale';
+import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectRecommendedMinutes, selectWeeklyPlayedTime } from '../state/selectors';
 import { MenuCard } from './mainmenu/MenuCard';
@@ -76,7 +77,7 @@ export function MainMenuScreen() {
 const GEAR_BOX = touchBox(scale(26), scale(26));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebeaf2', paddingHorizontal: '5%', paddingBottom: scale(10) },
+  screen: { flex: 1, backgroundColor: LILAC_PAGE, paddingHorizontal: '5%', paddingBottom: scale(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(10) },
   logo: { width: scale(110), height: scale(33) },
   gear: { width: scale(26), height: scale(26) },
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   playPicture: { width: scale(56), height: scale(56), marginBottom: scale(8) },
-  playTitle: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 24, color: '#4f4f51' },
+  playTitle: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 24, color: TEXT_COLOR },
   dosage: { ...REGULAR_FONT, fontSize: 14, opacity: 0.3, color: '#000', marginTop: scale(4) },
   row: { flex: 1, flexDirection: 'row' },
 });

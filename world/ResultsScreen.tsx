@@ -8,8 +8,10 @@ import { now } from '../shared/clock';
 import { buildFlowerField, FlowerField, higherDelay } from '../shared/components/FlowerField';
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../shared/fonts';
+import { useTimer } from '../shared/hooks/useTimers';
 import { scale } from '../shared/scale';
-import { readNow, useAppDispatch } from '../state/hooks';
+import { TEXT_COLOR } from '../shared/theme';
+import { useAppDispatch, readNow } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
 import { selectPlaceboMode, selectWeeklyGoal } from '../state/selectors';
 import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
@@ -50,7 +52,7 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
   };
   // Bumped each time the content comes back, so the flowers fall and the panel fades anew.
   const [showing, setShowing] = useState(0);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideTimer = useTimer();
   const posted = useRef(false);
 
   useEffect(() => {
@@ -62,8 +64,6 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
     void postSwipeSpeed(record);
   }, [fixed, regionKey, dispatch]);
 
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-
   useFocusEffect(() => {
     if (shownNow.current) return;
     setShown(true);
@@ -74,8 +74,7 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
     if (fixed.played === fixed.goal) {
       dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
       navigation.navigate('MainMenu', { regionKey });
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => setShown(false), RESULTS_HIDE_MS);
+      hideTimer.start(RESULTS_HIDE_MS, () => setShown(false));
     } else {
       dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, INTHENOW));
       navigation.navigate('WorldMap');
@@ -111,9 +110,9 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: '#4f4f51' },
+  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: TEXT_COLOR },
   stripe: { position: 'relative' },
-  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: '#4f4f51', marginTop: scale(6) },
+  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: TEXT_COLOR, marginTop: scale(6) },
 });
 
 export default ResultsScreen;

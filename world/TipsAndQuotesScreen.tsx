@@ -5,7 +5,7 @@ import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { uniformInt } from '../game/random';
 import { touchBox } from '../shared/components/touchBox';
-import { scale, verticalScale } from '../shared/scale';
+import { designScale, scale, verticalScale } from '../shared/scale';
 import { safeInsets } from './stress/safeInsets';
 import { QUOTES, TIPS } from './tips/content';
 import { Pick, TipsAndQuotesPage } from './tips/TipsAndQuotesPage';
@@ -23,7 +23,7 @@ export function TipsAndQuotesScreen({ route, navigation }: ScreenProps) {
   // Picked anew for every opening of the screen, and kept while it is shown.
   const [pick] = useState(pickItem);
   const back = () => navigation.goBackFrom(route.key);
-  const side = (75 * Dimensions.get('window').width) / 749;
+  const side = designScale(75, Dimensions.get('window').width);
   return (
     <View style={[styles.page, { paddingTop: safeInsets.top, paddingBottom: safeInsets.bottom }]} testID="tips-and-quotes">
       <TipsAndQuotesPage pick={pick} onContinue={back} />

@@ -1,11 +1,11 @@
 // The world map: five regions stacked from region 05 at the top to region 01 at the bottom,
 // scrolled vertically. The offset is remembered across runs; a badge opens its region's intro.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { findOrCreateUser } from '../services/research/thunks';
 import { REGION_LIST, RegionKey } from '../shared/catalogues/regions';
-import { touchBox } from '../shared/components/touchBox';
+import { BackButton } from '../shared/components/BackButton';
 import { windowHeight, windowWidth } from '../shared/scale';
 import { updateScrollPosition } from '../state/actions';
 import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
@@ -20,7 +20,7 @@ import { createScrollSaver } from './worldmap/scrollSaver';
 import { WorldMapFooter } from './worldmap/WorldMapFooter';
 
 export { ORIGINAL_HEIGHT, ORIGINAL_WIDTH } from './worldmap/geometry';
-export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from './worldmap/colors';
+export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from '../shared/theme';
 
 const backArrow = require('../assets/images/world-map/back-arrow-white.png');
 
@@ -98,19 +98,16 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <Pressable testID="worldmap-back" accessibilityRole="button" accessibilityLabel="Back" style={[styles.back, BACK_BOX]} onPress={() => navigation.navigate('MainMenu')}>
-        <Image source={backArrow} style={styles.backPicture} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="worldmap-back" source={backArrow} size={BACK_SIZE} resizeMode="contain" style={styles.back} onPress={() => navigation.navigate('MainMenu')} />
     </View>
   );
 }
 
-const BACK_BOX = touchBox(30, 30);
+const BACK_SIZE = { width: 30, height: 30 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fc7d6' },
   back: { position: 'absolute', top: 50, left: 30 },
-  backPicture: { width: 30, height: 30 },
 });
 
 export default WorldMapScreen;

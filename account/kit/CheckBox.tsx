@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { touchBox } from '../../shared/components/touchBox';
-import { TEXT_COLOR } from './theme';
+import { ACCOUNT_TEXT } from '../../shared/theme';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -30,8 +30,8 @@ export function CheckBox({ checked, onToggle, testID, label, children }: CheckBo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, width: 280 },
-  box: { width: 20, height: 20, borderWidth: 1.5, borderColor: TEXT_COLOR, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  checked: { backgroundColor: TEXT_COLOR },
+  box: { width: 20, height: 20, borderWidth: 1.5, borderColor: ACCOUNT_TEXT, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  checked: { backgroundColor: ACCOUNT_TEXT },
   tick: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
   label: { marginLeft: LABEL_GAP, flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { MIN_TOUCH, touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from './theme';
+import { ACCOUNT_TEXT, FIELD_RULE } from '../../shared/theme';
 
 const EYE = require('../../assets/images/welcome/eye-icon.png');
 
@@ -30,7 +30,7 @@ export function TextField({ value, onChangeText, placeholder, testID, masked, on
         onChangeText={onChangeText}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor="#9a9fb0"
+        placeholderTextColor={FIELD_RULE}
         secureTextEntry={masked === true}
         autoCapitalize="none"
         autoCorrect={false}
@@ -61,7 +61,7 @@ export function fieldAccessoryBox(width: number, height: number) {
 const EYE_BOX = fieldAccessoryBox(36, 15);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: 280, borderBottomWidth: 1, borderBottomColor: '#9a9fb0', marginTop: 10 - GROWTH, marginBottom: 10 },
-  input: { ...REGULAR_FONT, flex: 1, fontSize: 16, lineHeight: LINE, height: MIN_TOUCH, color: TEXT_COLOR, paddingTop: PADDING + GROWTH, paddingBottom: PADDING },
+  row: { flexDirection: 'row', alignItems: 'center', width: 280, borderBottomWidth: 1, borderBottomColor: FIELD_RULE, marginTop: 10 - GROWTH, marginBottom: 10 },
+  input: { ...REGULAR_FONT, flex: 1, fontSize: 16, lineHeight: LINE, height: MIN_TOUCH, color: ACCOUNT_TEXT, paddingTop: PADDING + GROWTH, paddingBottom: PADDING },
   eye: { width: 28, height: 15, marginLeft: 8 },
 });

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { eventBus } from '../../services/eventBus';
-import { NOTICE_COLOR } from '../kit/theme';
+import { NOTICE_COLOR } from '../../shared/theme';
 import { accountWorldEachTest, names, openSignIn, press, type, typeCode } from '../testing/renderAccount';
 import { ACCOUNT_CREATED } from './SignInScreen';
 import { wait } from '../../testing/time';

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TouchArea } from '../../shared/components/TouchArea';
 import { eventBus } from '../../services/eventBus';
 import { identity } from '../../services/identity';
+import { MESSAGE_RED, NOTICE_COLOR } from '../../shared/theme';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 import { failureMessage, validateEmail } from '../flow/validateEmail';
@@ -12,7 +13,7 @@ import { BUTTON_MARGIN, RoundedButton } from '../kit/Buttons';
 import { MessageLine } from '../kit/MessageLine';
 import { Logo, PageContainer } from '../kit/PageContainer';
 import { TextField } from '../kit/TextField';
-import { kitStyles, MESSAGE_RED, NOTICE_COLOR } from '../kit/theme';
+import { kitStyles } from '../kit/theme';
 
 export const ACCOUNT_CREATED = 'Account created successfully! Please sign in with email and password';
 

@@ -1,7 +1,7 @@
 // Step 1: the registration code, verified by the corporate back-end.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
 import { TouchArea } from '../../shared/components/TouchArea';
-import { PictureButton } from '../kit/Buttons';
 import { MessageLine } from '../kit/MessageLine';
 import { fieldAccessoryBox, TextField } from '../kit/TextField';
 import { kitStyles } from '../kit/theme';
@@ -32,7 +32,7 @@ export function CodeEntryView({ model }: { model: SignUpModel }) {
         }
       />
       <MessageLine message={entries.errormessage} />
-      <PictureButton label="CONTINUE" onPress={() => void model.verifycode()} testID="signup-continue" />
+      <PillButton label="CONTINUE" look={PILL_LOOKS.account} onPress={() => void model.verifycode()} testID="signup-continue" />
       <TouchArea onPress={model.registerWithoutCode} testID="signup-without-code" accessibilityRole="link" room={{ top: 0, bottom: FOOTER_GAP }}>
         <Text style={[kitStyles.text, kitStyles.underline]}>Register without code</Text>
       </TouchArea>

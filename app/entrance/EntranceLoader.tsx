@@ -6,20 +6,11 @@ import { moderateScale } from '../../shared/scale';
 import { useAppSelector } from '../../state/hooks';
 import { selectInitiallyLoaded } from '../../state/selectors';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { useFadeIn } from '../../shared/hooks/useFadeIn';
 import { ENTRANCE_PICTURES, LOGO_SIZE } from './EntranceArt';
 
 const LOGO_FADE_MS = 2000;
 const DOT_MS = 400;
-
-function useFadeIn(duration?: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(value, { toValue: 1, ...(duration ? { duration } : {}), useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [value, duration]);
-  return value;
-}
 
 function LoadingDots() {
   const dots = useRef([0, 1, 2].map(() => new Animated.Value(0.2))).current;
@@ -53,7 +44,7 @@ export function EntranceLoader() {
   const loading = useAppSelector(selectInitiallyLoaded);
   const { width, height } = useWindowDimensions();
   const edges = useFadeIn();
-  const logo = useFadeIn(LOGO_FADE_MS);
+  const logo = useFadeIn({ duration: LOGO_FADE_MS });
   return (
     <View style={styles.fill} testID="entrance-loader">
       <Image source={ENTRANCE_PICTURES.background} style={[styles.layer, { width, height }]} />

@@ -1,6 +1,7 @@
 // The entrance's routing check: run on every change of the bound slices or of the screen's
 // props; it acts when the role differs from the one it last acted on.
 import { useEffect, useRef } from 'react';
+import { useTimers } from '../../shared/hooks/useTimers';
 import { readNow, useAppDispatch, useAppSelector } from '../../state/hooks';
 import { navigate } from '../../state/navigation';
 import { selectMoodTracking, selectSettings, selectWeeklyGoal } from '../../state/selectors';
@@ -16,16 +17,10 @@ export function useRoutingCheck(props: unknown): void {
   const weekly = useAppSelector(selectWeeklyGoal);
   const remembered = useRef<string | undefined>(undefined);
   const firstCheck = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   useEffect(() => {
-    const later = (fn: () => void) => {
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        fn();
-      }, ROUTING_DELAY_MS);
-      timers.current.add(t);
-    };
+    const later = (fn: () => void) => timers.later(ROUTING_DELAY_MS, fn);
     const isFirst = firstCheck.current;
     firstCheck.current = false;
     const role = dispatch(readNow(selectRoutingRole));
@@ -41,14 +36,11 @@ export function useRoutingCheck(props: unknown): void {
         dispatch(navigate('Onboarding', { ...START_PARAMS, opensignup: true }));
       });
     }
-  }, [dispatch, settings, mood, weekly, props]);
+  }, [dispatch, timers, settings, mood, weekly, props]);
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      // The screen's own timers end with it; a remount starts over as a new screen would.
-      pending.forEach(clearTimeout);
-      pending.clear();
+      // The screen's timers end with it; a remount starts over as a new screen would.
       remembered.current = undefined;
       firstCheck.current = true;
     };

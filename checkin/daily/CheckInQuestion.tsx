@@ -1,24 +1,22 @@
 // One question of the check-in on the intensity scale: a back control, the question, one slider
 // bound to its answer, and CONTINUE. Each control logs its events and moves on by route.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { RouteName } from '../../state/routeNames';
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { BLACK_HEX, colorToHex } from '../../shared/colorHex';
+import { BackButton } from '../../shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
-import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { CHECKIN_TEXT } from '../../shared/theme';
 import { saveMoodTracking } from '../../state/actions';
 import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
 import { selectAnswer } from '../../state/selectors';
-import { PictureButton } from './PictureButton';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel, THUMB_PICTURE } from './scales';
 import { answerStep } from '../trackingEvents';
-
-const BACK_ICON = require('../../assets/images/welcome/back-icon.png');
-const BACK_BOX = touchBox(20, 30);
 
 export interface CheckInQuestionSpec {
   answerKey: IntensityKey;
@@ -71,15 +69,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
   const track = INTENSITY_TRACKS[spec.answerKey];
   return (
     <View style={[styles.screen, { backgroundColor: spec.background }]} testID={spec.testID}>
-      <Pressable
-        onPress={() => moveback(spec.backRoute)}
-        testID={`${spec.testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={[styles.back, BACK_BOX, { opacity: spec.backVisible ? 1 : 0 }]}
-      >
-        <Image source={BACK_ICON} style={styles.backIcon} />
-      </Pressable>
+      <BackButton onPress={() => moveback(spec.backRoute)} testID={`${spec.testID}-back`} style={[styles.back, { opacity: spec.backVisible ? 1 : 0 }]} />
       <View style={styles.body}>
         <Text style={styles.question}>
           {spec.lead}
@@ -101,7 +91,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
             label={`${spec.lead.replace(/\s+/g, ' ').trim()} right now?`}
           />
         </View>
-        <PictureButton text="CONTINUE" onPress={() => moveback(spec.nextRoute)} fontSize={18} testID={`${spec.testID}-continue`} />
+        <PillButton label="CONTINUE" look={PILL_LOOKS.checkinQuestion} onPress={() => moveback(spec.nextRoute)} testID={`${spec.testID}-continue`} />
       </View>
     </View>
   );
@@ -110,9 +100,8 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   back: { position: 'absolute', top: 36, left: 26, zIndex: 1 },
-  backIcon: { width: 20, height: 30 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  question: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: 18, color: CHECKIN_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   sliderBox: { height: 100, marginTop: 20, marginBottom: 10, marginHorizontal: 24, alignSelf: 'center', justifyContent: 'center' },
 });

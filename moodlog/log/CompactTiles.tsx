@@ -2,8 +2,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 import { hasJournal, moodTime } from './dayText';
 import type { MoodMeasure } from './measures';
 

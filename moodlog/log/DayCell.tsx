@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { AMBER, MOOD_TEAL, PALE_BLUE_GREY } from '../../shared/theme';
 import type { LogDayRecord } from './measures';
 
 export interface CalendarStyle {
@@ -21,7 +22,7 @@ export interface CalendarStyle {
 }
 
 // The mark tells how the day's dosage went; a day with an extreme level gets a ring around it.
-const MARK_COLOUR: Record<string, string> = { completed: '#74A6B2', overlimit: '#edc86c', notcompleted: '#b7c1d8' };
+const MARK_COLOUR: Record<string, string> = { completed: MOOD_TEAL, overlimit: AMBER, notcompleted: PALE_BLUE_GREY };
 
 export interface DayCellProps {
   date: string;
@@ -58,7 +59,7 @@ export const DayCell = memo(function DayCell({ date, dayOfMonth, inMonth, weeken
       </View>
       {showIndicator && record ? (
         <View
-          style={[styles.mark, custom.eventIndicator, { backgroundColor: MARK_COLOUR[record.dosageposition] ?? '#b7c1d8' }]}
+          style={[styles.mark, custom.eventIndicator, { backgroundColor: MARK_COLOUR[record.dosageposition] ?? PALE_BLUE_GREY }]}
           testID={`calendar-mark-${date}`}
         />
       ) : (

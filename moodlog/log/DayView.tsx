@@ -2,8 +2,8 @@
 // It only draws what the day selection holds.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale, scale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 import { CompactMood, CompactTiles } from './CompactTiles';
 import { dateHeading, moodKeyOf } from './dayText';
 import { DosageCard } from './DosageCard';

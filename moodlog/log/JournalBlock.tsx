@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchArea } from '../../shared/components/TouchArea';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale } from '../../shared/scale';
+import { GREY_STRIP, READABLE_GREY } from '../../shared/theme';
 import { decodeJournal } from './dayText';
 
 const pictures = {
@@ -52,7 +52,7 @@ export function JournalBlock({ text, testID = 'journal' }: JournalBlockProps) {
 const HEADER_PADDING = moderateScale(4);
 
 const styles = StyleSheet.create({
-  block: { marginTop: moderateScale(10), borderTopWidth: 1, borderTopColor: '#eeeff4', paddingTop: moderateScale(8) },
+  block: { marginTop: moderateScale(10), borderTopWidth: 1, borderTopColor: GREY_STRIP, paddingTop: moderateScale(8) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(12), color: READABLE_GREY },
   arrow: { width: moderateScale(14), height: moderateScale(8) },

@@ -1,8 +1,8 @@
 // The three check-in levels of a day as tiles, with (full form) or without their strips.
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale, scale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 import { LEVEL_TILES, stripColours } from './dayText';
 import type { StressWithWords } from './measures';
 

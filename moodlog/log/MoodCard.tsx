@@ -2,8 +2,8 @@
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { READABLE_GREY } from '../../shared/palette';
 import { moderateScale } from '../../shared/scale';
+import { MOOD_TEAL, PALE_BLUE_GREY, READABLE_GREY } from '../../shared/theme';
 import { domainChips, moodTime } from './dayText';
 import { JournalBlock } from './JournalBlock';
 import type { MoodMeasure } from './measures';
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     height: moderateScale(22),
     borderRadius: moderateScale(4),
     borderWidth: 1,
-    borderColor: '#b7c1d8',
+    borderColor: PALE_BLUE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
   name: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(11), marginTop: moderateScale(4) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   chip: { width: moderateScale(84), height: moderateScale(36), alignItems: 'center', justifyContent: 'center', margin: moderateScale(2) },
-  chipText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(8), color: '#74A6B2' },
+  chipText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(8), color: MOOD_TEAL },
 });

@@ -4,8 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { analytics } from '../../services/analytics';
 import { getTrackingData, MeasuresResponse } from '../../services/corporate/tracking';
+import { useTimers } from '../../shared/hooks/useTimers';
+import { selectIdToken, selectCognitoUser } from '../../state/selectors';
 import { readNow, useAppDispatch } from '../../state/hooks';
-import { selectCognitoUser, selectIdToken } from '../../state/selectors';
 import { foldDayRecords, LogDayRecord, MeasuresData, requestWindow, usableAnswer } from './measures';
 
 export const REDRAW_DELAY_MS = 1000;
@@ -22,25 +23,14 @@ export function useMeasuresLoad() {
   const [eventdata, setEventdata] = useState<MeasuresData | undefined>();
   const [, setDraws] = useState(0);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
   // The latest answer, for a day picked before the screen has drawn it.
   const latest = useRef<MeasuresData | undefined>(undefined);
 
-  const later = useCallback((ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
     };
   }, []);
 

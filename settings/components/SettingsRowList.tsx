@@ -6,7 +6,8 @@ import type { RouteName } from '../../state/routeNames';
 import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './pictures';
+import { SETTINGS_DIVIDER, SETTINGS_TEXT } from '../../shared/theme';
+import { SETTINGS_PICTURES } from './pictures';
 
 export interface SettingsRow {
   label: string;
@@ -50,7 +51,7 @@ const ARROW_BOX = touchBox(scale(8), scale(14));
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14) },
   icon: { width: scale(24), height: scale(24), marginRight: scale(14) },
-  label: { ...REGULAR_FONT, flex: 1, fontSize: scale(15), color: TEXT_GREY },
+  label: { ...REGULAR_FONT, flex: 1, fontSize: scale(15), color: SETTINGS_TEXT },
   arrow: { width: scale(8), height: scale(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: SETTINGS_DIVIDER },
 });

@@ -17,10 +17,3 @@ export const SETTINGS_PICTURES = {
   terms: require('../../assets/images/settings-page/icon-tandc.png'),
   website: require('../../assets/images/settings-page/icon-website.png'),
 };
-
-export const PAGE_COLOUR = '#F1F1F4';
-// Both greys read at 4.5 : 1 or better on the page; the captions stay the lighter of the two.
-export const TEXT_GREY = '#5C5C61';
-export const CAPTION_GREY = '#6D6D72';
-export const DIVIDER_GREY = '#D9D9DE';
-export const LOGOUT_RED = '#D4455D';

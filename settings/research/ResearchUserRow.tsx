@@ -4,8 +4,8 @@
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { THIN_FONT } from '../../shared/fonts';
+import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '../../shared/theme';
 import type { ResearchUser } from '../../state/slices/user';
-import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '../../world/worldmap/colors';
 import { formatDownloadDate } from './downloadDate';
 
 export interface ResearchUserRowProps {

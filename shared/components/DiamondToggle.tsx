@@ -38,6 +38,7 @@ import { Image, ImageBackground, ImageSourcePropType, StyleProp, StyleSheet, Tex
 import { eventBus } from '../../services/eventBus';
 import { REGULAR_FONT } from '../fonts';
 import { moderateScale } from '../scale';
+import { PALE_BLUE_GREY } from '../theme';
 
 export type DiamondToggleForm = 'Collectivefinal' | 'Reflect' | 'Focus' | 'Journal';
 
@@ -67,7 +68,6 @@ export interface DiamondToggleHandle {
 
 export const RESET_ALL_MOOD = 'resetallmood';
 export const CALLBACK_DELAY_MS = 100;
-export const INACTIVE_TEXT_COLOR = '#b7c1d8';
 
 interface FormRules {
   passesKey: boolean;
@@ -155,7 +155,7 @@ export const DiamondToggle = forwardRef<DiamondToggleHandle, DiamondToggleProps>
     styles.label,
     form.raleway ? REGULAR_FONT : null,
     form.labelGap ? { marginTop: moderateScale(form.labelGap) } : null,
-    { color: pressed ? props.activecolor || INACTIVE_TEXT_COLOR : INACTIVE_TEXT_COLOR },
+    { color: pressed ? props.activecolor || PALE_BLUE_GREY : PALE_BLUE_GREY },
     form.readsIconAndStyle ? props.textstyle : null,
   ];
 

@@ -21,7 +21,7 @@ export interface ScaledImageProps {
 export function ScaledImage({ source, ratio = 0, style, touchable = false, onPress, testID, label, checked }: ScaledImageProps) {
   // Sized when created and again only when the ratio changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const size = useMemo(() => scaled(source, ratio), [ratio]);
+  const size = useMemo(() => scaledSize(source, ratio), [ratio]);
   if (touchable) {
     return (
       <View style={[size, style as StyleProp<ViewStyle>]}>
@@ -43,7 +43,8 @@ export function ScaledImage({ source, ratio = 0, style, touchable = false, onPre
   return <Image source={source} style={[size, style as StyleProp<ImageStyle>]} testID={testID} />;
 }
 
-function scaled(source: ImageSourcePropType, ratio: number): { width: number; height: number } {
+/** A picture's own size times `ratio`; 0 by 0 when its size is unknown. */
+export function scaledSize(source: ImageSourcePropType, ratio: number): { width: number; height: number } {
   const own = pictureSize(source);
   if (!own || !Number.isFinite(ratio)) return { width: 0, height: 0 };
   return { width: own.width * ratio, height: own.height * ratio };

@@ -31,8 +31,8 @@ import {
 } from 'react-native';
 import { hexToRgb } from '../colorHex';
 import { REGULAR_FONT } from '../fonts';
-import { READABLE_GREY } from '../palette';
 import { scale } from '../scale';
+import { CHECKIN_TEXT, READABLE_GREY } from '../theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { centreOfStep, clampToTrack, mixColour, readStep, Rgb, STEP_COUNT, stepAtX, travelFraction } from './stepSliderGeometry';
 
@@ -222,6 +222,6 @@ const styles = StyleSheet.create({
   thumbPicture: { width: THUMB, height: THUMB },
   labels: { flexDirection: 'row' },
   label: { ...REGULAR_FONT, flex: 1, fontSize: 11, color: '#9aa0b3', textAlign: 'center' },
-  focused: { color: '#4f5466', fontWeight: 'bold' },
+  focused: { color: CHECKIN_TEXT, fontWeight: 'bold' },
   hidden: { opacity: 0 },
 });

@@ -3,7 +3,7 @@ import type { RegionRecord } from '../../shared/catalogues/regions';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { TEXT_COLOR } from './colors';
+import { TEXT_COLOR } from '../../shared/theme';
 
 const beginButton = require('../../assets/images/region-intro/begin-buttom.png');
 
