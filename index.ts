@@ -1,7 +1,9 @@
+// First, so that the first screen's pictures and the typefaces are on their way meanwhile.
+import './app/earlyLoads';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from './app/AppRoot';
-import { config } from './app/config';
+import { config } from './shared/config';
 import appJson from './app.json';
 
 if (!__DEV__) {
@@ -12,7 +14,7 @@ if (!__DEV__) {
 }
 
 if (config.testHooks) {
-  // Only the browser-test build carries this; it reaches the store and the back chain.
+  // Only the browser-test build carries this; it reaches the store, the back chain and the services.
   require('./app/testHooks').installTestHooks();
 }
 

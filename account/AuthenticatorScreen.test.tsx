@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { eventBus } from '../services/eventBus';
 import type { IdentityUser } from '../services/identity';
-import { NOTICE_COLOR } from './kit/theme';
+import { NOTICE_COLOR } from '../shared/theme';
 import { ACCOUNT_CREATED } from './signin/SignInScreen';
-import { accountWorldEachTest, openAccount, openSignIn, press, wait } from './testing/renderAccount';
+import { accountWorldEachTest, openAccount, openSignIn, press } from './testing/renderAccount';
+import { wait } from '../testing/time';
 
-jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('../app/EntranceScreen', () => {
   const { Text } = require('react-native');
   return { EntranceScreen: (p: { authState?: string }) => <Text testID="entrance-standin">{`entrance ${p.authState}`}</Text> };

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/createAppStore';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { ConfirmSignUpScreen } from './ConfirmSignUpScreen';
-import { accountWorldEachTest, names, openSignUp, press, type, typeCode, wait } from './testing/renderAccount';
+import { accountWorldEachTest, names, openSignUp, press, type, typeCode } from './testing/renderAccount';
+import { wait } from '../testing/time';
 
-jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
 const world = accountWorldEachTest();
 

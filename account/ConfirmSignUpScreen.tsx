@@ -2,14 +2,15 @@
 // signs the new user in with the e-mail and password handed over at sign-up. Also the screen of
 // the route confirmSignUp, where it stands alone without a flow around it.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchArea } from '../shared/components/TouchArea';
 import type { ScreenProps } from '../app/screen';
 import { eventBus } from '../services/eventBus';
 import { identity } from '../services/identity';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { accepts, AuthData, PieceProps } from './flow/authStates';
 import { useFlowListener } from './flow/useFlowListener';
 import { failureMessage } from './flow/validateEmail';
-import { PictureButton } from './kit/Buttons';
 import { CodeInput } from './kit/CodeInput';
 import { MessageLine } from './kit/MessageLine';
 import { Logo, PageContainer } from './kit/PageContainer';
@@ -74,10 +75,11 @@ export function ConfirmSignUpScreen(props: PieceProps | ScreenProps) {
         <Text style={kitStyles.text}> Verification code sent to your email </Text>
         <CodeInput onFulfill={setCode} testID="confirm-code" />
         <MessageLine message={errormessage} />
-        <PictureButton label="VERIFY" onPress={() => void confirm()} testID="confirm-verify" />
-        <Pressable onPress={() => void resend()} testID="confirm-resend" accessibilityRole="link">
+        <PillButton label="VERIFY" look={PILL_LOOKS.account} onPress={() => void confirm()} testID="confirm-verify" />
+        {/* Right under VERIFY's picture: the box grows downwards. */}
+        <TouchArea onPress={() => void resend()} testID="confirm-resend" accessibilityRole="link" room={{ top: 0 }}>
           <Text style={[kitStyles.text, kitStyles.bold, kitStyles.underline]}>Resend code</Text>
-        </Pressable>
+        </TouchArea>
       </View>
     </PageContainer>
   );

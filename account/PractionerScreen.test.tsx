@@ -1,27 +1,13 @@
 import { screen } from '@testing-library/react-native';
-import { config } from '../app/config';
-import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
-import { fakeHttp, FakeHttp } from '../services/testing/fakeHttp';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { PractionerScreen } from './PractionerScreen';
-import { press, wait } from './testing/renderAccount';
+import { press } from './testing/renderAccount';
+import { fakesEachTest } from '../testing/fakes';
+import { wait } from '../testing/time';
 
-const alerts: unknown[][] = [];
-jest.mock('../platform/alert', () => ({ showAlert: (...a: unknown[]) => void alerts.push(a), AlertHost: () => null }));
-
-let http: FakeHttp;
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts.length = 0;
-  http = fakeHttp();
-  setCorporateApiClient(
-    createCorporateApiClient({ gatewayURL: config.corporateGatewayUrl, hostURL: config.corporateHostUrl, currentAccessToken: async () => '', logEvent: () => undefined, adapter: http.adapter }),
-  );
-});
-afterEach(() => {
-  setCorporateApiClient(undefined);
-  jest.useRealTimers();
-});
+const { corporate: http, alert } = fakesEachTest({ corporate: true, alert: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const PARAMS = { registrationcode: 'CALM1', userSub: 'sub-42', subcode: 'x' };
 const organisation = () => [screen.getByTestId('practioner-name').props.children, screen.getByTestId('practioner-address').props.children];
@@ -58,12 +44,12 @@ test('a user id from outside cannot reach another path', async () => {
 test('SUBMIT goes on to the account screens only with the box ticked; ticking twice unticks it', async () => {
   const r = await open();
   await press('practioner-submit');
-  expect(alerts).toEqual([['', 'Please confirm CheckBox!', [{ text: 'OK' }]]]);
+  expect(alert.shown).toEqual([{ title: '', message: 'Please confirm CheckBox!', buttons: [{ text: 'OK' }] }]);
   expect(r.top().routeName).toBe('Practioner');
   await press('practioner-box');
   await press('practioner-box');
   await press('practioner-submit');
-  expect(alerts).toHaveLength(2);
+  expect(alert.shown).toHaveLength(2);
   await press('practioner-box');
   await press('practioner-submit');
   expect(r.top()).toMatchObject({ routeName: 'NewScreen', params: { isTutorial: true } });

@@ -5,12 +5,13 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { showAlert } from '../platform/alert';
 import { getPractionerData } from '../services/corporate/tracking';
+import { PILL_LOOKS, PILL_RIM, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
-import { BLANK_BUTTON_RIM, PictureButton } from './kit/Buttons';
+import { ACCOUNT_TEXT, LILAC_PAGE } from '../shared/theme';
 import { CheckBox } from './kit/CheckBox';
 import { MessageLine } from './kit/MessageLine';
 import { Logo } from './kit/PageContainer';
-import { ACCOUNT_BACKGROUND, kitStyles, TEXT_COLOR } from './kit/theme';
+import { kitStyles } from './kit/theme';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -56,12 +57,17 @@ export function PractionerScreen({ route, navigation }: ScreenProps) {
         {organisation.address}
       </Text>
       <View style={styles.gap}>
-        <CheckBox checked={rulechecked} onToggle={() => setRuleChecked((c) => !c)} testID="practioner-box">
+        <CheckBox
+          checked={rulechecked}
+          onToggle={() => setRuleChecked((c) => !c)}
+          testID="practioner-box"
+          label="I agree to provide the above data to the indicated practioner"
+        >
           <Text style={[kitStyles.text, styles.left]}>{'I agree to provide the above data\nto the indicated practioner'}</Text>
         </CheckBox>
       </View>
       <MessageLine message="" />
-      <PictureButton label="SUBMIT" onPress={confirm} source={BLANK_BUTTON_RIM} testID="practioner-submit" />
+      <PillButton label="SUBMIT" look={PILL_LOOKS.account} onPress={confirm} source={PILL_RIM} testID="practioner-submit" />
     </View>
   );
 }
@@ -69,10 +75,10 @@ export function PractionerScreen({ route, navigation }: ScreenProps) {
 export default PractionerScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ACCOUNT_BACKGROUND, paddingHorizontal: 20 },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 20, color: TEXT_COLOR, textAlign: 'center', marginTop: 12 },
-  tilde: { fontSize: 40, color: TEXT_COLOR, marginVertical: 4 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: LILAC_PAGE, paddingHorizontal: 20 },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 20, color: ACCOUNT_TEXT, textAlign: 'center', marginTop: 12 },
+  tilde: { fontSize: 40, color: ACCOUNT_TEXT, marginVertical: 4 },
   gap: { marginTop: 14 },
-  small: { ...REGULAR_FONT, fontSize: 13, color: TEXT_COLOR, textAlign: 'center', marginTop: 2 },
+  small: { ...REGULAR_FONT, fontSize: 13, color: ACCOUNT_TEXT, textAlign: 'center', marginTop: 2 },
   left: { textAlign: 'left' },
 });

@@ -1,7 +1,7 @@
 // The terms of use as text in the app, with a back control under them.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
-import { ScaledImage } from '../shared/components/ScaledImage';
+import { BackButton } from '../shared/components/BackButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import scale, { verticalScale } from '../shared/scale';
 import { TERMS } from './terms/termsText';
@@ -27,9 +27,7 @@ export function TermsScreen({ route, navigation }: ScreenProps) {
         </ScrollView>
       </View>
       <View style={styles.back}>
-        <Pressable onPress={handleBackButton} testID="terms-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
-          <ScaledImage source={BACK} ratio={0.5} style={styles.tint} />
-        </Pressable>
+        <BackButton onPress={handleBackButton} testID="terms-back" source={BACK} ratio={0.5} imageStyle={styles.tint} />
       </View>
     </View>
   );

@@ -5,36 +5,27 @@ import { AppState } from 'react-native';
 import { stopNotificationService } from '../app/entrance/NotificationService';
 import { withdrawProcessListeners } from '../app/entrance/processListeners';
 import { renderEntrance } from '../app/entrance/testing/renderEntrance';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { addLogSink } from '../shared/log';
 import { AuthenticatorScreen } from './AuthenticatorScreen';
-import { AccountWorld, press, setUpAccountWorld, type, typeCode, wait } from './testing/renderAccount';
+import { accountWorldEachTest, press, type, typeCode } from './testing/renderAccount';
+import { fakesEachTest } from '../testing/fakes';
+import { wait } from '../testing/time';
 
-jest.mock('../platform/push', () => ({ push: require('../app/entrance/testing/doubles').doubles.push.push }));
-jest.mock('../platform/connectivity', () => ({
-  addConnectivityListener: (l: (c: boolean) => void) => require('../app/entrance/testing/doubles').doubles.connectivity.addConnectivityListener(l),
-}));
-jest.mock('../platform/alert', () => ({ showAlert: () => undefined, AlertHost: () => null }));
-jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
-jest.mock('../services/legacy/pushToken', () => ({ savePushToken: jest.fn(async () => undefined) }));
 jest.mock('../services/research/thunks', () => ({
   login: () => ({ type: 'TEST_LOGIN' }),
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
 }));
 
 const PASSWORD = 'Pa55word!unique';
-let world: AccountWorld;
-let analytics: ReturnType<typeof recordAnalytics>;
+const world = accountWorldEachTest();
+const { analytics } = fakesEachTest({ analytics: true, push: true, connectivity: true, legacy: true });
 let logged: unknown[];
 let removeSink: () => void;
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
   (AppState as unknown as { currentState: string }).currentState = 'active';
-  analytics = recordAnalytics();
-  world = setUpAccountWorld();
   logged = [];
   removeSink = addLogSink((context, error) => void logged.push([context, error]));
 });
@@ -42,9 +33,6 @@ afterEach(() => {
   removeSink();
   withdrawProcessListeners();
   stopNotificationService();
-  world.end();
-  analytics.restore();
-  jest.useRealTimers();
 });
 
 async function openAfterDemo() {

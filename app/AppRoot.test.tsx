@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot } from './AppRoot';
 import { persistor } from '../state/store';
+// The entrance loads the push library on its first start; loaded here, that load is not part of
+// the test's time.
+import 'expo-notifications';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()), preventAutoHideAsync: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));

@@ -7,18 +7,27 @@ import { store } from '../state/store';
 import { FONT_MAP } from '../shared/fonts';
 import { MusicHost } from '../services/music/MusicHost';
 import { AlertHost } from '../platform/alert';
+import { installPageStyle } from '../platform/pageStyle';
 import { withCrashProfiler } from '../services/crash';
 import { startServices } from '../services/start';
 import { NavigationRoot } from './Navigator';
 import { RehydrationGate } from './RehydrationGate';
+import { prefetchScreens } from './lazyScreen';
 import { ROUTES } from './routes';
 
 if (!__DEV__) LogBox.ignoreAllLogs(true);
 
-// Identity and crash reporting are configured at load, before the first drawing.
-startServices();
+// The services start at load, before the first drawing, handed the store they need.
+startServices(store);
+installPageStyle();
 
 const background = require('../assets/images/entrance/background.png');
+
+/** Once the first screen is drawn, the others are fetched while the app waits on the entrance. */
+function ScreenPrefetch() {
+  useEffect(() => prefetchScreens(Object.values(ROUTES)), []);
+  return null;
+}
 
 function AppRootView() {
   const [fontsLoaded, fontError] = useFonts(FONT_MAP);
@@ -33,6 +42,7 @@ function AppRootView() {
           <Image source={background} style={styles.background} resizeMode="cover" />
           <StatusBar hidden />
           <NavigationRoot screens={ROUTES} />
+          <ScreenPrefetch />
           <MusicHost />
           <AlertHost />
         </View>

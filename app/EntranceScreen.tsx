@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 import { analytics } from '../services/analytics';
 import { login } from '../services/research/thunks';
-import { playSound, updateInitialLoader, updateSaturation } from '../state/actions';
+import { updateInitialLoader, updateSaturation } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { playGameMusicIfOn } from '../state/soundSteps';
 import { EntranceArt } from './entrance/EntranceArt';
 import { startNotificationService } from './entrance/NotificationService';
 import {
@@ -42,7 +42,7 @@ export function EntranceScreen(props: ScreenProps & EntranceExtraProps) {
     listenReviewNotice();
     startNotificationService();
     // The game screens ask the music preference before starting the music; so does the start.
-    if (store.getState().sounds.gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
     void dispatch(login());
     dispatch(updateSaturation());
     dispatch(updateInitialLoader({ time: true }));

@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/createAppStore';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { backHandler } from '../platform/backHandler';
-import { navigate } from './navigation';
+import { navigate } from '../state/navigation';
 import { NavigationRoot, TRANSITION_MS } from './Navigator';
-import { ROUTE_NAMES, RouteName } from './routeNames';
+import { ROUTE_NAMES, RouteName } from '../state/routeNames';
 import { ScreenComponent, ScreenProps, useFocusEffect } from './screen';
+import { advance } from '../testing/time';
 
 const log: string[] = [];
 
@@ -60,7 +61,7 @@ describe('navigator', () => {
     expect((value as { __getValue(): number }).__getValue()).toBe(0);
     // The screen below stays drawn during the fade and is hidden (still mounted) after it.
     expect(displayOf('Entrance')).not.toBe('none');
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(displayOf('Entrance')).toBe('none');
     expect(screen.getByTestId('text-Entrance', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -68,14 +69,14 @@ describe('navigator', () => {
   test('going back fades the top out, then unmounts it, and focuses the screen below', () => {
     const store = setup();
     act(() => void store.dispatch(navigate('MainMenu')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     log.length = 0;
     let handled = false;
     act(() => void (handled = backHandler.press()));
     expect(handled).toBe(true);
     expect(log).toEqual(['blur:MainMenu', 'focus:Entrance']);
     expect(screen.getByTestId('text-MainMenu')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(screen.queryByTestId('text-MainMenu')).toBeNull();
     expect(log).toEqual(['blur:MainMenu', 'focus:Entrance', 'unmount:MainMenu']);
   });
@@ -105,46 +106,59 @@ describe('navigator', () => {
     const store = setup();
     act(() => void store.dispatch(navigate('MainMenu', { a: 1 })));
     act(() => void store.dispatch(navigate('WorldMap')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
+    advance(TRANSITION_MS);
     log.length = 0;
     act(() => void store.dispatch(navigate('MainMenu', { b: 2 })));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(screen.getByTestId('text-MainMenu').props.children).toBe('MainMenu {"a":1,"b":2}');
     expect(log).toEqual(['blur:WorldMap', 'focus:MainMenu', 'unmount:WorldMap']);
   });
 });
 
 describe('screen back handlers', () => {
-  test('only the screen on top takes the back button: not one covered by a later screen, nor one fading out', () => {
+  test('a covered screen keeps its handler, asked newest first before the navigator; one fading out after leaving the stack is not asked', () => {
     const { HardwareBackHandler } = require('../shared/components/HardwareBackHandler') as typeof import('../shared/components/HardwareBackHandler');
     const taken: string[] = [];
-    const withHandler: Record<string, ScreenComponent> = {
-      ...screens,
-      WorldMap: () => <HardwareBackHandler onPress={() => (taken.push('WorldMap'), true)} />,
-    };
-    log.length = 0;
+    // WorldMap and Mylog take the press by a flag; a screen that lets it go hands it on down the chain.
+    const takes: Record<string, boolean> = { WorldMap: true, Mylog: true };
+    const withHandler = (name: string): ScreenComponent =>
+      function WithHandler() {
+        return <HardwareBackHandler onPress={() => (taken.push(name), takes[name])} />;
+      };
     const { store } = createAppStore({ storage: memoryStorage(), persist: false });
     render(
       <Provider store={store}>
-        <NavigationRoot screens={withHandler as Record<RouteName, ScreenComponent>} />
+        <NavigationRoot screens={{ ...screens, WorldMap: withHandler('WorldMap'), Mylog: withHandler('Mylog') }} />
       </Provider>,
     );
+    const stack = () => store.getState().nav.routes.map((r) => r.routeName);
     act(() => void store.dispatch(navigate('MainMenu')));
     act(() => void store.dispatch(navigate('WorldMap')));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS));
-    act(() => void backHandler.press());
-    expect(taken).toEqual(['WorldMap']);
-    // Covered by a later screen: the press goes to the navigator, one screen back.
     act(() => void store.dispatch(navigate('Results')));
+    advance(TRANSITION_MS);
+    // Covered by Results, the map still takes the press.
     act(() => void backHandler.press());
     expect(taken).toEqual(['WorldMap']);
-    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Entrance', 'MainMenu', 'WorldMap']);
-    // Popped by the navigator directly, with the fade held mid-way: WorldMap is still drawn above MainMenu.
+    expect(stack()).toEqual(['Entrance', 'MainMenu', 'WorldMap', 'Results']);
+    // A newer handler is asked first; one that lets the press go hands it to the older one.
+    act(() => void store.dispatch(navigate('Mylog')));
+    act(() => void backHandler.press());
+    takes.Mylog = false;
+    act(() => void backHandler.press());
+    expect(taken).toEqual(['WorldMap', 'Mylog', 'Mylog', 'WorldMap']);
+    takes.WorldMap = false;
+    act(() => void backHandler.press());
+    expect(stack()).toEqual(['Entrance', 'MainMenu', 'WorldMap', 'Results']);
+    // Popped by the navigator directly, with the fade held mid-way: Mylog is still drawn, but no longer asked.
+    takes.WorldMap = true;
+    advance(TRANSITION_MS);
+    act(() => void store.dispatch(navigate('Mylog')));
+    advance(TRANSITION_MS);
     timing.mockImplementationOnce(() => ({ start: () => undefined, stop: () => undefined, reset: () => undefined }));
     act(() => void store.dispatch({ type: 'Navigation/BACK' }));
-    expect(screen.getByTestId('screen-WorldMap', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('screen-Mylog', { includeHiddenElements: true })).toBeTruthy();
+    taken.length = 0;
     act(() => void backHandler.press());
     expect(taken).toEqual(['WorldMap']);
-    expect(store.getState().nav.routes.map((r) => r.routeName)).toEqual(['Entrance']);
   });
 });

@@ -1,11 +1,11 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { goBack, NavState, RouteEntry, topRoute } from './navigation';
-import type { RouteName } from './routeNames';
+import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
+import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
+import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
+import { selectNav } from '../state/selectors';
+import type { RouteName } from '../state/routeNames';
 import { ScreenComponent, ScreenContext, useNavigation } from './screen';
 
 export const TRANSITION_MS = 750;
@@ -45,7 +45,7 @@ function nextTransition(before: NavState, after: NavState, current: Transition):
 }
 
 export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenComponent> }) {
-  const navState = useAppSelector((s) => s.nav);
+  const navState = useAppSelector(selectNav);
   const opacity = useRef(new Map<string, Animated.Value>());
   const running = useRef(new Set<Animated.CompositeAnimation>());
   const [tracked, setTracked] = useState<Tracked>({ nav: navState, transition: { leaving: [] }, move: 0 });
@@ -70,7 +70,7 @@ export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenCom
       toValue,
       duration: TRANSITION_MS,
       easing: EASING,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
     running.current.add(animation);
     animation.start(({ finished }) => {
@@ -146,15 +146,14 @@ export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenCom
 /** The navigator bound to the store, and the bottom of the back-button chain. */
 export function NavigationRoot({ screens }: { screens: Record<RouteName, ScreenComponent> }) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   useEffect(() => {
     backHandler.setDefault(() => {
-      if (store.getState().nav.index === 0) return false;
+      if (dispatch(readNow(selectNav)).index === 0) return false;
       dispatch(goBack());
       return true;
     });
     return () => backHandler.setDefault(undefined);
-  }, [dispatch, store]);
+  }, [dispatch]);
   return <AppNavigator screens={screens} />;
 }
 

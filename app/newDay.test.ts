@@ -1,14 +1,12 @@
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { createAppStore } from '../state/createAppStore';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { resetClock, setNow } from '../shared/clock';
 import { isnewday, newDayDecision } from './newDay';
+import { fakesEachTest } from '../testing/fakes';
 
-const analytics = recordAnalytics();
-afterAll(() => analytics.restore());
+const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {
-  analytics.clear();
   setNow('2027-03-10T15:00:00+01:00');
 });
 afterEach(resetClock);
@@ -23,18 +21,30 @@ function storeWith(lastvisittime: string, recommendedmintoplay: number) {
 }
 
 describe('isnewday, the operation', () => {
+  const YESTERDAY = '2027-03-09T10:00:00.000Z';
+  const TODAY = '2027-03-10T10:00:00.000Z';
+  const LONG_AGO = '2027-02-01T10:00:00.000Z';
+  const asMenu = { move: { params: { isTutorial: true }, stayOn: 'MainMenu' as const }, longAbsenceEvent: 'own 14-day event' };
   test.each([
-    // asked for a route, reset allowed, last visit, minutes -> returned route, answer after
-    [true, undefined, '2027-03-09T10:00:00.000Z', 9, 'Stressed', 1],
-    [false, undefined, '2027-03-09T10:00:00.000Z', 9, undefined, 1],
-    [true, false, '2027-03-09T10:00:00.000Z', 9, 'Stressed', 4],
-    [true, undefined, '2027-03-10T10:00:00.000Z', 9, 'MainMenu', 4],
-  ] as const)('route wanted %s, reset %s: returns %s and leaves the answer at %i', (want, resetAnswers, last, minutes, route, answer) => {
+    // how it is applied, last visit, minutes -> route returned, answer after, route on top, event
+    ['only asked', {}, YESTERDAY, 9, 'Stressed', 1, 'Entrance', 'App: Not Same Day Opened Stressed Screen - Stressed'],
+    ['without the reset', { resetAnswers: false }, YESTERDAY, 9, 'Stressed', 4, 'Entrance', 'App: Not Same Day Opened Stressed Screen - Stressed'],
+    ['only asked, same day with a goal', {}, TODAY, 9, 'MainMenu', 4, 'Entrance', 'App: Same day has a goal to complete - MainMenu'],
+    ['moving on', { move: { params: { isTutorial: true } } }, TODAY, 9, 'MainMenu', 4, 'MainMenu', 'App: Same day has a goal to complete - MainMenu'],
+    ['moving on, same day without a goal', { move: { params: { isTutorial: true } } }, TODAY, 0, 'Stressed', 1, 'Stressed', 'App: Same day No Goal - Stressed Screen'],
+    ['as the main menu, same day with a goal', asMenu, TODAY, 9, 'MainMenu', 4, 'Entrance', 'App: Same day has a goal to complete - MainMenu'],
+    ['as the main menu, another day', asMenu, YESTERDAY, 9, 'Stressed', 1, 'Stressed', 'App: Not Same Day Opened Stressed Screen - Stressed'],
+    ['as the main menu, 14 days on', asMenu, LONG_AGO, 9, 'Mentalstrength', 1, 'Mentalstrength', 'own 14-day event'],
+    ['moving on, 14 days on', { move: { params: { isTutorial: true } } }, LONG_AGO, 9, 'Mentalstrength', 1, 'Mentalstrength', 'App: Opened Mental Screen, 14+ days - Mentalstrength'],
+  ] as const)('%s: returns %s, leaves the answer at %i, %s on top, logs once', (_n, use, last, minutes, route, answer, top, event) => {
     const store = storeWith(last, minutes);
-    const got = store.dispatch(isnewday(want, resetAnswers === undefined ? {} : { resetAnswers }) as never) as unknown;
+    const got = store.dispatch(isnewday(use) as never) as unknown;
     expect(got).toBe(route);
     expect(store.getState().moodtracking.stressed).toBe(answer);
-    expect(analytics.names()).toHaveLength(1);
+    const shown = store.getState().nav.routes[store.getState().nav.index];
+    expect(shown.routeName).toBe(top);
+    if (top !== 'Entrance') expect(shown.params).toEqual({ isTutorial: true });
+    expect(analytics.names()).toEqual([event]);
   });
 });
 

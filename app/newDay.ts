@@ -3,9 +3,12 @@ import dayjs from 'dayjs';
 import { now } from '../shared/clock';
 import { parseDate } from '../shared/dates';
 import type { MoodTrackingState } from '../state/slices/moodtracking';
+import type { Dispatch } from '../state/hooks';
+import type { RouteParams } from '../state/navigation';
 import type { StoreState } from '../state/reducers';
 import { resetAllSliders } from '../state/actions';
-import { analytics } from '../services/analytics';
+import { selectMoodTracking } from '../state/selectors';
+import { followSteps, Step } from './steps';
 
 export type NewDayCase = 'fourteenDays' | 'sameDayGoal' | 'sameDayNoGoal' | 'otherDay';
 
@@ -14,7 +17,7 @@ export interface NewDayDecision {
   route: 'Mentalstrength' | 'MainMenu' | 'Stressed';
   /** Whether the answers are reset (`resetAllSliders`). */
   resetAnswers: boolean;
-  /** The analytics event the entrance logs for this case. */
+  /** The analytics event of this case. */
   event: string;
 }
 
@@ -47,20 +50,34 @@ export function newDayDecision(
 
 export type NewDayRoute = NewDayDecision['route'];
 
-export interface IsNewDayOptions {
-  /** Whether the answers are reset where the rule says so (default true). */
+/** How a caller applies the rule; by default it logs, resets the answers and returns the route. */
+export interface NewDayUse {
+  /** Whether the answers are reset where the case says so (default true). */
   resetAnswers?: boolean;
+  /** The rule moves on itself, with these parameters; without it the route is only returned. */
+  move?: {
+    params: RouteParams;
+    /** The screen that applies the rule to itself: it stays rather than open itself again. */
+    stayOn?: NewDayRoute;
+  };
+  /** This caller's own event name for an absence of 14 days or more. */
+  longAbsenceEvent?: string;
 }
 
-/**
- * The new-day rule as an operation: logs its event, resets the answers where its case says so
- * and, when a route is wanted, returns it.
- */
-export function isnewday(wantRoute: boolean, options: IsNewDayOptions = {}) {
-  return (dispatch: (action: { type: string }) => unknown, getState: () => Pick<StoreState, 'moodtracking'>): NewDayRoute | undefined => {
-    const decision = newDayDecision(getState().moodtracking);
-    analytics.eventLog(decision.event);
-    if (decision.resetAnswers && options.resetAnswers !== false) dispatch(resetAllSliders());
-    return wantRoute ? decision.route : undefined;
-  };
+/** The rule's steps for a decision, in order: its event, the reset of the answers, the move. */
+export function newDaySteps(decision: NewDayDecision, use: NewDayUse = {}): Step[] {
+  const event = decision.case === 'fourteenDays' && use.longAbsenceEvent !== undefined ? use.longAbsenceEvent : decision.event;
+  const steps: Step[] = [{ kind: 'log', name: event }];
+  if (decision.resetAnswers && use.resetAnswers !== false) steps.push({ kind: 'dispatch', action: resetAllSliders() });
+  if (use.move && decision.route !== use.move.stayOn) steps.push({ kind: 'navigate', routeName: decision.route, params: use.move.params });
+  return steps;
 }
+
+/** The new-day rule as an operation, on the state when it runs; returns the rule's route. */
+export const isnewday =
+  (use: NewDayUse = {}) =>
+  (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): NewDayRoute => {
+    const decision = newDayDecision(selectMoodTracking(getState()));
+    dispatch(followSteps(newDaySteps(decision, use)));
+    return decision.route;
+  };

@@ -1,11 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import * as nav from './navigation';
-import type { RouteEntry, RouteParams } from './navigation';
-import type { RouteName } from './routeNames';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import * as nav from '../state/navigation';
+import { selectIsOnStack, selectIsOnTop, selectNav } from '../state/selectors';
+import type { RouteEntry, RouteParams } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 
 export interface Navigation {
   navigate(routeName: RouteName, params?: RouteParams): void;
@@ -37,7 +36,6 @@ export function useRoute(): RouteEntry | null {
 
 export function useNavigation(): Navigation {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const route = useContext(ScreenContext);
   const routeKey = route?.key;
   return useMemo<Navigation>(
@@ -52,16 +50,22 @@ export function useNavigation(): Navigation {
       setParams: (params) => {
         if (routeKey) dispatch(nav.setParams(routeKey, params));
       },
-      currentRoute: () => nav.topRoute(store.getState().nav),
+      currentRoute: () => nav.topRoute(dispatch(readNow(selectNav))),
     }),
-    [dispatch, store, routeKey],
+    [dispatch, routeKey],
   );
 }
 
 /** Whether this screen is the top of the stack (always true outside the navigator). */
 export function useIsFocused(): boolean {
   const route = useContext(ScreenContext);
-  return useAppSelector((s) => !route || nav.topRoute(s.nav).key === route.key);
+  return useAppSelector(selectIsOnTop(route?.key));
+}
+
+/** Whether this screen is on the stack (always true outside the navigator); not while it fades out after leaving it. */
+export function useIsOnStack(): boolean {
+  const route = useContext(ScreenContext);
+  return useAppSelector(selectIsOnStack(route?.key));
 }
 
 /**

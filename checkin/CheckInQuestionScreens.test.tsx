@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { navigate } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import { navigate } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { DiscomfortScreen } from './DiscomfortScreen';
 import { DrainedScreen } from './DrainedScreen';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { CollectiveScreen } from './CollectiveScreen';
-import { advance, recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { advance } from '../testing/time';
 
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();

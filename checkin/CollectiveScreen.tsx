@@ -2,29 +2,27 @@
 // the way on to the world map or to the mood reflection. A second after the screen is made the
 // goal becomes the recommended minutes, the week starts again and the dosage is posted.
 import { useLayoutEffect, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RouteName } from '../app/routeNames';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
+import { BackButton } from '../shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
-import { resetWeeklyStart, updateGoal, updateRecommendedTime } from '../state/actions';
+import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
+import { updateRecommendedTime } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { PictureButton } from './daily/PictureButton';
+import { selectAnswer, selectRecommendedMinutes } from '../state/selectors';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
-import { dosageEvent, sendForUser } from './trackingEvents';
+import { GOAL_FROM_ANSWERS_DELAY_MS, goalFromRecommendedMinutes } from './recommendedGoal';
 
-const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 const PLAY_ICON = require('../assets/images/welcome/playicon.png');
-export const GOAL_DELAY_MS = 1000;
 
 export function CollectiveScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const stressed = useAppSelector((s) => s.moodtracking.stressed);
-  const drained = useAppSelector((s) => s.moodtracking.drained);
-  const discomfort = useAppSelector((s) => s.moodtracking.discomfort);
-  const minutes = useAppSelector((s) => s.moodtracking.recommendedmintoplay);
+  const stressed = useAppSelector(selectAnswer('stressed'));
+  const drained = useAppSelector(selectAnswer('drained'));
+  const discomfort = useAppSelector(selectAnswer('discomfort'));
+  const minutes = useAppSelector(selectRecommendedMinutes);
   const started = useRef(false);
 
   useLayoutEffect(() => {
@@ -33,39 +31,30 @@ export function CollectiveScreen({ navigation }: ScreenProps) {
     dispatch(updateRecommendedTime({}));
     // Not cleared when the screen goes: the goal, the week and the dosage follow the answers
     // the user has just given, even when they leave within the second.
-    setTimeout(() => {
-      const mood = store.getState().moodtracking;
-      const m = mood.recommendedmintoplay;
-      dispatch(updateGoal({ minutes: m }));
-      dispatch(resetWeeklyStart({ resetgoal: 0 }));
-      sendForUser(dispatch, mood.cognitouser, (userId) => dosageEvent(userId, m));
-    }, GOAL_DELAY_MS);
-  }, [dispatch, store]);
+    setTimeout(() => dispatch(goalFromRecommendedMinutes()), GOAL_FROM_ANSWERS_DELAY_MS);
+  }, [dispatch]);
 
   const moveback = (route: RouteName) => moveOnFromSummary(navigation, route);
 
   return (
     <View style={styles.screen} testID="collective">
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable onPress={() => moveback('Stressed')} testID="collective-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.back} hitSlop={12}>
-          <Image source={BACK_ICON} style={styles.backIcon} />
-        </Pressable>
+        <BackButton onPress={() => moveback('Stressed')} testID="collective-back" style={styles.back} own={{ marginLeft: 20, marginBottom: 8 }} />
         <FeelingSummary answers={{ stressed, drained, discomfort }} testID="collective-slider" />
         <Recommendation minutes={minutes} testID="collective-recommendation" />
-        <PictureButton text="PLAY NOW" icon={PLAY_ICON} onPress={() => moveback('WorldMap')} testID="collective-play" />
+        <PillButton label="PLAY NOW" look={PILL_LOOKS.checkin} icon={PLAY_ICON} onPress={() => moveback('WorldMap')} testID="collective-play" />
         <Text style={styles.invitation}>{'To gain deeper insight into how\n you’re feeling, take a moment\n to reflect on your mood.'}</Text>
-        <PictureButton text="CONTINUE" onPress={() => moveback('Reflect')} testID="collective-continue" />
+        <PillButton label="CONTINUE" look={PILL_LOOKS.checkin} onPress={() => moveback('Reflect')} testID="collective-continue" />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { paddingTop: 30, paddingBottom: 30 },
-  back: { marginLeft: 20, marginBottom: 8, width: 20, opacity: 0 },
-  backIcon: { width: 20, height: 30 },
-  invitation: { ...REGULAR_FONT, fontSize: 15, color: '#6b7185', textAlign: 'center', lineHeight: 21, marginTop: 4 },
+  back: { alignSelf: 'flex-start', opacity: 0 },
+  invitation: { ...REGULAR_FONT, fontSize: 15, color: READABLE_GREY, textAlign: 'center', lineHeight: 21, marginTop: 4 },
 });
 
 export default CollectiveScreen;

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { sitePage } from '../game/options/menuRoutes';
+import { site } from '../shared/siteAddresses';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { initialAuth } from '../state/slices/auth';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { CollectivefinalScreen } from './CollectivefinalScreen';
-import { advance, recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
+import { advance } from '../testing/time';
 
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
@@ -62,8 +63,8 @@ describe('what the final summary shows', () => {
     fireEvent.press(screen.getByTestId('chosen-mood'));
     fireEvent.press(screen.getByTestId('chosen-area-work'));
     advance(200);
-    expect(screen.getByTestId('chosen-mood').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('chosen-area-work').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('chosen-mood').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('chosen-area-work').props.accessibilityState.checked).toBe(true);
     expect(r.store.getState().moodtracking).toBe(before.moodtracking);
     expect(timeline.timeline).toEqual([]);
   });
@@ -111,9 +112,9 @@ describe('the options menu of this screen', () => {
     ['WorldMap', 'WorldMap', undefined],
     ['Mylog', 'Mylog', undefined],
     ['Reflect', 'Reflect', { showbackbutton: 'no' }],
-    ['Rwebview', 'Rwebview', { url: sitePage('positive-practices/') }],
-    ['RwebviewS', 'Rwebview', { url: sitePage('the-science/') }],
-    ['RwebviewF', 'Rwebview', { url: sitePage('contact/') }],
+    ['Rwebview', 'Rwebview', { url: site.practices }],
+    ['RwebviewS', 'Rwebview', { url: site.science }],
+    ['RwebviewF', 'Rwebview', { url: site.contact }],
     ['Profilesettings', 'Profilesettings', { backToMap: 'true' }],
   ])('the item %s opens %s, then the menu fades and goes', (key, route, params) => {
     const r = open();

@@ -5,14 +5,16 @@ import { TEST_WINDOW } from '../game/testing/phoneWindow';
 import { eventBus } from '../services/eventBus';
 import { initialSounds } from '../state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
-import { CHANGE_SLIDE_EVENT } from './slides/SlidePager';
-import { renderNavigator } from '../app/testing/render';
-import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
+import { renderNavigator } from '../testing/render';
+import { fakesEachTest } from '../testing/fakes';
+import { advance } from '../testing/time';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';
 
-const recording = recordAnalyticsEachTest();
+const { analytics: recording } = fakesEachTest({ analytics: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   const app = renderNavigator({
@@ -21,7 +23,7 @@ function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
   });
   app.open('GameLevel');
   app.open('Intro1', params);
-  act(() => jest.advanceTimersByTime(750));
+  advance(750);
   return app;
 }
 
@@ -41,7 +43,7 @@ describe('the slide set chosen by lastslide', () => {
   ])('lastslide %s', (_name, lastslide, colour, pagination, keys) => {
     openIntro1(lastslide === undefined ? undefined : { lastslide });
     expect(slideKeys()).toEqual(keys);
-    expect(screen.getByTestId('slide-pager-background').props.colors[0]).toBe(processColor(colour));
+    expect(screen.getByTestId('slide-pager-gradient').props.colors[0]).toBe(processColor(colour));
     expect(screen.queryByTestId('slide-pager-skip-holder') !== null).toBe(pagination);
     expect(screen.queryAllByTestId(/slide-pager-dot-/)).toHaveLength(0);
     if (keys.length === 1) expect(screen.queryAllByTestId(/^slide-dot-/)).toHaveLength(0);
@@ -65,8 +67,8 @@ describe('moving through the three slides', () => {
     expect(recording.named(DONE)).toHaveLength(2);
     settleAt(0);
     act(() => {
-      eventBus.emit(CHANGE_SLIDE_EVENT);
-      eventBus.emit(CHANGE_SLIDE_EVENT);
+      eventBus.emit('changelide');
+      eventBus.emit('changelide');
     });
     expect(recording.named(DONE)).toHaveLength(3);
   });
@@ -103,7 +105,7 @@ describe('the game music when the screen is made', () => {
   test('shown again from the stack, it leaves the music alone', () => {
     const app = openIntro1({}, true);
     app.open('StressTracking');
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     app.open('Intro1');
     expect(app.dispatched.filter((a) => a.type === 'RESET_SOUNDS')).toHaveLength(1);
   });

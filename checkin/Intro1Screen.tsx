@@ -1,30 +1,26 @@
 // A short slide show after the tutorial scene: three slides ending on "Continue" to the stress
 // level, or, chosen by `lastslide`, the science page alone with a back arrow.
-import { ComponentType, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
-import { playSound, resetSounds } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
+import { SECOND_WHITE_FORM, SlidePagerForm, TEAL_GRADIENT_FORM, WHITE_GRADIENT_FORM } from './pager/forms';
+import { SlidePager, SlideRecord, SlideRenderInfo } from './pager/SlidePager';
 import { Intro1Slide } from './slides/Intro1Slide';
 import { readLastslide } from './slides/lastslide';
-import { SecondWhiteSlidePager } from './slides/SecondWhiteSlidePager';
-import { DottedSlidePager, SlideItem, SlidePagerProps, SlideRenderInfo, WhiteSlidePager } from './slides/SlidePager';
 
-const THREE_SLIDES: SlideItem[] = [{ key: 'something' }, { key: 'something1' }, { key: 'something3' }];
-const SCIENCE_ONLY: SlideItem[] = [{ key: 'something4' }];
-
-type Pager = ComponentType<SlidePagerProps<SlideItem>>;
+const THREE_SLIDES: readonly SlideRecord[] = [{ key: 'something' }, { key: 'something1' }, { key: 'something3' }];
+const SCIENCE_ONLY: readonly SlideRecord[] = [{ key: 'something4' }];
 
 /** The pager form and slide set that a `lastslide` value shows. */
-export function intro1Pages(lastslide: number): { name: string; Pager: Pager; slides: SlideItem[] } {
-  if (lastslide === 1) return { name: 'dotted-science', Pager: DottedSlidePager, slides: SCIENCE_ONLY };
-  if (lastslide === 2) return { name: 'white-science', Pager: WhiteSlidePager, slides: SCIENCE_ONLY };
-  if (lastslide === 6) return { name: 'second-white-science', Pager: SecondWhiteSlidePager, slides: SCIENCE_ONLY };
-  return { name: 'white-three', Pager: WhiteSlidePager, slides: THREE_SLIDES };
+export function intro1Pages(lastslide: number): { name: string; form: SlidePagerForm; slides: readonly SlideRecord[] } {
+  if (lastslide === 1) return { name: 'dotted-science', form: TEAL_GRADIENT_FORM, slides: SCIENCE_ONLY };
+  if (lastslide === 2) return { name: 'white-science', form: WHITE_GRADIENT_FORM, slides: SCIENCE_ONLY };
+  if (lastslide === 6) return { name: 'second-white-science', form: SECOND_WHITE_FORM, slides: SCIENCE_ONLY };
+  return { name: 'white-three', form: WHITE_GRADIENT_FORM, slides: THREE_SLIDES };
 }
 
 export interface Intro1ScreenProps extends ScreenProps {
@@ -38,14 +34,10 @@ const noSkipButton = () => null;
 
 export function Intro1Screen({ route, navigation, activeDotStyle = ACTIVE_DOT, dotStyle = DOT }: Intro1ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
 
   // Once, before the first drawing: the game music starts again with fresh sound settings.
   useLayoutEffect(() => {
-    if (!route.params?.stopmusic && store.getState().sounds.GAMEPLAYMUSIC.playing) {
-      dispatch(resetSounds());
-      dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-    }
+    if (!route.params?.stopmusic) dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -54,12 +46,13 @@ export function Intro1Screen({ route, navigation, activeDotStyle = ACTIVE_DOT, d
   };
 
   // Read at every drawing, so new parameters take effect at once.
-  const { name, Pager, slides } = intro1Pages(readLastslide(route.params));
+  const { name, form, slides } = intro1Pages(readLastslide(route.params));
   return (
-    <Pager
+    <SlidePager
       key={name}
+      form={form}
       slides={slides}
-      renderItem={({ item, dimensions }: SlideRenderInfo<SlideItem>) => (
+      renderItem={({ item, dimensions }: SlideRenderInfo<SlideRecord>) => (
         <Intro1Slide
           item={item}
           dimensions={dimensions}

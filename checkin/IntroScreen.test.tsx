@@ -1,16 +1,19 @@
 import '../game/testing/phoneWindow';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { IntroScreen } from './IntroScreen';
-import { renderNavigator } from '../app/testing/render';
-import { recordAnalyticsEachTest } from './daily/testing/checkinTesting';
+import { renderNavigator } from '../testing/render';
+import { fakesEachTest } from '../testing/fakes';
+import { advance } from '../testing/time';
 
-const recording = recordAnalyticsEachTest();
+const { analytics: recording } = fakesEachTest({ analytics: true });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function openIntro(params?: Record<string, unknown>) {
   const app = renderNavigator({ screens: { Intro: IntroScreen } });
   app.open('Intro', params);
-  act(() => jest.advanceTimersByTime(750));
+  advance(750);
   return app;
 }
 
@@ -23,7 +26,7 @@ describe('the intro without parameters', () => {
   test('three introduction slides on the globe pager, each marking its own dot white', () => {
     openIntro();
     expect(recording.names()).toEqual(['Onboarding screen launched']);
-    expect(screen.getByTestId('slide-pager-globe')).toBeTruthy();
+    expect(screen.getByTestId('slide-pager-corner')).toBeTruthy();
     expect(screen.queryAllByTestId(/^slide-pager-dot-/)).toHaveLength(0);
     expect(screen.getByText('Relieving stress and\n anxiety is a journey.\n\nMirelow is a simple\nfirst step.')).toBeTruthy();
     expect(['something', 'something1', 'something2'].map(whiteDot)).toEqual([0, 1, 2]);
@@ -49,7 +52,7 @@ describe('the science page', () => {
     const app = openIntro({ lastslide: 1 });
     expect(screen.getByTestId('science-page')).toHaveTextContent(/^The Science BehindMirelowCognitive biases define.*reduces stress\.$/);
     expect(screen.queryAllByTestId(/slide-dot-/)).toHaveLength(0);
-    expect(screen.queryByTestId('slide-pager-globe')).toBeNull();
+    expect(screen.queryByTestId('slide-pager-corner')).toBeNull();
     // The skip holder is there, drawing nothing.
     expect(screen.getByTestId('slide-pager-skip')).toBeEmptyElement();
     recording.clear();
@@ -61,15 +64,15 @@ describe('the science page', () => {
   test('a screen waiting on the stack shows the set of its new lastslide as soon as it is back on top', () => {
     const app = openIntro();
     app.open('StressTracking');
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     app.open('Intro', { lastslide: 1 });
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     expect(app.stack()).toEqual(['Entrance', 'Intro']);
     expect(screen.getByTestId('intro-slide-something4')).toBeTruthy();
     app.open('StressTracking');
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     app.open('Intro', { lastslide: 0 });
-    act(() => jest.advanceTimersByTime(750));
+    advance(750);
     expect(screen.getByTestId('intro-slide-something')).toBeTruthy();
     expect(screen.queryByTestId('science-page')).toBeNull();
     // Launched once: the screen was made once.

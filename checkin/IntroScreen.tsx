@@ -7,7 +7,8 @@ import { analytics } from '../services/analytics';
 import { IntroSlide } from './slides/IntroSlide';
 import { IntroActions, IntroSlideRecord, introSlides, scienceSlide } from './slides/introSlides';
 import { readLastslide } from './slides/lastslide';
-import { DottedSlidePager, GlobeSlidePager, SlideRenderInfo } from './slides/SlidePager';
+import { GLOBE_FORM, TEAL_GRADIENT_FORM } from './pager/forms';
+import { SlidePager, SlideRenderInfo } from './pager/SlidePager';
 
 const noSkipButton = () => null;
 const skipToStressLevel = (navigation: Navigation) => navigation.navigate('StressTracking', { isTutorial: true, backToGlobe: true });
@@ -44,8 +45,8 @@ export function IntroScreen({ route, navigation }: ScreenProps) {
     onSkip: () => skipToStressLevel(navigation),
     onSlideChange: ignoreSlideChange,
   };
-  if (lastslide === 1) return <DottedSlidePager key="science" slides={slides.science} {...common} />;
-  return <GlobeSlidePager key="introduction" slides={slides.introduction} {...common} />;
+  if (lastslide === 1) return <SlidePager key="science" form={TEAL_GRADIENT_FORM} slides={slides.science} {...common} />;
+  return <SlidePager key="introduction" form={GLOBE_FORM} slides={slides.introduction} {...common} />;
 }
 
 export default IntroScreen;

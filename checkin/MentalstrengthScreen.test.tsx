@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setNow } from '../shared/clock';
 import { resetStressSliders } from '../state/actions';
 import { initialMoodTracking, MoodTrackingState, SignedInUser } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { MentalstrengthScreen } from './MentalstrengthScreen';
 

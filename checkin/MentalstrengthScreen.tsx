@@ -3,27 +3,23 @@
 // on a second visit the same day.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
 import { BLACK_HEX, colorToHex } from '../shared/colorHex';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
 import { REGULAR_FONT } from '../shared/fonts';
-import { resetAllSliders, saveMoodTracking } from '../state/actions';
+import { CHECKIN_TEXT } from '../shared/theme';
+import { saveMoodTracking } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { PictureButton } from './daily/PictureButton';
-import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, frequencyLabel, THUMB_PICTURE } from './daily/scales';
-import { answerStep, gad2Event, sendForUser } from './trackingEvents';
-import { visitedToday } from './daily/visitedToday';
+import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, THUMB_PICTURE } from './daily/scales';
+import { selectAnswer } from '../state/selectors';
+import { continueFromGad2 } from './daily/gad2Continue';
 
 const BACKGROUND = require('../assets/images/welcome/bgimg.png');
 
-export function MentalstrengthScreen({ navigation }: ScreenProps) {
+export function MentalstrengthScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const worry = useAppSelector((s) => s.moodtracking.worry);
-  const feeling = useAppSelector((s) => s.moodtracking.feeling);
+  const worry = useAppSelector(selectAnswer('worry'));
+  const feeling = useAppSelector(selectAnswer('feeling'));
   const [oldColors, setOldColors] = useState<Record<FrequencyKey, string>>({ worry: BLACK_HEX, feeling: BLACK_HEX });
 
   const answerWith = (key: FrequencyKey) => (value: StepSliderValue, phase: StepSliderPhase) => {
@@ -33,23 +29,9 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
   const changeworryColor = answerWith('worry');
   const changeColor = answerWith('feeling');
 
-  const movetostressedscreen = () => {
-    // The answers of the press: the reset below must not change what is logged and sent.
-    const mood = store.getState().moodtracking;
-    const answers = { feeling: answerStep(mood.feeling), worry: answerStep(mood.worry) };
-    analytics.eventLog('Continue');
-    let target: 'MainMenu' | 'Stressed' = 'MainMenu';
-    if (!(visitedToday(mood.lastvisittime) && mood.cognitouser)) {
-      dispatch(resetAllSliders({}));
-      target = 'Stressed';
-    }
-    analytics.eventLog('Logged Feeling nervous', { value: frequencyLabel(answers.feeling) });
-    analytics.eventLog('Logged Worrying', { value: frequencyLabel(answers.worry) });
-    sendForUser(dispatch, mood.cognitouser, (userId) => gad2Event(userId, answers));
-    navigation.navigate(target, {});
-  };
+  const movetostressedscreen = () => dispatch(continueFromGad2());
 
-  const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor) => (
+  const slider = (key: FrequencyKey, value: unknown, onColorChange: typeof changeColor, label: string) => (
     <View style={styles.sliderBox}>
       <StepSlider
         items={FREQUENCY_SLIDER_LABELS}
@@ -62,6 +44,7 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
         oldColor={oldColors[key]}
         useNativeDriver={false}
         testID={`mentalstrength-${key}`}
+        label={label}
       />
     </View>
   );
@@ -77,13 +60,13 @@ export function MentalstrengthScreen({ navigation }: ScreenProps) {
         <View style={styles.items}>
           <View>
             <Text style={[styles.text, styles.bold]}>{'Not being able to \n stop/control worrying:'}</Text>
-            {slider('worry', worry, changeworryColor)}
+            {slider('worry', worry, changeworryColor, 'Not being able to stop or control worrying')}
           </View>
           <View>
             <Text style={[styles.text, styles.bold]}>Feeling nervous, anxious, or on edge:</Text>
-            {slider('feeling', feeling, changeColor)}
+            {slider('feeling', feeling, changeColor, 'Feeling nervous, anxious, or on edge')}
           </View>
-          <PictureButton text="CONTINUE" onPress={movetostressedscreen} fontSize={18} testID="mentalstrength-continue" />
+          <PillButton label="CONTINUE" look={PILL_LOOKS.checkinQuestion} onPress={movetostressedscreen} testID="mentalstrength-continue" />
         </View>
       </View>
     </View>
@@ -95,7 +78,7 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   panel: { flex: 1, backgroundColor: '#f7f8fa', paddingTop: 40, paddingHorizontal: 24 },
   items: { height: '80%', justifyContent: 'space-evenly' },
-  text: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  text: { ...REGULAR_FONT, fontSize: 18, color: CHECKIN_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   sliderBox: { width: '100%', height: 100, justifyContent: 'center' },
 });

@@ -1,26 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { config } from '../app/config';
+import { site } from '../shared/siteAddresses';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { OnboardingScreen } from './OnboardingScreen';
+import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 const W = 390;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
   setNow('2027-03-10T12:00:00+01:00');
   Dimensions.set({ window: { width: W, height: 844, scale: 2, fontScale: 1 }, screen: { width: W, height: 844, scale: 2, fontScale: 1 } });
-  analytics = recordAnalytics();
   scrollTo.mockClear();
 });
 afterEach(() => {
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });
@@ -31,7 +30,7 @@ function open(mood = {}) {
     params: { isTutorial: true, regionKey: 'region-03', opensignup: true },
     state: { moodtracking: { ...initialMoodTracking, ...mood } },
   });
-  const pager = () => screen.getByTestId('onboarding-pager');
+  const pager = () => screen.getByTestId('slide-pager-list');
   return {
     ...r,
     mood: () => r.store.getState().moodtracking,
@@ -40,14 +39,19 @@ function open(mood = {}) {
       fireEvent(pager(), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } },
       }),
+    /** Scroll events only, as the browser reports them while the list moves; rest follows a quiet spell. */
+    browserScroll: (...pages: number[]) => {
+      for (const page of pages) fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } } });
+    },
+    fingerDown: () => fireEvent(pager(), 'touchStart', { nativeEvent: { touches: [{}] } }),
+    fingerUp: () => fireEvent(pager(), 'touchEnd', { nativeEvent: { touches: [] } }),
     /** The step on the progress line and the page the pager was last sent to. */
     where: () => ({ step: screen.getByTestId('onboarding-progress').props['aria-valuenow'], sentTo: (scrollTo.mock.calls.at(-1)?.[0]?.x ?? 0) / W }),
     canSwipe: () => pager().props.scrollEnabled,
     answer: (key: string, n: number) => {
       fireEvent.press(screen.getByTestId(`answer-${key}-${n}`));
-      act(() => void jest.advanceTimersByTime(200));
+      advance(200);
     },
-    wait: (ms: number) => act(() => void jest.advanceTimersByTime(ms)),
   };
 }
 
@@ -74,7 +78,45 @@ describe('the introduction', () => {
     const q = open();
     expect(q.mood().lastvisittime).toBe('2027-03-10T11:00:00.000Z');
     fireEvent.press(screen.getByTestId('features-privacy'));
-    expect(q.top()).toMatchObject({ routeName: 'Rwebview', params: { url: `${config.siteUrl.replace(/\/?$/, '/')}legal/` } });
+    expect(q.top()).toMatchObject({ routeName: 'Rwebview', params: { url: site.legal } });
+  });
+});
+
+describe('swiping', () => {
+  test('a finger that lands while the list is still coming to rest on the first question reports that page, and from there no swipe moves the pager', () => {
+    const q = open();
+    q.swipeTo(1);
+    q.swipeTo(2);
+    analytics.clear();
+    // The list is still gliding onto page 3 (no quiet spell yet) when the next finger lands.
+    q.browserScroll(2.6, 2.95, 3);
+    q.fingerDown();
+    expect(analytics.names()).toEqual(['Swiped third onboarding screen']);
+    expect(q.canSwipe()).toBe(false);
+    expect(q.where().step).toBe(3);
+    // Should the browser let that swipe move the list anyway, the pager goes back to page 3.
+    q.browserScroll(3.4, 3.9, 4);
+    q.fingerUp();
+    advance(1000);
+    expect(q.where()).toEqual({ step: 3, sentTo: 3 });
+    expect(analytics.names()).toEqual(['Swiped third onboarding screen']);
+  });
+
+  test.each([
+    // page under the finger, page the list came to rest on, page reported and shown
+    [0, 2, 1],
+    [2, 0, 1],
+    [1, 1, 1],
+  ])('a swipe from page %d that came to rest on page %d ends on page %d', (from, rested, shown) => {
+    const q = open();
+    if (from > 0) q.swipeTo(from);
+    scrollTo.mockClear();
+    q.fingerDown();
+    q.fingerUp();
+    q.swipeTo(rested);
+    expect(q.where().step).toBe(shown);
+    if (rested !== shown) expect(q.where().sentTo).toBe(shown);
+    else expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 
@@ -91,10 +133,10 @@ describe('the questions', () => {
     expect(analytics.names()).toEqual([]);
     // The stored answer changes before the delay ends: the later value is the one logged.
     act(() => eventBus.emit('changeslide', 5, 'feeling', 4));
-    q.wait(1000);
+    advance(1000);
     expect(analytics.events).toEqual([{ name: 'Logged Feeling nervous', props: { value: 'Nearly every day' } }]);
     q.answer('stressed', 3);
-    q.wait(1000);
+    advance(1000);
     expect(analytics.events.at(-1)).toEqual({ name: 'Logged Worrying', props: { value: 'More than half the days' } });
     expect(q.mood()).toMatchObject({ feeling: 4, worry: 3, stressed: 3, intialvalue: false });
   });
@@ -103,19 +145,19 @@ describe('the questions', () => {
     const q = open();
     q.swipeTo(3);
     for (const [key, n] of [['feeling', 1], ['worry', 2], ['stressed', 2], ['drained', 3]] as const) q.answer(key, n);
-    q.wait(1000);
+    advance(1000);
     analytics.clear();
     fireEvent.press(screen.getByTestId('answer-discomfort-2'));
-    q.wait(200);
+    advance(200);
     expect(q.where()).toEqual({ step: 8, sentTo: 8 });
     expect(q.mood()).toMatchObject({ discomfort: 2, recommendedmintoplay: 9, intialvalue: false });
     expect(screen.getByTestId('goal-minutes')).toHaveTextContent('x');
-    q.wait(1000);
+    advance(1000);
     expect(q.where()).toEqual({ step: 9, sentTo: 9 });
     expect(analytics.events).toEqual([{ name: 'Logged Fatigue', props: { value: 'Moderately' } }]);
     expect(q.mood().intialvalue).toBe(true);
     expect(screen.getByTestId('goal-minutes')).toHaveTextContent('9');
-    q.wait(500);
+    advance(500);
     expect(analytics.events.at(-1)).toEqual({ name: 'Logged Pain', props: { value: 'Slightly' } });
     expect(q.mood()).toMatchObject({ feeling: 1, worry: 2, stressed: 2, drained: 3, discomfort: 2 });
   });
@@ -129,7 +171,7 @@ describe('the questions', () => {
     const q = open();
     q.swipeTo(3);
     ['feeling', 'worry', 'stressed', 'drained', 'discomfort'].forEach((key, i) => q.answer(key, answers[i]));
-    q.wait(1000);
+    advance(1000);
     expect(screen.getByTestId('goal-minutes')).toHaveTextContent(minutes);
   });
 
@@ -167,7 +209,7 @@ describe('leaving the questionnaire', () => {
     q.swipeTo(3);
     q.answer('feeling', 3);
     screen.unmount();
-    q.wait(5000);
+    advance(5000);
     expect(q.mood().feeling).toBe(3);
     expect(analytics.names().filter((n) => n.startsWith('Logged'))).toEqual([]);
   });
@@ -177,10 +219,10 @@ describe('leaving the questionnaire', () => {
     q.swipeTo(3);
     for (const key of ['feeling', 'worry', 'stressed', 'drained']) q.answer(key, 2);
     fireEvent.press(screen.getByTestId('answer-discomfort-4'));
-    q.wait(200);
+    advance(200);
     screen.unmount();
     act(() => eventBus.emit('changeslide', 4, 'worry', 4));
-    q.wait(1000);
+    advance(1000);
     expect(q.mood()).toMatchObject({ worry: 2, discomfort: 4, recommendedmintoplay: 12, intialvalue: true });
     expect(analytics.names()).toContain('Logged Fatigue');
   });

@@ -1,12 +1,13 @@
 import '../game/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { backHandler } from '../platform/backHandler';
 import { initialSettings } from '../state/slices/settings';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { TEXT_1 } from './slides/tutorialConstants';
 import { TutorialScreen } from './TutorialScreen';
+import { advance } from '../testing/time';
 
 // The JavaScript animation driver, so the test can read the fades as time passes.
 jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -86,19 +87,19 @@ describe('with the startTyping parameter on top', () => {
     expect(screen.queryByTestId('tutorial-left')).toBeNull();
     // The lines count from the drawing of the block: entry 2, "A PEACEFUL WORLD", starts at 1800 ms.
     expect(screen.getByTestId('fading-line-2')).toHaveTextContent(TEXT_1[2]);
-    act(() => jest.advanceTimersByTime(1790));
+    advance(1790);
     expect(opacity('fading-line-1')).toBeGreaterThan(0);
     expect(opacity('fading-line-2')).toBe(0);
-    act(() => jest.advanceTimersByTime(210));
+    advance(210);
     expect(opacity('fading-line-2')).toBeGreaterThan(0);
     expect(opacity('fading-line-3')).toBe(0);
     expect(opacity('tutorial-text')).toBe(0);
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(opacity('tutorial-text')).toBeGreaterThan(0);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     expect(opacity('fading-line-2')).toBe(1);
     expect(screen.getByTestId('tutorial-step-one')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(200));
+    advance(200);
     expect(screen.getByTestId('tutorial-step-three')).toBeTruthy();
     // The text area is drawn anew and fades in again from the start.
     expect(opacity('tutorial-text')).toBe(0);
@@ -107,7 +108,7 @@ describe('with the startTyping parameter on top', () => {
 
   test('without the step parameter, step three shows neither its text nor the left arrow', () => {
     openTyping({});
-    act(() => jest.advanceTimersByTime(3100));
+    advance(3100);
     expect(screen.queryByTestId('tutorial-step-three')).toBeNull();
     expect(screen.queryByTestId('tutorial-step-one')).toBeNull();
     expect(screen.queryByTestId('tutorial-left')).toBeNull();
@@ -119,7 +120,7 @@ describe('with the startTyping parameter on top', () => {
     fireEvent.press(screen.getByTestId('tutorial-right'));
     expect(screen.getByTestId('tutorial-step-two')).toBeTruthy();
     // Step two's text stays: only step one goes on when the fade ends.
-    act(() => jest.advanceTimersByTime(3100));
+    advance(3100);
     expect(screen.getByTestId('tutorial-step-two')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tutorial-right'));
     expect(r.top()).toMatchObject(tutorialGame);
@@ -127,7 +128,7 @@ describe('with the startTyping parameter on top', () => {
 
   test('in step three the left arrow starts the game and the right arrow does nothing', () => {
     const r = openTyping({ step: true });
-    act(() => jest.advanceTimersByTime(3100));
+    advance(3100);
     fireEvent.press(screen.getByTestId('tutorial-right'));
     expect(r.top().routeName).toBe('Tutorial');
     fireEvent.press(screen.getByTestId('tutorial-left'));

@@ -3,15 +3,13 @@
 // background, whose text and controls show only while the route on top carries `startTyping`.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { topRoute } from '../app/navigation';
 import type { ScreenProps } from '../app/screen';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
-import { windowWidth } from '../shared/scale';
+import { useFadeIn } from '../shared/hooks/useFadeIn';
+import { designScale, windowWidth } from '../shared/scale';
 import { playSound } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectFirstTimeOpened, selectTopParams } from '../state/selectors';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
 import { BUTTOM_SIZE, DELAY_SPLASH } from './slides/tutorialConstants';
 import { leftAction, rightAction, StepMove, TutorialStep } from './slides/tutorialSteps';
@@ -26,26 +24,11 @@ const pictures = {
 };
 
 const FADE_MS = 1000;
-// The width read when the app starts, in units of a screen 749 wide.
-const ratio = windowWidth / 749;
-const side = BUTTOM_SIZE * ratio;
-
-function useFadeIn(delay: number, onEnd?: () => void): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
-  const ended = useRef(onEnd);
-  ended.current = onEnd;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start(({ finished }) => {
-      if (finished) ended.current?.();
-    });
-    return () => fade.stop();
-  }, [opacity, delay]);
-  return opacity;
-}
+// At the width read when the app starts.
+const side = designScale(BUTTOM_SIZE);
 
 function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () => void; onRight: () => void }) {
-  const opacity = useFadeIn(0);
+  const opacity = useFadeIn({ duration: FADE_MS });
   return (
     <Animated.View style={[styles.arrows, { opacity }]} testID="tutorial-arrows">
       {showLeft ? (
@@ -61,7 +44,7 @@ function Arrows({ showLeft, onLeft, onRight }: { showLeft: boolean; onLeft: () =
 }
 
 function TextArea({ step, withStep, onFadeEnd }: { step: TutorialStep; withStep: boolean; onFadeEnd: () => void }) {
-  const opacity = useFadeIn(DELAY_SPLASH, onFadeEnd);
+  const opacity = useFadeIn({ delay: DELAY_SPLASH, duration: FADE_MS, onEnd: onFadeEnd });
   return (
     // Neither the text nor its columns take touches: the arrows beneath stay pressable and swipes
     // reach the screen.
@@ -75,8 +58,7 @@ function TextArea({ step, withStep, onFadeEnd }: { step: TutorialStep; withStep:
 
 export function TutorialScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const topParams = useAppSelector((s) => topRoute(s.nav).params);
+  const topParams = useAppSelector(selectTopParams);
   const paramStartTyping = Boolean(topParams?.startTyping);
   const paramStep = Boolean(topParams?.step);
   const [step, setStepState] = useState<TutorialStep>('one');
@@ -91,7 +73,7 @@ export function TutorialScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-    if (store.getState().settings.firsttimeopened) navigation.navigate('Intro');
+    if (dispatch(readNow(selectFirstTimeOpened))) navigation.navigate('Intro');
     else navigation.navigate('StressTracking', { isTutorial: true, backToGlobe: true });
     // Once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { goBack } from '../app/navigation';
-import { createCorporateApiClient, setCorporateApiClient } from '../services/corporate/CorporateApiClient';
+import { goBack } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
-import { fakeHttp } from '../services/testing/fakeHttp';
 import { resetClock, setNow } from '../shared/clock';
 import { logoutUser, saveMoodTracking, updateInitialEntry } from '../state/actions';
 import type { StoreState } from '../state/reducers';
@@ -11,37 +8,31 @@ import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtrac
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds } from '../state/slices/sounds';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { WelcomeScreen } from './WelcomeScreen';
-
-jest.mock('../platform/deviceInfo', () => ({
-  getDeviceInfo: () => ({ appVersion: '1.0.0', buildNumber: '1', osVersion: '14', osName: 'iOS' }),
-}));
+import { fakesEachTest } from '../testing/fakes';
+import { advance, flush } from '../testing/time';
 
 const TODAY = '2027-03-10T12:00:00+01:00';
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
 
-let analytics: ReturnType<typeof recordAnalytics>;
-let http: ReturnType<typeof fakeHttp>;
+const { analytics, corporate: http } = fakesEachTest({
+  analytics: true,
+  corporate: true,
+  deviceInfo: { appVersion: '1.0.0', buildNumber: '1', osVersion: '14', osName: 'iOS' },
+});
 const heard: unknown[][] = [];
 let offBus: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setNow(TODAY);
-  analytics = recordAnalytics();
-  http = fakeHttp();
   http.on('POST', 'event', { status: 201, data: { status: 'saved' } });
-  setCorporateApiClient(
-    createCorporateApiClient({ gatewayURL: 'http://corp.test/gw/', hostURL: 'http://corp.test', currentAccessToken: async () => '', logEvent: () => undefined, adapter: http.adapter }),
-  );
   heard.length = 0;
   offBus = eventBus.on('changeloginscreenonly', (...args) => heard.push(args));
 });
 afterEach(() => {
   offBus();
-  setCorporateApiClient(undefined);
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });
@@ -56,16 +47,15 @@ function open(mood: Partial<MoodTrackingState> = {}, first = true, params?: Reco
   return renderScreen(WelcomeScreen, { routeName: 'Welcome', params: params ?? { isTutorial: true, regionKey: 'region-03' }, state });
 }
 
-const flush = () => act(async () => undefined);
 const posted = () => http.requests.map((r) => ({ auth: r.headers.Authorization, ...(r.body as Record<string, unknown>) }));
 
 describe('what the user sees', () => {
   test('a welcome slide and a data-privacy slide with BEGIN, texts as written', () => {
     open();
-    expect(screen.getByTestId('slide-something')).toHaveTextContent(
+    expect(screen.getByTestId('slide-pager-page-something')).toHaveTextContent(
       "WELCOMEScience shows that tracking\n how you're feeling helps\n relieve stress and anxiety.This will also help us\n personalize your experience.",
     );
-    expect(screen.getByTestId('slide-something1')).toHaveTextContent('Your data will be kept secure\n and not shared with anyone\n outside of Mirelow\nwithout your permission.BEGIN');
+    expect(screen.getByTestId('slide-pager-page-something1')).toHaveTextContent('Your data will be kept secure\n and not shared with anyone\n outside of Mirelow\nwithout your permission.BEGIN');
   });
 
   test('another form shows one slide with only a back icon, which goes back one screen', () => {
@@ -135,9 +125,9 @@ describe('BEGIN with answers waiting', () => {
     ]);
     expect(posted()[0]).toMatchObject({ eventTs: '2027-03-10T11:00:00.000Z', os: 'iOS' });
 
-    act(() => void jest.advanceTimersByTime(999));
+    advance(999);
     expect(r.store.getState().weeklyGoal.goal).toBe(5);
-    act(() => void jest.advanceTimersByTime(1));
+    advance(1);
     await flush();
     expect(analytics.events).toEqual([{ name: 'App: Initial Data Pushed On Server' }, { name: 'Dosage', props: { value: 12 } }]);
     expect(r.store.getState().weeklyGoal).toEqual({ goal: 12, weeklyPlayedTime: 0, weeklyPlayStartedOn: '2027-03-10', nextWeek: '2027-03-17T00:00:00+01:00' });
@@ -154,7 +144,7 @@ describe('BEGIN with answers waiting', () => {
     r.store.dispatch(saveMoodTracking({ key: 'recommendedmintoplay', value: minutes }));
     if (dosagePosted) screen.unmount();
     else r.store.dispatch(logoutUser());
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     await flush();
     expect(r.store.getState().weeklyGoal.goal).toBe(minutes);
     expect(http.requests.map((q) => (q.body as { eventSubtype: string }).eventSubtype)).toEqual(dosagePosted ? ['GAD2', 'STRESS', 'DOSAGE'] : ['GAD2', 'STRESS']);
@@ -163,7 +153,7 @@ describe('BEGIN with answers waiting', () => {
   test('a user whose session is not held gets no posts, and the other steps all run', async () => {
     const r = open({ cognitouser: { username: 'sub-9', signInUserSession: null }, recommendedmintoplay: 6 });
     fireEvent.press(screen.getByTestId('welcome-begin'));
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     await flush();
     expect(http.requests).toEqual([]);
     expect(r.top().routeName).toBe('MainMenu');
@@ -175,7 +165,7 @@ describe('BEGIN with answers waiting', () => {
     http.on('POST', 'event', { status: 500 });
     const r = open({ recommendedmintoplay: 9 });
     fireEvent.press(screen.getByTestId('welcome-begin'));
-    act(() => void jest.advanceTimersByTime(1000));
+    advance(1000);
     await flush();
     expect(http.requests).toHaveLength(3);
     expect(r.store.getState().weeklyGoal.goal).toBe(9);
@@ -198,7 +188,7 @@ describe('BEGIN with no answers waiting', () => {
     expect(analytics.names()).toEqual([event]);
     expect(r.top()).toMatchObject({ routeName: route, params: { isTutorial: true } });
     expect(r.store.getState().moodtracking.feeling).toBe(reset ? 1 : 3);
-    act(() => void jest.advanceTimersByTime(2000));
+    advance(2000);
     expect(http.requests).toEqual([]);
   });
 });

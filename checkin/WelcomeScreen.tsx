@@ -4,19 +4,14 @@
 // it checks that it still belongs on top.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { useIsFocused } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { eventBus } from '../services/eventBus';
-import { playSound, resetAllSliders, resetSounds, updateFirstTimeOpened } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { PICTURE_FORM, SlidePagerForm, TEAL_GRADIENT_FORM, WHITE_GRADIENT_FORM } from './pager/forms';
 import { SlidePager } from './pager/SlidePager';
-import { sendinitialentries } from './welcome/initialEntries';
-import { performredirect, WelcomeMove, welcomeNewDay } from './welcome/redirect';
+import { welcomeBegin, welcomeRedirect } from './welcome/redirect';
 import { BACK_SLIDES, WELCOME_SLIDES, WelcomeSlide, WelcomeSlideView } from './welcome/WelcomeSlides';
 
 /** The pager form and slides for a `lastslide` value; every value but 1, 2 and 6 gives the two slides. */
@@ -34,7 +29,6 @@ export function welcomeLayout(lastslide: unknown): { form: SlidePagerForm; slide
 }
 
 export function WelcomeScreen({ route, navigation }: ScreenProps) {
-  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
   const { form, slides } = welcomeLayout(route.params?.lastslide ?? 0);
   const stopmusic = Boolean(route.params?.stopmusic);
@@ -42,25 +36,12 @@ export function WelcomeScreen({ route, navigation }: ScreenProps) {
   // Before the first drawing: keep the game music playing, with the other player stopped and
   // the music and sound settings back on.
   useLayoutEffect(() => {
-    if (!stopmusic && store.getState().sounds.GAMEPLAYMUSIC.playing) {
-      dispatch(resetSounds());
-      dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-    }
+    if (!stopmusic) dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
     // Once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const follow = useCallback(
-    (move: WelcomeMove) => {
-      analytics.eventLog(move.event);
-      if (move.resetAnswers) dispatch(resetAllSliders());
-      if (move.route) navigation.navigate(move.route, move.params);
-      if (move.askSignIn) eventBus.emit('changeloginscreenonly', '');
-    },
-    [dispatch, navigation],
-  );
-
-  const redirect = useCallback(() => follow(performredirect(store.getState())), [follow, store]);
+  const redirect = useCallback(() => dispatch(welcomeRedirect()), [dispatch]);
 
   useEffect(() => {
     redirect();
@@ -75,14 +56,7 @@ export function WelcomeScreen({ route, navigation }: ScreenProps) {
     wasFocused.current = focused;
   }, [focused, redirect]);
 
-  const movetomentalstrengthscreen = () => {
-    if (store.getState().moodtracking.intialvalue) {
-      sendinitialentries(dispatch, store.getState);
-      return;
-    }
-    dispatch(updateFirstTimeOpened({ time: false }));
-    follow(welcomeNewDay(store.getState()));
-  };
+  const movetomentalstrengthscreen = () => dispatch(welcomeBegin());
 
   return (
     <View style={styles.screen} testID="welcome">

@@ -2,9 +2,6 @@
 // signing in. Answers are kept as steps 1 to 4 and go out as 0 to 3.
 import type { TrackingEvent } from '../services/corporate/tracking';
 import { readStep } from '../shared/components/stepSliderGeometry';
-import { pushEventdata } from '../state/actions';
-import type { Dispatch } from '../state/hooks';
-import type { SignedInUser } from '../state/slices/moodtracking';
 
 /** A stored answer as a step 1 to 4; anything unreadable counts as the first step. */
 export const answerStep = (value: unknown): number => readStep(value) ?? 1;
@@ -39,16 +36,4 @@ export function stressEvent(userId: string, answers: { stressed: unknown; draine
 
 export function dosageEvent(userId: string, minutes: number): TrackingEvent {
   return { eventType: 'PLAYTIME', eventSubtype: 'DOSAGE', userId, user_id: userId, eventData: [{ name: 'dosage', value: minutes }] };
-}
-
-/**
- * Posts an event for the signed-in user, with the identity token as bearer, without waiting.
- * Nothing is sent while nobody is signed in, or while the user's session (and so the token) is
- * not held yet. Returns whether the post was started.
- */
-export function sendForUser(dispatch: Dispatch, user: SignedInUser | null | undefined, build: (userId: string) => TrackingEvent): boolean {
-  const token = user?.signInUserSession?.idToken?.jwtToken;
-  if (!user || typeof user.username !== 'string' || typeof token !== 'string' || token === '') return false;
-  void dispatch(pushEventdata(build(user.username), 'event', token));
-  return true;
 }

@@ -6,8 +6,6 @@ const PASSWORD = 'Sprout#Calm42';
 // A registration code the corporate stand-in knows (local-services/settings.json).
 const REGISTRATION_CODE = 'MIRELOW2027';
 
-type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void } };
-
 /** Opens the account screens as the guided demo's end does, once the start has settled. */
 async function openAccountScreens(page: Page): Promise<void> {
   await page.goto('/');
@@ -15,7 +13,7 @@ async function openAccountScreens(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
   // The questionnaire's answers wait to be sent, so the welcome screen stays once it is reached.
   await dispatch(page, { type: 'Update_Initial_Entry', payload: { value: true } });
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.navigate('NewScreen', { showflowers: true, delays: 5.589 }));
+  await page.evaluate(() => __mirelow.navigate('NewScreen', { showflowers: true, delays: 5.589 }));
   await expect.poll(() => topRoute(page)).toBe('NewScreen');
 }
 
@@ -116,7 +114,7 @@ test('an existing user: a wrong password is refused, the password is reset with 
   // The account exists already: made and confirmed through the app's identity service.
   await page.evaluate(
     async ([e, p]) => {
-      const { identity } = (globalThis as unknown as { __mirelowServices: { identity: { signUp(x: unknown): Promise<unknown> } } }).__mirelowServices;
+      const { identity } = __mirelow;
       await identity.signUp({ username: e, password: p, attributes: { email: e } });
     },
     [email, PASSWORD],
@@ -124,7 +122,7 @@ test('an existing user: a wrong password is refused, the password is reset with 
   const signUpCode = await mailedCode(request, email);
   await page.evaluate(
     async ([e, c]) => {
-      const { identity } = (globalThis as unknown as { __mirelowServices: { identity: { confirmSignUp(u: string, c: string): Promise<unknown> } } }).__mirelowServices;
+      const { identity } = __mirelow;
       await identity.confirmSignUp(e, c);
     },
     [email, signUpCode],

@@ -1,14 +1,6 @@
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
-import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
-
-type Identity = {
-  signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-  confirmSignUp(u: string, c: string): Promise<string>;
-  signIn(u: string, p: string): Promise<{ signInUserSession: { idToken: { jwtToken: string; payload: { sub: string } } } }>;
-};
-declare const __mirelowServices: { identity: Identity };
-declare const __mirelow: { dispatch(a: unknown): void; navigate(r: string, p?: unknown): void };
+import { confirmationCode, inspect, uniqueEmail } from './support/services';
 
 type Received = { eventType: string; eventSubtype: string; userId: string; user_id?: string; eventData: unknown[] };
 const eventsOf = async (request: APIRequestContext, userId: string) =>
@@ -18,16 +10,16 @@ const eventsOf = async (request: APIRequestContext, userId: string) =>
 async function signedInUser(page: Page, request: APIRequestContext): Promise<string> {
   const email = uniqueEmail('checkin');
   const password = 'Passw0rd!';
-  await waitForServices(page);
+  await waitForApp(page);
   await page.evaluate(
-    ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
+  await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code!]);
   return page.evaluate(async ([u, p]) => {
-    const { signInUserSession } = await __mirelowServices.identity.signIn(u, p);
-    const sub = signInUserSession.idToken.payload.sub;
+    const { signInUserSession } = await __mirelow.identity.signIn(u, p);
+    const sub = String(signInUserSession!.idToken.payload.sub);
     __mirelow.dispatch({ type: 'SET_COGNITO_USER', payload: { user: { username: sub, signInUserSession } } });
     return sub;
   }, [email, password]);

@@ -1,19 +1,15 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, topRoute, waitForApp } from './helpers';
+import { appState, topRoute, waitForApp, waitForEntranceRouting } from './helpers';
 import { inspect } from './support/services';
-
-// The entrance sends a guest to the questionnaire 3000 ms after it mounts; the demo is opened
-// after that, as the questionnaire's PLAY NOW would.
-const ENTRANCE_SETTLED_MS = 3500;
 
 type Point = { x: number; y: number };
 
 async function openDemo(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
-  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  await waitForEntranceRouting(page);
   await page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { navigate(r: string, p: unknown): void } }).__mirelow.navigate('GamePractice', {
+    __mirelow.navigate('GamePractice', {
       isTutorial: true,
       regionKey: 'region-03',
     }),
@@ -69,12 +65,12 @@ test('the guided demo: four traced rounds following the cards, three NEXTs, the 
   const postedBefore = await corporateEvents(request);
   await openDemo(page);
   const before = await page.evaluate(() => {
-    const s = (globalThis as unknown as { __mirelow: { getState(): Record<string, unknown> } }).__mirelow.getState();
+    const s = __mirelow.getState();
     return { regions: s.regions, weeklyGoal: s.weeklyGoal, achievements: s.achievements };
   });
 
   // Back on the demo stops the music and leaves the demo where it is.
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
+  await page.evaluate(() => __mirelow.pressBack());
   expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
   expect(await topRoute(page)).toBe('GamePractice');
 
@@ -101,16 +97,16 @@ test('the guided demo: four traced rounds following the cards, three NEXTs, the 
 
   await expect.poll(() => topRoute(page)).toBe('NewScreen');
   const stack = await page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { getState(): { nav: { routes: { routeName: string }[] } } } }).__mirelow.getState().nav.routes.map((r) => r.routeName),
+    __mirelow.getState().nav.routes.map((r) => r.routeName),
   );
   expect(stack.slice(-2)).toEqual(['GamePractice', 'NewScreen']);
-  expect(await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params)).toEqual({
+  expect(await page.evaluate(() => __mirelow.topRoute().params)).toEqual({
     showflowers: true,
     delays: 5.589,
   });
 
   const after = await page.evaluate(() => {
-    const s = (globalThis as unknown as { __mirelow: { getState(): Record<string, unknown> } }).__mirelow.getState();
+    const s = __mirelow.getState();
     return { regions: s.regions, weeklyGoal: s.weeklyGoal, achievements: s.achievements };
   });
   expect(after).toEqual(before);

@@ -54,6 +54,6 @@ test('Escape presses the back chain: one screen back, and nothing at the first s
   await expect(page.getByTestId('screen-Journal')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect.poll(() => topRoute(page)).toBe('Entrance');
-  const handled = await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
+  const handled = await page.evaluate(() => __mirelow.pressBack());
   expect(handled).toBe(false);
 });

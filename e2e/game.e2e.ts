@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { appState, flushStorage, topRoute, waitForApp } from './helpers';
+import { appState, flushStorage, topRoute, waitForApp, waitForEntranceRouting } from './helpers';
 import { openGame, playRound } from './support/gamePlayer';
-
-// The entrance takes its first routing decision 3000 ms after it mounts; the game is opened after that.
-const ENTRANCE_SETTLED_MS = 3500;
 
 test('a scripted player traces a whole scene of region-01 and brings back one colour step', async ({ page }) => {
   test.setTimeout(180_000);
@@ -21,7 +18,7 @@ test('a scripted player traces a whole scene of region-01 and brings back one co
   });
   await page.goto('/');
   await waitForApp(page);
-  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  await waitForEntranceRouting(page);
   await openGame(page, { regionKey: 'region-01' });
   expect(await topRoute(page)).toBe('GameLevel');
   const cdp = await page.context().newCDPSession(page);

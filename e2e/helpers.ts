@@ -1,27 +1,50 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import type { TestHooks } from '../app/testHooks';
+import type { RouteName } from '../state/routeNames';
 
-/** The test build's hooks on the page (see app/testHooks.ts). */
-export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __mirelow?: unknown }).__mirelow));
+declare global {
+  /** The test build's hooks on the page (app/testHooks.ts), for the functions the tests run there. */
+  // eslint-disable-next-line no-var
+  var __mirelow: TestHooks;
 }
 
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => globalThis.__mirelow !== undefined);
+}
+
+/** The questionnaire's slide list. */
+export const questionnairePager = (page: Page) => page.getByTestId('onboarding').getByTestId('slide-pager-list');
+
 export async function topRoute(page: Page): Promise<string> {
-  return page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { routeName: string } } }).__mirelow.topRoute().routeName);
+  return page.evaluate(() => __mirelow.topRoute().routeName);
 }
 
 export async function appState<T>(page: Page, pick: string): Promise<T> {
   return page.evaluate((p) => {
-    const state = (globalThis as unknown as { __mirelow: { getState(): Record<string, unknown> } }).__mirelow.getState();
+    const state = __mirelow.getState();
     return p.split('.').reduce<unknown>((v, k) => (v as Record<string, unknown>)?.[k], state);
   }, pick) as Promise<T>;
 }
 
-export async function dispatch(page: Page, action: Record<string, unknown>): Promise<void> {
+export async function dispatch(page: Page, action: { type: string; [field: string]: unknown }): Promise<void> {
   await page.evaluate((a) => {
-    (globalThis as unknown as { __mirelow: { dispatch(a: unknown): void } }).__mirelow.dispatch(a);
+    __mirelow.dispatch(a);
   }, action);
 }
 
+/** Navigates to the route from inside the app, as a screen would. */
+export async function navigateTo(page: Page, routeName: RouteName, params?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(([r, p]) => __mirelow.navigate(r, p), [routeName, params] as const);
+}
+
 export async function flushStorage(page: Page): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+  await page.evaluate(() => __mirelow.persistor.flush());
+}
+
+/**
+ * Waits for the entrance's own first move (3000 ms after it mounts, to wherever the stored state
+ * leads), so that it cannot land in the middle of what a test does next.
+ */
+export async function waitForEntranceRouting(page: Page): Promise<void> {
+  await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toBe('Entrance');
 }

@@ -1,40 +1,34 @@
-import { expect, Page, test } from '@playwright/test';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
-import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
-
-interface PageServices {
-  identity: {
-    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-    confirmSignUp(u: string, c: string): Promise<string>;
-    signIn(u: string, p: string): Promise<unknown>;
-  };
-  corporate: { pushEventdata(e: unknown, path: string, token: string): Promise<unknown> };
-}
-declare const __mirelowServices: PageServices;
+import { signedInAccount } from './support/account';
+import { auditScreen } from './support/audit';
+import { inspect } from './support/services';
 
 type CorporateEvent = { userId: string; eventType: string; eventSubtype: string; eventData: Record<string, unknown>[] };
 
 /** A new account, signed in through the app's own identity client; the entrance records it and settles on the main menu. */
-async function signedInOnMainMenu(page: Page, request: Parameters<typeof confirmationCode>[0]): Promise<string> {
+async function signedInOnMainMenu(page: Page, request: APIRequestContext): Promise<string> {
   await page.goto('/');
   await waitForApp(page);
-  await waitForServices(page);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
   // A returning user who checked in earlier today: the entrance leaves them on the main menu.
   await dispatch(page, { type: 'UPDATE_FIRST_TIME_OPENED', payload: { time: false } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 6 } });
-
-  const email = uniqueEmail('moodlog');
-  const password = 'Passw0rd!';
-  const attributes = { email, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' };
-  const { userSub } = await page.evaluate(([u, p, a]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
-  const code = await confirmationCode(request, email);
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
-  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
-  await expect.poll(() => appState<string>(page, 'moodtracking.cognitouser.username'), { timeout: 10_000 }).toBe(userSub);
+  const { userSub } = await signedInAccount(page, request, 'moodlog');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainMenu');
   return userSub;
+}
+
+/**
+ * What is wrong inside the calendar: a control with a touch box under 44 x 44 or without a name a
+ * screen reader reads, and what axe-core finds critical or serious there.
+ */
+async function calendarFaults(page: Page, calendarTestId: string): Promise<string[]> {
+  const within = `[data-testid="${calendarTestId}"]`;
+  expect(await page.locator(`${within} [role="button"]`).count()).toBeGreaterThan(7);
+  const { faces, touch, axe } = await auditScreen(page, { within });
+  return [...faces, ...touch, ...axe];
 }
 
 const localToday = (page: Page) =>
@@ -53,7 +47,7 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await expect(page.getByTestId('reflect-skip')).toHaveCount(0);
   await page.getByTestId('reflect-mood-happy').click();
   await page.getByTestId('reflect-mood-stressed').click();
-  await expect(page.getByTestId('reflect-mood-happy')).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId('reflect-mood-happy')).toHaveAttribute('aria-checked', 'false');
   await expect.poll(() => page.getByTestId('reflect-continue-label').evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   await page.getByTestId('reflect-continue').click();
 
@@ -86,7 +80,7 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
       eventData: [{ name: 'anxiety', value: 3, type: 'number' }, { name: 'fatigue', value: 1, type: 'number' }, { name: 'pain', value: 0, type: 'number' }],
     },
   ];
-  for (const e of more) await page.evaluate(([ev, t]) => __mirelowServices.corporate.pushEventdata(ev, 'event', t), [e, token] as const);
+  for (const e of more) await page.evaluate(([ev, t]) => __mirelow.corporate.pushEventdata(ev, 'event', t), [e, token] as const);
 
   // MY LOG from the summary's options menu.
   await page.getByTestId('collectivefinal-menu').click();
@@ -94,6 +88,10 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await expect(page.getByTestId('mylog')).toBeVisible();
   const today = await localToday(page);
   await expect(page.getByTestId(`calendar-mark-${today}`)).toBeVisible({ timeout: 10_000 });
+  // The log opens with today chosen: its figures show once they have come, before any tap.
+  await expect(page.getByTestId('level-word-anxiety')).toHaveText('EXTREMELY');
+  await expect(page.getByTestId(`calendar-day-${today}`)).toHaveAttribute('aria-pressed', 'true');
+  expect(await calendarFaults(page, 'log-week')).toEqual([]);
   await page.getByTestId(`calendar-day-${today}`).click();
   await expect(page.getByTestId('level-word-anxiety')).toHaveText('EXTREMELY');
   await expect(page.getByTestId('level-word-fatigue')).toHaveText('SLIGHTLY');
@@ -118,6 +116,9 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
   await page.getByTestId('mylog-mode').click();
   await expect(page.getByTestId('mylog-header-month')).toBeVisible();
   await expect(page.getByTestId('compact-mood-1')).toBeVisible();
+  // On this 390 x 844 window the full entry is there to tap without scrolling anything.
+  await expect(page.getByTestId('view-full-entry')).toBeInViewport({ ratio: 1 });
+  expect(await calendarFaults(page, 'log-month')).toEqual([]);
   await page.getByTestId(`calendar-day-${today}`).click();
   await expect(page.getByTestId('compact-mood-1-journal')).toHaveText('+ JOURNAL');
   await expect(page.getByTestId('compact-dosage-figure')).toHaveText('0/6');

@@ -1,37 +1,38 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, topRoute, waitForApp } from './helpers';
-import { confirmationCode, inspect, uniqueEmail, waitForServices } from './support/services';
-
-type Hooks = {
-  identity: {
-    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-    confirmSignUp(u: string, c: string): Promise<string>;
-    signIn(u: string, p: string): Promise<unknown>;
-  };
-};
-declare const __mirelowServices: Hooks;
+import { appState, questionnairePager, topRoute, waitForApp } from './helpers';
+import { swipeLeft as swipeAcross } from './support/gestures';
+import { confirmationCode, inspect, uniqueEmail } from './support/services';
 
 type Posted = { eventType: string; eventSubtype: string; userId: string; user_id: string; eventData: unknown[] };
 
 async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { getState(): { nav: { routes: { routeName: string }[] } } } }).__mirelow.getState().nav.routes.map((r) => r.routeName),
-  );
+  return page.evaluate(() => __mirelow.getState().nav.routes.map((r) => r.routeName));
 }
 
-/** One finger dragged across the pager from right to left, as a swipe to the next page. */
-async function swipeLeft(page: Page): Promise<void> {
-  const box = (await page.getByTestId('onboarding-pager').boundingBox())!;
-  const y = Math.round(box.y + box.height / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x: Math.round(x), y, id: 1 }] });
-  const from = box.x + box.width * 0.85;
-  const to = box.x + box.width * 0.1;
-  await touch('touchStart', from);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', from + ((to - from) * i) / 8);
-  await touch('touchEnd');
-  await cdp.detach();
+const swipeLeft = (page: Page, options?: { restMs?: number }) => swipeAcross(page, questionnairePager(page), options);
+
+/** Two frames of the page: what the touches sent so far did to the scroll is drawn by then. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * A swipe that must not move the pager off the page it shows: it stays in view, the pager's scroll
+ * never went past it at any moment of the swipe, and the pager is locked.
+ */
+async function expectSwipeHeld(page: Page, pageIndex: number, swipe: () => Promise<void>): Promise<void> {
+  const pager = questionnairePager(page);
+  await pager.evaluate((el) => {
+    const watched = el as HTMLElement & { furthest?: number };
+    watched.furthest = el.scrollLeft;
+    el.addEventListener('scroll', () => (watched.furthest = Math.max(watched.furthest ?? 0, el.scrollLeft)));
+  });
+  await swipe();
+  await nextFrames(page);
+  const { furthest, width } = await pager.evaluate((el) => ({ furthest: (el as HTMLElement & { furthest: number }).furthest, width: el.clientWidth }));
+  expect(furthest).toBeLessThanOrEqual(pageIndex * width + 1);
+  await expect.poll(() => pager.evaluate((el) => [el.scrollLeft, getComputedStyle(el).overflowX])).toEqual([pageIndex * width, 'hidden']);
+  expect(await progressStep(page)).toBe(pageIndex);
 }
 
 async function progressStep(page: Page): Promise<number> {
@@ -56,9 +57,7 @@ async function answerQuestionnaire(page: Page, answers: Record<string, number>):
   }
   // From the first question on, a swipe no longer moves the pager.
   await expect(page.getByTestId('question-page-feeling')).toBeInViewport();
-  await swipeLeft(page);
-  await page.waitForTimeout(400);
-  expect(await progressStep(page)).toBe(3);
+  await expectSwipeHeld(page, 3, () => swipeLeft(page, { restMs: 150 }));
 
   for (const [key, n] of Object.entries(answers)) {
     await expect(page.getByTestId(`question-page-${key}`)).toBeInViewport();
@@ -66,6 +65,34 @@ async function answerQuestionnaire(page: Page, answers: Record<string, number>):
   }
   await expect(page.getByTestId('calculating-page')).toBeInViewport();
   await expect(page.getByTestId('goal-page')).toBeInViewport({ timeout: 3000 });
+}
+
+/** Waits until `ms` have passed since `from` (a Date.now() reading). */
+async function until(page: Page, from: number, ms: number): Promise<void> {
+  const left = from + ms - Date.now();
+  // The moment of the next touch is what is tried here; nothing in the app is waited for.
+  if (left > 0) await page.waitForTimeout(left);
+}
+
+for (const delay of [300, 500]) {
+  test(`a second swipe ${delay} ms after the swipe onto the first question leaves that question in view`, async ({ page }) => {
+    await page.goto('/');
+    await waitForApp(page);
+    await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
+    for (const step of [1, 2]) {
+      await swipeLeft(page);
+      await expect.poll(() => progressStep(page)).toBe(step);
+    }
+    // Lifting the finger here leaves the pager still coming to rest on page 3 when the next
+    // finger lands.
+    await swipeLeft(page);
+    const lifted = Date.now();
+    await expectSwipeHeld(page, 3, async () => {
+      await until(page, lifted, delay);
+      await swipeLeft(page);
+    });
+    await expect(page.getByTestId('question-page-feeling')).toBeInViewport();
+  });
 }
 
 test('a new user answers the ten pages and PLAY NOW opens the guided demo in the questionnaire\'s place', async ({ page }) => {
@@ -77,7 +104,7 @@ test('a new user answers the ten pages and PLAY NOW opens the guided demo in the
   // The explanation closes only by its OK.
   await page.getByTestId('goal-learn-more').tap();
   await expect(page.getByTestId('alert-message')).toContainText('we calculate your daily gameplay goal');
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
+  await page.evaluate(() => __mirelow.pressBack());
   await expect(page.getByTestId('alert')).toBeVisible();
   await page.getByTestId('alert-button-0').tap();
   await expect(page.getByTestId('alert')).toHaveCount(0);
@@ -95,18 +122,18 @@ test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answ
   await expect.poll(() => topRoute(page)).toBe('GamePractice');
 
   // The account is made and signed in by the identity service; the entrance then opens the welcome screen.
-  await waitForServices(page);
+  await waitForApp(page);
   const email = uniqueEmail('welcome');
   const password = 'Passw0rd!';
   const { userSub } = await page.evaluate(
-    ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
-  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+  await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code!]);
+  await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Welcome');
-  await expect(page.getByTestId('slide-something')).toContainText('WELCOME');
+  await expect(page.getByTestId('slide-pager-page-something')).toContainText('WELCOME');
   expect(await corporateEvents(request, userSub)).toEqual([]);
 
   await page.getByTestId('welcome-begin').tap();

@@ -2,11 +2,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
-import { portOffset, servicePorts } from '../local-services/ports.mjs';
+import { blockPorts, portOffset, servicePorts } from '../local-services/ports.mjs';
 
 export const PORT_OFFSET = portOffset();
 export const ADMIN_DEVICE_ID = 'e2e-research-admin';
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090 + PORT_OFFSET);
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? blockPorts(PORT_OFFSET).app);
 const ports = servicePorts(PORT_OFFSET);
 // A fresh data folder for the stand-ins on every run.
 const servicesData = process.env.E2E_SERVICES_DATA ?? join(tmpdir(), `mirelow-e2e-${PORT_OFFSET}-${process.pid}`);
@@ -31,7 +31,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node local-services/index.mjs --reset --data ${servicesData} --port-offset ${PORT_OFFSET}`,
+      command: `node local-services/index.mjs --reset --data ${servicesData} --port-offset ${PORT_OFFSET} --app-origin http://127.0.0.1:${APP_PORT}`,
       cwd: '..',
       url: `http://127.0.0.1:${ports.identity}/health`,
       // A device the research stand-in treats as an administrator, for the administration tests.

@@ -1,16 +1,16 @@
 import { expect, Page, test } from '@playwright/test';
-import { appState, topRoute, waitForApp } from './helpers';
+import { appState, navigateTo, topRoute, waitForApp } from './helpers';
+import type { RouteName } from '../state/routeNames';
 import { inspect, SERVICES } from './support/services';
 
 type Point = { x: number; y: number };
-type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void; pressBack(): boolean; getState(): Record<string, unknown> } };
 
 /** Opens a route directly, once the entrance has sent the guest to the questionnaire. */
-async function open(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+async function open(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
-  await page.evaluate(([r, p]) => (globalThis as unknown as Hooks).__mirelow.navigate(r as string, p), [route, params] as const);
+  await navigateTo(page, route, params);
   await expect.poll(() => topRoute(page)).toBe(route);
 }
 
@@ -35,7 +35,7 @@ async function traceAlong(page: Page, points: Point[]): Promise<void> {
 
 const progress = (page: Page) =>
   page.evaluate(() => {
-    const s = (globalThis as unknown as Hooks).__mirelow.getState() as { regions: unknown; weeklyGoal: unknown };
+    const s = __mirelow.getState() as { regions: unknown; weeklyGoal: unknown };
     return { regions: s.regions, weeklyGoal: s.weeklyGoal };
   });
 
@@ -60,7 +60,7 @@ test('the practice level: the first screen, Begin, a traced path that leaves the
   await expect(page.getByTestId('trace-feedback')).toHaveCount(0);
   expect(await progress(page)).toEqual(before);
 
-  expect(await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack())).toBe(true);
+  expect(await page.evaluate(() => __mirelow.pressBack())).toBe(true);
   await expect.poll(() => topRoute(page)).toBe('WorldMap');
   expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
 });
@@ -78,9 +78,14 @@ test('the practice menu: ABOUT opens the site in a new tab, TERMS the terms over
 
   await page.getByTestId('practice-options-item-terms').tap();
   await expect.poll(() => topRoute(page)).toBe('Terms');
-  // Back on the terms belongs to the terms, not to the practice beneath.
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack());
-  await expect.poll(() => topRoute(page)).toBe('GameLevelPractice');
+  // The practice beneath takes back presses: the first closes its menu, left open under the terms,
+  // the next stops the music and opens the map.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('practice-options-menu')).toHaveCount(0);
+  expect(await topRoute(page)).toBe('Terms');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => topRoute(page)).toBe('WorldMap');
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
 });
 
 test('goals and tracking: a lower stress level reaches the research service and earns FEELING GOOD; a goal of 20 minutes leads home', async ({ page, request }) => {
@@ -96,7 +101,7 @@ test('goals and tracking: a lower stress level reaches the research service and 
   await page.getByTestId('goal-circle-20').tap();
   await expect.poll(() => appState(page, 'weeklyGoal.goal')).toBe(20);
   // The stack starts again at the main menu (which may go on to the day's check-in by itself).
-  const stack = () => page.evaluate(() => ((globalThis as unknown as Hooks).__mirelow.getState().nav as { routes: { routeName: string }[] }).routes.map((r) => r.routeName));
+  const stack = () => page.evaluate(() => (__mirelow.getState().nav as { routes: { routeName: string }[] }).routes.map((r) => r.routeName));
   await expect.poll(async () => (await stack())[0]).toBe('MainMenu');
   expect(await stack()).not.toContain('Settings');
 });

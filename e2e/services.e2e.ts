@@ -1,26 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { confirmationCode, inspect, SERVICES, setResearchDown, uniqueEmail, waitForServices } from './support/services';
-
-// Inside the page: the test build's service hooks.
-type Hooks = {
-  identity: {
-    signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-    resendSignUp(u: string): Promise<unknown>;
-    confirmSignUp(u: string, c: string): Promise<string>;
-    signIn(u: string, p: string): Promise<{ signInUserSession: { idToken: { jwtToken: string; payload: { sub: string } } } }>;
-    currentSession(): Promise<{ idToken: { jwtToken: string } }>;
-  };
-  research: { login(): Promise<unknown>; addSwipeSpeed(r: unknown): Promise<unknown> };
-  corporate: {
-    pushEventdata(e: unknown, path: string, token: string): Promise<unknown>;
-    getTrackingData(u: string, t: string, f: string, to: string): Promise<unknown>;
-  };
-  eventBus: { emit(name: string, ...args: unknown[]): void };
-  analytics: { eventLog(n: string, p?: Record<string, unknown>): void };
-  getDeviceId(): Promise<string>;
-  logError(context: string, e: unknown): void;
-};
-declare const __mirelowServices: Hooks;
+import { waitForApp } from './helpers';
+import { confirmationCode, inspect, SERVICES, setResearchDown, uniqueEmail } from './support/services';
 
 test.describe('the local stand-ins', () => {
   test('each answers its own contract, and a bad request gets a reason', async ({ request }) => {
@@ -91,17 +71,17 @@ test('the research stand-in pages, searches and edits participants for an admini
 test.describe('the app against the stand-ins', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await waitForServices(page);
+    await waitForApp(page);
   });
 
   test('a device login and an analytics event are seen by the stand-ins', async ({ page, request }) => {
-    const deviceId = await page.evaluate(() => __mirelowServices.getDeviceId());
-    const login = (await page.evaluate(() => __mirelowServices.research.login())) as { token: string; isSuper: boolean };
+    const deviceId = await page.evaluate(() => __mirelow.getDeviceId());
+    const login = (await page.evaluate(() => __mirelow.research.login())) as { token: string; isSuper: boolean };
     expect(login.isSuper).toBe(false);
     const research = await inspect<{ logins: { deviceId: string }[] }>(request, 'research');
     expect(research.logins.map((l) => l.deviceId)).toContain(deviceId);
 
-    await page.evaluate(() => __mirelowServices.analytics.eventLog('E2E: hello', { value: 'x' }));
+    await page.evaluate(() => __mirelow.analytics.eventLog('E2E: hello', { value: 'x' }));
     await expect
       .poll(async () => (await inspect<{ events: { event_type: string }[] }>(request, 'analytics')).events.map((e) => e.event_type), { timeout: 15_000 })
       .toEqual(expect.arrayContaining(['local time', 'E2E: hello']));
@@ -113,22 +93,22 @@ test.describe('the app against the stand-ins', () => {
     const email = uniqueEmail('track');
     const password = 'Passw0rd!';
     const { userSub } = await page.evaluate(
-      ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+      ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
       [email, password],
     );
     const first = await confirmationCode(request, email);
-    await page.evaluate((u) => __mirelowServices.identity.resendSignUp(u), email);
+    await page.evaluate((u) => __mirelow.identity.resendSignUp(u), email);
     const resent = await confirmationCode(request, email);
     expect(resent).toMatch(/^\d{6}$/);
     expect(resent).not.toBe(first);
-    await expect(page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, first!])).rejects.toThrow();
-    expect(await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, resent!])).toBe('SUCCESS');
+    await expect(page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, first!])).rejects.toThrow();
+    expect(await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, resent!])).toBe('SUCCESS');
 
-    const user = await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
-    const token = user.signInUserSession.idToken.jwtToken;
-    expect(user.signInUserSession.idToken.payload.sub).toBe(userSub);
+    const user = await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
+    const token = user.signInUserSession!.idToken.jwtToken;
+    expect(user.signInUserSession!.idToken.payload.sub).toBe(userSub);
     const event = { eventType: 'INPUT', eventSubtype: 'STRESS', userId: userSub, user_id: userSub, eventData: [{ name: 'anxiety', value: 2, type: 'number' }, { name: 'fatigue', value: 0, type: 'number' }, { name: 'pain', value: 3, type: 'number' }] };
-    const answer = await page.evaluate(([e, t]) => __mirelowServices.corporate.pushEventdata(e, 'event', t as string), [event, token] as const);
+    const answer = await page.evaluate(([e, t]) => __mirelow.corporate.pushEventdata(e, 'event', t as string), [event, token] as const);
     expect(answer).toMatchObject({ status: 'saved' });
 
     const { events } = await inspect<{ events: Record<string, unknown>[] }>(request, 'corporate');
@@ -141,11 +121,11 @@ test.describe('the app against the stand-ins', () => {
       { eventType: 'PLAYTIME', eventSubtype: 'PLAYTIME', userId: userSub, eventData: [{ name: 'duration', value: 1 }] },
       { eventType: 'INPUT', eventSubtype: 'MOOD', userId: userSub, user_id: userSub, eventData: [{ name: 'mood', value: 4, type: 'number', journal: 'a%20calm%20day', domains: '0,3' }] },
     ];
-    for (const e of more) await page.evaluate(([ev, t]) => __mirelowServices.corporate.pushEventdata(ev, 'event', t as string), [e, token] as const);
+    for (const e of more) await page.evaluate(([ev, t]) => __mirelow.corporate.pushEventdata(ev, 'event', t as string), [e, token] as const);
 
     // The last day of the window may be one no calendar has (the 31st of any month).
     const today = new Date().toISOString().slice(0, 10);
-    const measures = await page.evaluate(([u, t, d]) => __mirelowServices.corporate.getTrackingData(u, t, '2000-01-01', d), [userSub, token, `${today.slice(0, 8)}31`]);
+    const measures = await page.evaluate(([u, t, d]) => __mirelow.corporate.getTrackingData(u, t, '2000-01-01', d), [userSub, token, `${today.slice(0, 8)}31`]);
     expect(measures).toMatchObject({
       data: {
         measures: {
@@ -158,29 +138,29 @@ test.describe('the app against the stand-ins', () => {
     });
     const reported = (measures as { data: { measures: { stress: { reported_on: string }[] } } }).data.measures.stress[0].reported_on;
     expect(reported).toBe(saved.eventTs);
-    const outside = await page.evaluate(([u, t]) => __mirelowServices.corporate.getTrackingData(u, t, '2000-01-01', '2000-01-31'), [userSub, token]);
+    const outside = await page.evaluate(([u, t]) => __mirelow.corporate.getTrackingData(u, t, '2000-01-01', '2000-01-31'), [userSub, token]);
     expect(outside).toEqual({ data: { measures: { dosage: [], playtime: [], stress: [], mood: [] } } });
-    const otherUser = await page.evaluate(([t]) => __mirelowServices.corporate.getTrackingData('someone-else', t, '2000-01-01', '2099-12-31'), [token]);
+    const otherUser = await page.evaluate(([t]) => __mirelow.corporate.getTrackingData('someone-else', t, '2000-01-01', '2099-12-31'), [token]);
     expect(otherUser).toBeUndefined();
     const codes = await inspect<{ codes: Record<string, { emailVerified: boolean }> }>(request, 'identity', '/__inspect/codes');
     expect(codes.codes[email].emailVerified).toBe(true);
 
-    await page.evaluate(() => (__mirelowServices.identity as unknown as { signOut(o: { global: boolean }): Promise<void> }).signOut({ global: true }));
+    await page.evaluate(() => (__mirelow.identity as unknown as { signOut(o: { global: boolean }): Promise<void> }).signOut({ global: true }));
     const after = await inspect<{ signedOut: { username: string }[] }>(request, 'identity', '/__inspect/codes');
     expect(after.signedOut.map((s) => s.username)).toContain(userSub);
-    await expect(page.evaluate(() => __mirelowServices.identity.currentSession())).rejects.toThrow();
+    await expect(page.evaluate(() => __mirelow.identity.currentSession())).rejects.toThrow();
   });
 
   test('a swipe speed queued while the research stand-in is down is delivered after it comes back', async ({ page, context, request }) => {
-    await page.evaluate(() => __mirelowServices.research.login());
+    await page.evaluate(() => __mirelow.research.login());
     await setResearchDown(request, true);
-    const record = { averageDelay: 0.731, placeboMode: false, e2e: Date.now() };
+    const record = { placeboMode: false, swipeSpeed: 0.731, date: '2027-03-10T12:00:00+01:00', region: 'region-01', e2e: Date.now() };
     const failed = await page.evaluate(async (r) => {
       try {
-        await __mirelowServices.research.addSwipeSpeed(r);
+        await __mirelow.research.addSwipeSpeed(r);
         return false;
       } catch {
-        __mirelowServices.eventBus.emit('cacherequest', 'swipespeed', JSON.stringify(r));
+        __mirelow.eventBus.emit('cacherequest', 'swipespeed', JSON.stringify(r));
         return true;
       }
     }, record);
@@ -189,7 +169,8 @@ test.describe('the app against the stand-ins', () => {
 
     await setResearchDown(request, false);
     await context.setOffline(true);
-    await page.waitForTimeout(500);
+    // The app has seen the connection go when it says so.
+    await expect(page.getByTestId('alert-message')).toHaveText(/offline/);
     await context.setOffline(false);
     await expect
       .poll(async () => (await inspect<{ swipes: { e2e?: number }[] }>(request, 'research')).swipes.some((s) => s.e2e === record.e2e), { timeout: 15_000 })
@@ -198,10 +179,14 @@ test.describe('the app against the stand-ins', () => {
   });
 
   test('a failure the app logs reaches the crash-report stand-in', async ({ page, request }) => {
-    await page.evaluate(() => __mirelowServices.logError('e2e.crash', new Error('E2E crash sample')));
+    await page.evaluate(() => __mirelow.logError('e2e.crash', new Error('E2E crash sample')));
     await expect
       .poll(async () => JSON.stringify((await inspect(request, 'crash')).envelopes), { timeout: 15_000 })
       .toContain('E2E crash sample');
+    // The start opened a session for the build's release.
+    const { envelopes } = await inspect<{ envelopes: { items: { header: { type: string }; payload: { status?: string; attrs?: { release?: string } } }[] }[] }>(request, 'crash');
+    const sessions = envelopes.flatMap((e) => e.items).filter((i) => i.header.type === 'session');
+    expect(sessions.some((s) => s.payload.status === 'ok' && /^mirelow@/.test(s.payload.attrs?.release ?? ''))).toBe(true);
   });
 
   test('the game music turned on before any gesture raises no error and plays after the first tap', async ({ page }) => {
@@ -217,8 +202,8 @@ test.describe('the app against the stand-ins', () => {
       };
     });
     await page.reload();
-    await waitForServices(page);
-    await page.evaluate(() => (globalThis as unknown as { __mirelow: { dispatch(a: unknown): void } }).__mirelow.dispatch({ type: 'PLAY_SOUND', payload: { sound: 'GAMEPLAYMUSIC' } }));
+    await waitForApp(page);
+    await page.evaluate(() => __mirelow.dispatch({ type: 'PLAY_SOUND', payload: { sound: 'GAMEPLAYMUSIC' } }));
     await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.length)).toBeGreaterThan(0);
     await page.touchscreen.tap(200, 400);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.some((a) => !a.paused && a.loop))).toBe(true);

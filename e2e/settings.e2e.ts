@@ -1,16 +1,7 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, dispatch, topRoute, waitForApp } from './helpers';
 import { ADMIN_DEVICE_ID } from './playwright.config';
-import { confirmationCode, inspect, SERVICES, uniqueEmail, waitForServices } from './support/services';
-
-type Identity = {
-  signUp(p: { username: string; password: string; attributes: Record<string, string> }): Promise<{ userSub: string }>;
-  confirmSignUp(u: string, c: string): Promise<string>;
-  signIn(u: string, p: string): Promise<unknown>;
-  currentUserInfo(): Promise<unknown>;
-};
-declare const __mirelowServices: { identity: Identity };
-declare const __mirelow: { navigate(r: string, p?: unknown): void };
+import { confirmationCode, inspect, SERVICES, uniqueEmail } from './support/services';
 
 // The dates below are read as a user in Berlin sees them.
 test.use({ timezoneId: 'Europe/Berlin' });
@@ -104,16 +95,16 @@ test('a participant\u2019s device is never offered the research list, and the se
 test('Log out on the settings screen: the account is forgotten and the questionnaire opens 3 s later', async ({ page, request }) => {
   test.setTimeout(90_000);
   await start(page);
-  await waitForServices(page);
+  await waitForApp(page);
   const email = uniqueEmail('settings');
   const password = 'Passw0rd!';
   await page.evaluate(
-    ([u, p]) => __mirelowServices.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
-  await page.evaluate(([u, c]) => __mirelowServices.identity.confirmSignUp(u, c), [email, code!]);
-  await page.evaluate(([u, p]) => __mirelowServices.identity.signIn(u, p), [email, password]);
+  await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code!]);
+  await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
   // The entrance records the user and leads them on from the questionnaire.
   await expect.poll(() => appState(page, 'moodtracking.userrole')).not.toBe('guest');
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).not.toBe('Onboarding');
@@ -128,11 +119,10 @@ test('Log out on the settings screen: the account is forgotten and the questionn
 
   expect(await appState(page, 'moodtracking')).toMatchObject({ cognitouser: null, userrole: 'guest', journal: '', stressed: 1, recommendedmintoplay: 0, lastvisittime: '' });
   expect(await appState(page, 'settings.firsttimeopened')).toBe(true);
-  await expect.poll(() => page.evaluate(() => __mirelowServices.identity.currentUserInfo())).toBeNull();
-  // The settings screen stays, with the old address, until the entrance moves on.
-  await page.waitForTimeout(2000);
+  await expect.poll(() => page.evaluate(() => __mirelow.identity.currentUserInfo())).toBeNull();
+  // The settings screen stays, with the old address, until the entrance moves on 3000 ms later.
   expect(await topRoute(page)).toBe('Profilesettingsopend');
   await expect(page.getByTestId('profilesettings-email')).toHaveValue(email);
-  await expect.poll(() => topRoute(page), { timeout: 5000 }).toBe('Onboarding');
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(2900);
 });

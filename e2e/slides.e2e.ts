@@ -1,35 +1,25 @@
-import { APIRequestContext, CDPSession, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { appState, dispatch, navigateTo, topRoute, waitForApp } from './helpers';
 import { playRound } from './support/gamePlayer';
+import { swipe } from './support/gestures';
 import { inspect } from './support/services';
 
 const WIDTH = 390;
 
-type Hooks = { __mirelow: { navigate(r: string, p?: unknown): void; pressBack(): boolean; topRoute(): { routeName: string; params?: unknown } } };
-
-async function open(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(([r, p]) => (globalThis as unknown as Hooks).__mirelow.navigate(r as string, p), [routeName, params] as const);
-}
-
 async function topParams(page: Page): Promise<unknown> {
-  return page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.topRoute().params);
+  return page.evaluate(() => __mirelow.topRoute().params);
 }
 
-/** A finger drawn across the screen at mid height, from one x to another. */
-async function swipe(cdp: CDPSession, fromX: number, toX: number, y = 420): Promise<void> {
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y, id: 1 }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * i) / steps, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+/** A finger drawn across the screen at one height (its middle by default), from one x to another. */
+const across = (page: Page, fromX: number, toX: number, y = 420) => swipe(page, { x: fromX, y }, { x: toX, y });
 
-const visibleList = (page: Page) => page.locator('[data-testid="slide-pager-list"]:visible');
+/** The slide list of the intro screen on top; the questionnaire's list may still show beneath it. */
+const visibleList = (page: Page) =>
+  page.locator('[data-testid="slide-pager-list"]:visible').filter({ has: page.locator('[data-testid^="intro-slide-"], [data-testid^="intro1-slide-"]') });
 
 /** Swipes the visible pager one slide on and waits until it has come to rest on that slide. */
-async function nextSlide(page: Page, cdp: CDPSession, slide: number): Promise<void> {
-  await swipe(cdp, 320, 40);
+async function nextSlide(page: Page, slide: number): Promise<void> {
+  await across(page, 320, 40);
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(slide * WIDTH);
 }
 
@@ -52,14 +42,14 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   await startAsGuest(page);
   const cdp = await page.context().newCDPSession(page);
 
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   // A first opening forwards at once to the intro's three slides on the globe pager.
   await expect(page.getByTestId('intro-slide-something')).toBeVisible();
   expect(await topRoute(page)).toBe('Intro');
-  await expect(page.getByTestId('slide-pager-globe')).toBeVisible();
+  await expect(page.getByTestId('slide-pager-corner')).toBeVisible();
 
-  await nextSlide(page, cdp, 1);
-  await nextSlide(page, cdp, 2);
+  await nextSlide(page, 1);
+  await nextSlide(page, 2);
   await expect(page.getByTestId('intro-control-something2')).toBeInViewport();
   await page.getByTestId('intro-control-something2').click();
   await expect(page.getByTestId('instruction-card')).toBeVisible();
@@ -72,15 +62,15 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   await expect(page.getByTestId('intro1-slide-something')).toBeVisible({ timeout: 10_000 });
   expect(await topParams(page)).toEqual({ lastslide: 5 });
 
-  await nextSlide(page, cdp, 1);
-  await nextSlide(page, cdp, 2);
+  await nextSlide(page, 1);
+  await nextSlide(page, 2);
   await expect
     .poll(async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length, { timeout: 15_000 })
     .toBe(1);
   // Back to the middle slide and on again: the third slide is reached, and reported, a second time.
-  await swipe(cdp, 40, 320);
+  await across(page, 40, 320);
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
-  await nextSlide(page, cdp, 2);
+  await nextSlide(page, 2);
   await expect
     .poll(async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length, { timeout: 15_000 })
     .toBe(2);
@@ -93,11 +83,10 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
 test('the tutorial story opened with its parameters: text after the splash, steps by touch, and the back key to the main menu', async ({ page }) => {
   test.setTimeout(60_000);
   await startAsGuest(page);
-  const cdp = await page.context().newCDPSession(page);
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   await expect.poll(() => topRoute(page)).toBe('Intro');
   // Back on top with the parameters, the tutorial draws its story and controls.
-  await open(page, 'Tutorial', { startTyping: true, step: true });
+  await navigateTo(page, 'Tutorial', { startTyping: true, step: true });
   await expect(page.getByTestId('tutorial-right')).toBeVisible();
   await expect(page.getByText('A PEACEFUL WORLD')).toBeVisible();
   const textOpacity = () => page.getByTestId('tutorial-text').evaluate((el) => Number(getComputedStyle(el).opacity));
@@ -108,29 +97,29 @@ test('the tutorial story opened with its parameters: text after the splash, step
   await expect(page.getByTestId('tutorial-left')).toBeVisible();
 
   // In step three a swipe to the left does nothing; a swipe to the right starts the tutorial game.
-  await swipe(cdp, 320, 60, 700);
+  await across(page, 320, 60, 700);
   expect(await topRoute(page)).toBe('Tutorial');
-  await swipe(cdp, 60, 320, 700);
+  await across(page, 60, 320, 700);
   await expect.poll(() => topRoute(page)).toBe('GameLevel');
   expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
 
   // Back on the tutorial, the back key leaves the main menu alone on the stack.
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   await expect(page.getByTestId('tutorial-right')).toBeVisible();
   // The game level fades out for 750 ms, and until it is gone its own back handler comes first.
   await expect(page.getByTestId('game-level')).toHaveCount(0);
   // A user who visited earlier today with 9 recommended minutes stays on the main menu.
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
-  await page.evaluate(() => (globalThis as unknown as Hooks).__mirelow.pressBack());
+  await page.evaluate(() => __mirelow.pressBack());
   await expect.poll(() => appState<{ routeName: string }[]>(page, 'nav.routes').then((routes) => routes.map((r) => r.routeName))).toEqual(['MainMenu']);
 });
 
 test('the tutorial arrows answer a finger over the story text', async ({ page }) => {
   await startAsGuest(page);
-  await open(page, 'Tutorial');
+  await navigateTo(page, 'Tutorial');
   await expect.poll(() => topRoute(page)).toBe('Intro');
-  await open(page, 'Tutorial', { startTyping: true });
+  await navigateTo(page, 'Tutorial', { startTyping: true });
   const right = page.getByTestId('tutorial-right');
   await expect(right).toBeVisible();
   // Step one's lines spread over the whole screen, the corner of the arrows included.
@@ -139,4 +128,20 @@ test('the tutorial arrows answer a finger over the story text', async ({ page })
   await right.tap();
   await expect.poll(() => topRoute(page)).toBe('GameLevel');
   expect(await topParams(page)).toEqual({ regionKey: 'region-03', isTutorial: true });
+});
+
+test('a swipe back that lands while the third closing slide is still coming to rest still counts that slide as reached', async ({ page, request }) => {
+  await startAsGuest(page);
+  await navigateTo(page, 'Intro1', { lastslide: 5 });
+  await expect(page.getByTestId('intro1-slide-something')).toBeVisible();
+  await nextSlide(page, 1);
+  const done = async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length;
+  const before = await done();
+
+  await across(page, 320, 40);
+  // The next finger lands straight away, while the list is still gliding onto the third slide.
+  await across(page, 40, 320);
+  // One slide back, however fast the finger: the second slide, not the first.
+  await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
+  await expect.poll(async () => (await done()) - before, { timeout: 15_000 }).toBe(1);
 });

@@ -1,13 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, navigateTo, topRoute, waitForApp } from './helpers';
 import { SERVICES } from './support/services';
-
-async function navigateTo(page: Page, routeName: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([r, p]) => (globalThis as unknown as { __mirelow: { navigate(r: string, p?: unknown): void } }).__mirelow.navigate(r as string, p),
-    [routeName, params] as const,
-  );
-}
 
 test('a new user sees the splash art and lands on Onboarding three seconds after the start', async ({ page }) => {
   await page.clock.install();
@@ -20,7 +13,7 @@ test('a new user sees the splash art and lands on Onboarding three seconds after
   expect(await topRoute(page)).toBe('Entrance');
   await page.clock.runFor(3000);
   await expect.poll(() => topRoute(page)).toBe('Onboarding');
-  const params = await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params);
+  const params = await page.evaluate(() => __mirelow.topRoute().params);
   expect(params).toEqual({ isTutorial: true, regionKey: 'region-03', opensignup: true });
 });
 
@@ -82,4 +75,50 @@ test('on a page of the app\u2019s own origin, a followed link is stepped back fi
   await page.getByTestId('rwebview-back').click();
   await expect.poll(() => topRoute(page)).toBe('Onboarding');
   expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(true);
+});
+
+/** Stores a state under `root` before the app first loads (a reload keeps what the app wrote). */
+async function seedStoredState(page: Page, state: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((raw) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('root', raw);
+    sessionStorage.setItem('seeded', '1');
+  }, JSON.stringify({ version: 1, state }));
+}
+
+for (const [name, moodtracking] of [
+  ['a role this build does not know', { userrole: 'admin', cognitouser: { username: 'sub-x' }, lastvisittime: new Date().toISOString(), recommendedmintoplay: 9 }],
+  ['a role stored as a number', { userrole: 7, cognitouser: { username: 'sub-x' } }],
+  ['the signed-in role with an unusable user record', { userrole: 'signedin', cognitouser: { username: 42 }, lastvisittime: new Date().toISOString() }],
+] as const) {
+  test(`${name} leads from the splash screen to Onboarding, also after a reload`, async ({ page }) => {
+    await seedStoredState(page, { moodtracking, settings: { firsttimeopened: false } });
+    for (const start of ['first', 'reload']) {
+      if (start === 'first') await page.goto('/');
+      else await page.reload();
+      await waitForApp(page);
+      await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
+    }
+  });
+}
+
+test('with the first answers still waiting and the first opening over, the main menu opens over the welcome screen and stays', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await seedStoredState(page, {
+    moodtracking: { userrole: 'signedin', cognitouser: { username: 'sub-x' }, intialvalue: true, lastvisittime: new Date().toISOString(), recommendedmintoplay: 9 },
+    settings: { firsttimeopened: true },
+  });
+  await page.goto('/');
+  await waitForApp(page);
+  await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Welcome');
+  await dispatch(page, { type: 'UPDATE_FIRST_TIME_OPENED', payload: { time: false } });
+  await navigateTo(page, 'MainMenu');
+  await expect(page.getByTestId('mainmenu')).toBeVisible();
+  const stack = await page.evaluate(() =>
+    __mirelow.getState().nav.routes.map((r) => r.routeName),
+  );
+  expect(stack).toEqual(['Entrance', 'Welcome', 'MainMenu']);
+  expect(await appState(page, 'moodtracking.intialvalue')).toBe(true);
+  expect(errors).toEqual([]);
 });

@@ -1,20 +1,16 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, topRoute, waitForApp } from './helpers';
+import { appState, dispatch, topRoute, waitForApp, waitForEntranceRouting } from './helpers';
 import { playRound } from './support/gamePlayer';
 import { inspect, setResearchDown } from './support/services';
-
-// The entrance takes its first routing decision 3000 ms after it mounts; the road below starts
-// once that has happened, so the entrance's own move cannot land in the middle of it.
-const ENTRANCE_SETTLED_MS = 3500;
 
 async function openMainMenu(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
-  await page.waitForTimeout(ENTRANCE_SETTLED_MS);
+  await waitForEntranceRouting(page);
   // A user who visited earlier today and has 9 recommended minutes stays on the main menu.
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { navigate(r: string): void } }).__mirelow.navigate('MainMenu'));
+  await page.evaluate(() => __mirelow.navigate('MainMenu'));
   await expect(page.getByTestId('mainmenu-dosage')).toHaveText(/TODAY'S DOSAGE: \d+\/9 MINUTES/);
   expect(await topRoute(page)).toBe('MainMenu');
 }
@@ -49,7 +45,7 @@ test('main menu -> PLAY NOW -> map -> a badge -> its intro -> BEGIN -> a scene -
   await expect(page.getByTestId('region-intro-title')).toHaveText('PACIFICA BAY');
   await page.getByTestId('region-intro-begin').click();
   await expect(page.getByTestId('game-field')).toBeVisible();
-  expect(await page.evaluate(() => (globalThis as unknown as { __mirelow: { topRoute(): { params: unknown } } }).__mirelow.topRoute().params)).toEqual({
+  expect(await page.evaluate(() => __mirelow.topRoute().params)).toEqual({
     regionKey: 'region-01',
     isTutorial: false,
   });
@@ -87,10 +83,12 @@ test('the map keeps its scroll offset across a reload', async ({ page }) => {
   await scroller.hover();
   await page.mouse.wheel(0, -600);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeLessThan(bottom - 500);
-  await page.waitForTimeout(300);
+  // The map stores where the scroll came to rest.
+  await expect
+    .poll(async () => (await appState<number>(page, 'regions.scrollPosition')) === (await scroller.evaluate((el) => el.scrollTop)))
+    .toBe(true);
   const offset = await scroller.evaluate((el) => el.scrollTop);
-  expect(await appState<number>(page, 'regions.scrollPosition')).toBe(offset);
-  await page.evaluate(() => (globalThis as unknown as { __mirelow: { persistor: { flush(): Promise<void> } } }).__mirelow.persistor.flush());
+  await page.evaluate(() => __mirelow.persistor.flush());
 
   await openMainMenu(page);
   await page.getByTestId('mainmenu-play').click();
@@ -103,7 +101,7 @@ async function openResultsAtGoal(page: Page): Promise<void> {
   await dispatch(page, { type: 'UPDATE_GOAL', payload: { minutes: 1 } });
   await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
   await page.evaluate(() =>
-    (globalThis as unknown as { __mirelow: { navigate(r: string, p: unknown): void } }).__mirelow.navigate('Results', {
+    __mirelow.navigate('Results', {
       regionKey: 'region-01',
       delays: 48,
       actualgame: true,
@@ -111,7 +109,6 @@ async function openResultsAtGoal(page: Page): Promise<void> {
   );
   await expect(page.getByTestId('results-goal-completed')).toBeVisible();
 }
-
 
 test('a swipe speed the research service does not take waits in its queue', async ({ page, request }) => {
   await setResearchDown(request, true);
@@ -123,4 +120,34 @@ test('a swipe speed the research service does not take waits in its queue', asyn
   } finally {
     await setResearchDown(request, false);
   }
+});
+
+test('back on the results opened by VIEW PROGRESS over a finished scene: the game beneath stops its music and opens the map', async ({ page }) => {
+  test.setTimeout(240_000);
+  await openMainMenu(page);
+  // The scene below is the week's third minute, short of the goal: it offers VIEW PROGRESS and CONTINUE.
+  await dispatch(page, { type: 'RESET_WEEKLY_START', payload: {} });
+  await dispatch(page, { type: 'UPDATE_GOAL', payload: { minutes: 10 } });
+  await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
+  await dispatch(page, { type: 'UPDATE_WEEKLY_PLAYED_TIME', payload: {} });
+  await page.getByTestId('mainmenu-play').click();
+  await page.getByTestId('region-badge-region-01').click();
+  await page.getByTestId('region-intro-begin').click();
+  await expect(page.getByTestId('game-field')).toBeVisible();
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(true);
+
+  const cdp = await page.context().newCDPSession(page);
+  for (let round = 0; round < 24; round++) await playRound(page, cdp);
+  await page.getByTestId('overlay-view-progress').click({ timeout: 10_000 });
+  await expect.poll(() => topRoute(page)).toBe('Results');
+  await expect(page.getByTestId('screen-Results')).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect.poll(() => topRoute(page)).toBe('WorldMap');
+  // Back to the map the scene was opened from: the region intro, the game and the results have left.
+  const routes = (await appState<{ routeName: string }[]>(page, 'nav.routes')).map((r) => r.routeName);
+  expect(routes.slice(routes.indexOf('MainMenu'))).toEqual(['MainMenu', 'WorldMap']);
+  expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
+  await expect(page.getByTestId('worldmap')).toBeVisible();
+  await expect(page.getByTestId('game-field')).toHaveCount(0);
 });

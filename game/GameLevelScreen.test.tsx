@@ -1,17 +1,18 @@
 import { TEST_WINDOW } from './testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate, topRoute } from '../app/navigation';
+import { navigate, topRoute } from '../state/navigation';
 import { ScreenContext, useNavigation } from '../app/screen';
 import { backHandler } from '../platform/backHandler';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import type { StoreState } from '../state/reducers';
 import { initialSounds } from '../state/slices/sounds';
 import { initialWeeklyGoal, WeeklyGoalState } from '../state/slices/weeklyGoal';
 import { GameLevelScreen } from './GameLevelScreen';
 import { setRandomSource } from './random';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/render';
 import { seededRandom } from './testing/seededRandom';
+import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 // The loop's own systems, with one more that lets a test end the scene at once.
 const testEvents: { type: string; [k: string]: unknown }[] = [];
@@ -34,19 +35,17 @@ jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false
 
 jest.useFakeTimers();
 const TODAY = '2027-03-10T12:00:00+01:00';
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {
   setNow(TODAY);
   setRandomSource(seededRandom(7));
   testEvents.length = 0;
   seen.length = 0;
   played.length = 0;
-  analytics = recordAnalytics();
 });
 afterEach(() => {
   resetClock();
   setRandomSource(null);
-  analytics.restore();
 });
 
 function open(params: Record<string, unknown>, state: Partial<StoreState> = {}, weekly: Partial<WeeklyGoalState> = {}) {
@@ -72,10 +71,10 @@ function open(params: Record<string, unknown>, state: Partial<StoreState> = {}, 
     ...view,
     route: () => topRoute(view.store.getState().nav),
     /** Lets the frame timer run for `ms`. */
-    run: (ms: number) => act(() => void jest.advanceTimersByTime(ms)),
+    run: advance,
     endScene: (delays = 12) => {
       testEvents.push({ type: 'scene-revitalized', delays });
-      act(() => void jest.advanceTimersByTime(200));
+      advance(200);
     },
   };
 }

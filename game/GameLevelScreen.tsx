@@ -2,16 +2,16 @@
 // each finished scene, the tutorial's instruction card, the options menu and the sound effects.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { useIsFocused } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { findRegion, isRegionKey, REGION_01_KEY, RegionKey } from '../shared/catalogues/regions';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
-import { playSound, stopSound } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { stopSound } from '../state/actions';
+import { readNow, useAppDispatch } from '../state/hooks';
+import { selectSoundEffectsOn, selectUserSlice } from '../state/selectors';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { playGameMusicIfOn } from '../state/soundSteps';
 import { gameRatio } from './constants';
 import { createSceneEntities, GameEntities } from './entities';
 import { InstructionCard } from './level/InstructionCard';
@@ -72,7 +72,6 @@ function useDelayedStep(focused: boolean) {
 
 export function GameLevelScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const focused = useIsFocused();
   const params = route.params ?? {};
   // Taken once, before the first draw; every scene of this screen uses them.
@@ -82,7 +81,7 @@ export function GameLevelScreen({ route, navigation }: ScreenProps) {
     const window = Dimensions.get('window');
     const ratio = gameRatio(window.width);
     const isTutorial = params.isTutorial === true;
-    const entities = createSceneEntities(region, window, ratio, isTutorial, store.getState().user);
+    const entities = createSceneEntities(region, window, ratio, isTutorial, dispatch(readNow(selectUserSlice)));
     return { regionKey, region, window, ratio, entities, timer: new FrameTimer(66) };
   });
   usePreloadedRoundPictures(setup.region);
@@ -99,13 +98,13 @@ export function GameLevelScreen({ route, navigation }: ScreenProps) {
   isTutorialRef.current = isTutorial;
 
   useLayoutEffect(() => {
-    if (store.getState().sounds.gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
     // Once, before the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
-    runOpeningSteps(dispatch, store.getState, { title: setup.region.title.label, isTutorial, showfirstscreen });
+    dispatch(runOpeningSteps({ title: setup.region.title.label, isTutorial, showfirstscreen }));
     // Once, after the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -126,13 +125,13 @@ export function GameLevelScreen({ route, navigation }: ScreenProps) {
   );
 
   const sceneEnd = (sceneDelays: number) => {
-    const next = handleSceneRevitalized({
-      dispatch,
-      getState: store.getState,
-      regionKey: setup.regionKey,
-      windowWidth: setup.window.width,
-      showOverlay: () => setSceneRevitalized(true),
-    });
+    const next = dispatch(
+      handleSceneRevitalized({
+        regionKey: setup.regionKey,
+        windowWidth: setup.window.width,
+        showOverlay: () => setSceneRevitalized(true),
+      }),
+    );
     if (next === 'results') schedule(() => showResults(sceneDelays));
     else if (next === 'buttons') setShowButtons(true);
     else
@@ -152,7 +151,7 @@ export function GameLevelScreen({ route, navigation }: ScreenProps) {
       setDelays(sceneDelays);
       sceneEnd(sceneDelays);
     } else if (event.type === PLAY_SOUND) {
-      if (store.getState().sounds.soundEffects) void playSoundEffect(event.sound as SoundEffect);
+      if (dispatch(readNow(selectSoundEffectsOn))) void playSoundEffect(event.sound as SoundEffect);
     }
   };
 

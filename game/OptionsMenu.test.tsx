@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { topRoute } from '../app/navigation';
+import { topRoute } from '../state/navigation';
 import { triggerShake } from '../platform/shake';
 import { initialAuth } from '../state/slices/auth';
 import { initialSounds } from '../state/slices/sounds';
 import { OptionsMenu, OptionsMenuProps } from './OptionsMenu';
 import { useOptionsMenuHost } from './options/useOptionsMenuHost';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../testing/render';
+import { advance } from '../testing/time';
 
 jest.useFakeTimers();
 
@@ -107,7 +108,7 @@ describe('the host contract', () => {
     ['SETTINGS', undefined, 'Profilesettingsopend', { backToMap: 'true' }],
     ['SETTINGS', 'Profilesettings' as const, 'Profilesettings', { backToMap: 'true' }],
     ['TRACK MY MOOD', undefined, 'Reflect', { showbackbutton: 'no' }],
-    ['THE SCIENCE', undefined, 'Rwebview', { url: 'http://127.0.0.1:4600/the-science/' }],
+    ['THE SCIENCE', undefined, 'Rwebview', { url: 'http://127.0.0.1:20006/the-science/' }],
     ['PLAY NOW', undefined, 'WorldMap', undefined],
   ])('%s opens its route, then the menu fades out and goes 500 ms later', (text, settingsRoute, routeName, params) => {
     const { store, actions } = renderWithStore(<Host settingsRoute={settingsRoute} />);
@@ -118,9 +119,9 @@ describe('the host contract', () => {
     if (routeName === 'Reflect') expect(actions).toEqual(['RESET_MOOD_DATA', 'Navigation/NAVIGATE']);
     fireEvent.press(screen.getByText('MAIN MENU'));
     expect(topRoute(store.getState().nav).routeName).toBe(routeName);
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(screen.getByTestId('options-menu')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(screen.queryByTestId('options-menu')).toBeNull();
   });
 
@@ -132,7 +133,7 @@ describe('the host contract', () => {
     open();
     fireEvent.press(screen.getByText('CLINICAL RESEARCH'));
     expect(topRoute(store.getState().nav).routeName).toBe('ClinicalResearch');
-    act(() => jest.advanceTimersByTime(600));
+    advance(600);
     expect(screen.queryByTestId('options-menu') !== null).toBe(stays);
   });
 });

@@ -1,7 +1,7 @@
 // The corporate back-end's stand-in: the gateway's `event` path (bearer: an identity token of the
 // identity stand-in, signature checked), the host's measures built from the stored events, the
 // organisation behind a registration code, and the registration-code check.
-import { bearerOf, HttpError, isRecord, readJson, send, startServer } from './lib/http.mjs';
+import { bearerOf, checkFields, decodeSegment, HttpError, isRecord, readJson, send, startServer } from './lib/http.mjs';
 import { openStore } from './lib/store.mjs';
 
 const KINDS = {
@@ -13,6 +13,19 @@ const KINDS = {
 };
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
+export const CORPORATE_SHAPE = { events: 'list', verifications: 'list' };
+const EVENT_FIELDS = { eventType: 'string', eventSubtype: 'string', userId: 'string', user_id: 'string?', eventData: 'list', eventTs: 'string?', appVersion: 'string?', osVersion: 'string?', os: 'string?' };
+
+/** Why a posted tracking event is refused (400), or undefined. */
+export function eventProblem(body) {
+  if (!KINDS[`${body.eventType}/${body.eventSubtype}`]) return `${body.eventType}/${body.eventSubtype} is not a kind of event`;
+  for (const [i, item] of body.eventData.entries()) {
+    if (!isRecord(item) || typeof item.name !== 'string' || item.name === '') return `eventData[${i}] must have a name`;
+    if (typeof item.value !== 'number' && typeof item.value !== 'string') return `eventData[${i}].value must be a number or a text`;
+  }
+  if (body.eventTs !== undefined && Number.isNaN(Date.parse(body.eventTs))) return 'eventTs must be a date and time';
+  return undefined;
+}
 
 function valueOf(event, name) {
   const item = event.eventData.find((d) => isRecord(d) && d.name === name);
@@ -60,9 +73,16 @@ export function measuresFor(events, userId, fromDate, toDate) {
   return { data: { measures } };
 }
 
-export async function startCorporate({ port, dataDir, settings, verifyIdToken }) {
-  const store = openStore(dataDir, 'corporate', { events: [], verifications: [] });
+export async function startCorporate({ port, dataDir, settings, verifyIdToken, appOrigins }) {
+  const store = openStore(dataDir, 'corporate', CORPORATE_SHAPE);
   const db = store.data;
+  // Each user's events, so a measures request reads only that user's.
+  const eventsOf = new Map();
+  const index = (e) => {
+    if (!eventsOf.has(e.userId)) eventsOf.set(e.userId, []);
+    eventsOf.get(e.userId).push(e);
+  };
+  db.events.forEach(index);
   const codes = settings.corporate?.registrationCodes ?? {};
 
   async function caller(req) {
@@ -84,17 +104,17 @@ export async function startCorporate({ port, dataDir, settings, verifyIdToken })
 
     if (path === '/gateway/event' && req.method === 'POST') {
       const claims = await caller(req);
-      const body = await readJson(req);
-      if (!isRecord(body)) throw new HttpError(400, 'the body must be a JSON object');
-      for (const f of ['eventType', 'eventSubtype', 'userId']) {
-        if (typeof body[f] !== 'string' || body[f] === '') throw new HttpError(400, `${f} is required`);
-      }
-      if (!Array.isArray(body.eventData)) throw new HttpError(400, 'eventData must be a list');
+      const body = checkFields(await readJson(req), EVENT_FIELDS);
+      const problem = eventProblem(body);
+      if (problem) throw new HttpError(400, problem);
       if (body.userId !== claims.sub) throw new HttpError(403, "userId is not the token's user");
-      const ts = typeof body.eventTs === 'string' && !Number.isNaN(Date.parse(body.eventTs)) ? body.eventTs : new Date().toISOString();
-      const saved = { id: db.events.length + 1, ...body, reported_on: ts, receivedAt: new Date().toISOString() };
-      db.events.push(saved);
-      store.save();
+      if (body.user_id !== undefined && body.user_id !== claims.sub) throw new HttpError(403, "user_id is not the token's user");
+      const ts = body.eventTs ?? new Date().toISOString();
+      // The id is the service's: a body's own id goes first and is replaced.
+      const { id: _ignored, ...fields } = body;
+      const saved = { id: db.events.length + 1, ...fields, reported_on: ts, receivedAt: new Date().toISOString() };
+      store.push('events', saved);
+      index(saved);
       send(res, 201, { id: saved.id, status: 'saved' });
       return;
     }
@@ -102,21 +122,22 @@ export async function startCorporate({ port, dataDir, settings, verifyIdToken })
     const measures = /^\/consumer\/users\/([^/]+)\/measures\/?$/.exec(path);
     if (measures && req.method === 'GET') {
       const claims = await caller(req);
-      const userId = decodeURIComponent(measures[1]);
+      const userId = decodeSegment(measures[1], 'the user id');
       if (userId !== claims.sub) throw new HttpError(403, "these are not the token's user's measures");
       const from = url.searchParams.get('fromDate') ?? '';
       const to = url.searchParams.get('toDate') ?? '';
       if (!DAY.test(from) || !DAY.test(to)) throw new HttpError(400, 'fromDate and toDate must be YYYY-MM-DD');
-      send(res, 200, measuresFor(db.events, userId, from, to));
+      send(res, 200, measuresFor(eventsOf.get(userId) ?? [], userId, from, to));
       return;
     }
 
     const about = /^\/consumers\/([^/]+)\/about\/?$/.exec(path);
     if (about && req.method === 'GET') {
+      const consumer = decodeSegment(about[1], 'the consumer id');
       const code = url.searchParams.get('invitation_code') ?? '';
       const entry = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
       if (!entry) throw new HttpError(404, 'no organisation has this registration code');
-      send(res, 200, { data: { organization: entry.organization, consumer: decodeURIComponent(about[1]) } });
+      send(res, 200, { data: { organization: entry.organization, consumer } });
       return;
     }
 
@@ -127,11 +148,10 @@ export async function startCorporate({ port, dataDir, settings, verifyIdToken })
         throw new HttpError(400, 'code is required', { ok: false, why: 'Please enter a registration code.' });
       }
       const ok = Object.prototype.hasOwnProperty.call(codes, code);
-      db.verifications.push({ code, ok, at: new Date().toISOString() });
-      store.save();
+      store.push('verifications', { code, ok, at: new Date().toISOString() });
       send(res, 200, ok ? { ok: true } : { ok: false, why: 'This registration code is not valid.' });
       return;
     }
     return false;
-  });
+  }, { appOrigins });
 }

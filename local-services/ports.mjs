@@ -1,14 +1,23 @@
-// Where each local stand-in listens, shifted by an offset so that several test runs can share
-// one machine, and the build settings that point the app at them.
-export const BASE_PORTS = {
-  research: 4100,
-  corporate: 4200,
-  legacy: 4300,
-  analytics: 4400,
-  crash: 4500,
-  site: 4600,
-  identity: 9230,
-  cognito: 9229,
+// Where the app server and each local stand-in listen. Every port offset 0..999 owns a block of
+// PORT_BLOCK ports of its own (FIRST_PORT + offset * PORT_BLOCK onwards), so two runs on one machine
+// at different offsets never share a port. The block lies below Linux's range of ephemeral ports
+// (32768 and up), so an outgoing connection never takes a port a run is about to listen on.
+export const OFFSET_VARIABLE = 'PORT_OFFSET';
+export const E2E_OFFSET_VARIABLE = 'E2E_PORT_OFFSET';
+export const FIRST_PORT = 20000;
+export const PORT_BLOCK = 10;
+export const MAX_OFFSET = 999;
+
+/** Each port's place in its offset's block. */
+export const PORT_SLOTS = {
+  app: 0,
+  research: 1,
+  corporate: 2,
+  legacy: 3,
+  analytics: 4,
+  crash: 5,
+  site: 6,
+  identity: 7,
 };
 
 export const USER_POOL_ID = 'local_mirelow1';
@@ -17,19 +26,39 @@ export const ANALYTICS_KEY = 'mirelow-local-analytics';
 export const CRASH_KEY = 'mirelowlocal';
 export const CRASH_PROJECT = '1';
 
-export function portOffset(value = process.env.E2E_PORT_OFFSET ?? process.env.PORT_OFFSET) {
-  const n = Number(value ?? 0);
-  if (!Number.isInteger(n) || n < 0 || n > 1000) throw new Error(`bad port offset: ${value}`);
+export function portOffset(value = process.env[E2E_OFFSET_VARIABLE] ?? process.env[OFFSET_VARIABLE]) {
+  const text = String(value ?? '0').trim();
+  const n = text === '' ? 0 : Number(text);
+  if (!Number.isInteger(n) || n < 0 || n > MAX_OFFSET) throw new Error(`bad port offset: ${value} (a whole number from 0 to ${MAX_OFFSET})`);
   return n;
 }
 
-export function servicePorts(offset = 0) {
-  return Object.fromEntries(Object.entries(BASE_PORTS).map(([name, port]) => [name, port + offset]));
+/** Every port of one offset's block, the app server's included. */
+export function blockPorts(offset = 0) {
+  const first = FIRST_PORT + portOffset(offset) * PORT_BLOCK;
+  return Object.fromEntries(Object.entries(PORT_SLOTS).map(([name, slot]) => [name, first + slot]));
 }
 
-/** The EXPO_PUBLIC_* settings of a web build that talks to the stand-ins at this offset. */
-export function buildSettings(offset = 0) {
-  const p = servicePorts(offset);
+/** The range of one offset's block, for messages. */
+export function blockRange(offset = 0) {
+  const first = FIRST_PORT + portOffset(offset) * PORT_BLOCK;
+  return [first, first + PORT_BLOCK - 1];
+}
+
+/** The stand-ins' ports at an offset (the app server's is `blockPorts(offset).app`). */
+export function servicePorts(offset = 0) {
+  const { app: _app, ...services } = blockPorts(offset);
+  return services;
+}
+
+/** The origins a page of the app is served from at this port. */
+export function appOrigins(appPort) {
+  return [`http://127.0.0.1:${appPort}`, `http://localhost:${appPort}`];
+}
+
+/** The EXPO_PUBLIC_* settings of a web build that talks to the stand-ins at these ports. */
+export function buildSettings(offsetOrPorts = 0) {
+  const p = typeof offsetOrPorts === 'number' ? servicePorts(offsetOrPorts) : offsetOrPorts;
   const h = '127.0.0.1';
   return {
     EXPO_PUBLIC_RESEARCH_API_URL: `http://${h}:${p.research}/api/`,

@@ -2,19 +2,38 @@
 // record, the administration list (pages and search, edits; administrators only), swipe speeds and
 // stress levels. A missing or wrong bearer answers 401.
 import { randomBytes } from 'node:crypto';
-import { bearerOf, HttpError, isRecord, readJson, send, startServer } from './lib/http.mjs';
+import { bearerOf, checkFields, decodeSegment, HttpError, isRecord, readJson, send, startServer } from './lib/http.mjs';
 import { openStore } from './lib/store.mjs';
 
 const EDITABLE = { placeboMode: 'boolean', subjectId: 'string', comments: 'string' };
+export const RESEARCH_SHAPE = { tokens: 'map', users: 'list', swipes: 'list', stresslevels: 'list', logins: 'list', nextUserId: 'number' };
+
+const isDate = (v) => typeof v === 'string' && !Number.isNaN(Date.parse(v));
+
+/** The checks of a posted record beyond its fields' kinds; a reason when it is refused. */
+const RECORDS = {
+  swipes: {
+    fields: { swipeSpeed: 'number', placeboMode: 'boolean', date: 'string', region: 'string' },
+    check: (b) => (b.swipeSpeed < 0 ? 'swipeSpeed must not be negative' : !isDate(b.date) ? 'date must be a date and time' : undefined),
+  },
+  stresslevels: {
+    fields: { stressLevel: 'number', date: 'string' },
+    check: (b) => (![1, 2, 3, 4].includes(b.stressLevel) ? 'stressLevel must be 1, 2, 3 or 4' : !isDate(b.date) ? 'date must be a date and time' : undefined),
+  },
+};
 
 export function administratorIds(settings, env = process.env) {
   const fromEnv = (env.MIRELOW_ADMIN_DEVICE_IDS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
   return new Set([...(settings.research?.administratorDeviceIds ?? []), ...fromEnv]);
 }
 
-export async function startResearch({ port, dataDir, settings }) {
-  const store = openStore(dataDir, 'research', { tokens: {}, users: [], swipes: [], stresslevels: [], logins: [], nextUserId: 1 });
+export async function startResearch({ port, dataDir, settings, appOrigins }) {
+  const store = openStore(dataDir, 'research', RESEARCH_SHAPE);
   const db = store.data;
+  // Indexes, so that no request looks through everything stored.
+  const tokenOfDevice = new Map(Object.entries(db.tokens).map(([t, d]) => [d, t]));
+  const userIndex = new Map(db.users.map((u, i) => [String(u.id), i]));
+  const userOfDevice = new Map(db.users.map((u, i) => [u.deviceId, i]));
   const admins = administratorIds(settings);
   const pageSize = Number(settings.research?.pageSize ?? 20);
   const state = { down: false };
@@ -30,13 +49,14 @@ export async function startResearch({ port, dataDir, settings }) {
     if (!admins.has(deviceId)) throw new HttpError(403, 'only research administrators may do this');
   }
 
-  async function record(req, list) {
+  async function record(req, name) {
     const deviceId = deviceOf(req);
-    const body = await readJson(req);
-    if (!isRecord(body)) throw new HttpError(400, 'the body must be a JSON object');
-    const saved = { id: list.length + 1, ...body, deviceId, receivedAt: new Date().toISOString() };
-    list.push(saved);
-    store.save();
+    const body = checkFields(await readJson(req), RECORDS[name].fields);
+    const problem = RECORDS[name].check(body);
+    if (problem) throw new HttpError(400, problem);
+    // The service gives the id and the device; a body never names them.
+    const saved = { ...body, id: db[name].length + 1, deviceId, receivedAt: new Date().toISOString() };
+    store.push(name, saved);
     return saved;
   }
 
@@ -74,10 +94,11 @@ export async function startResearch({ port, dataDir, settings }) {
       }
       const accessToken = randomBytes(24).toString('hex');
       // One token per device: a new login replaces the device's previous token.
-      for (const [t, d] of Object.entries(db.tokens)) if (d === deviceId) delete db.tokens[t];
-      db.tokens[accessToken] = deviceId;
-      db.logins.push({ deviceId, at: new Date().toISOString() });
-      store.save();
+      const previous = tokenOfDevice.get(deviceId);
+      if (previous !== undefined) store.del('tokens', previous);
+      store.put('tokens', accessToken, deviceId);
+      tokenOfDevice.set(deviceId, accessToken);
+      store.push('logins', { deviceId, at: new Date().toISOString() });
       send(res, 200, { accessToken, isSuper: admins.has(deviceId) });
       return;
     }
@@ -86,13 +107,16 @@ export async function startResearch({ port, dataDir, settings }) {
       const deviceId = deviceOf(req);
       const body = (await readJson(req)) ?? {};
       if (!isRecord(body)) throw new HttpError(400, 'the body must be a JSON object');
-      let user = db.users.find((u) => u.deviceId === deviceId);
+      if (body.downloadDate !== undefined && !isDate(body.downloadDate)) throw new HttpError(400, 'downloadDate must be a date and time');
+      let user = userOfDevice.has(deviceId) ? db.users[userOfDevice.get(deviceId)] : undefined;
       if (!user) {
-        const downloadDate = typeof body.downloadDate === 'string' ? body.downloadDate : new Date().toISOString();
-        const id = db.nextUserId++;
+        const downloadDate = body.downloadDate ?? new Date().toISOString();
+        const id = Math.max(db.nextUserId, 1);
         user = { id, username: `participant-${id}`, deviceId, downloadDate, placeboMode: false, subjectId: '', comments: '' };
-        db.users.push(user);
-        store.save();
+        store.set('nextUserId', id + 1);
+        store.push('users', user);
+        userIndex.set(String(id), db.users.length - 1);
+        userOfDevice.set(deviceId, db.users.length - 1);
       }
       send(res, 200, { data: [user] });
       return;
@@ -113,28 +137,27 @@ export async function startResearch({ port, dataDir, settings }) {
     const edit = /^users\/([^/]+)$/.exec(route);
     if (edit && (req.method === 'PUT' || req.method === 'PATCH')) {
       requireAdmin(deviceOf(req));
-      const user = db.users.find((u) => String(u.id) === decodeURIComponent(edit[1]));
-      if (!user) throw new HttpError(404, 'no such user');
+      const id = decodeSegment(edit[1], 'the user id');
+      const index = userIndex.get(id);
+      if (index === undefined) throw new HttpError(404, 'no such user');
       const body = await readJson(req);
-      if (!isRecord(body)) throw new HttpError(400, 'the body must be a JSON object');
-      for (const [field, type] of Object.entries(EDITABLE)) {
-        if (body[field] === undefined || body[field] === null) continue;
-        if (typeof body[field] !== type) throw new HttpError(400, `${field} must be a ${type}`);
-        user[field] = body[field];
-      }
-      store.save();
+      const editable = Object.fromEntries(Object.entries(EDITABLE).map(([f, kind]) => [f, `${kind}?`]));
+      checkFields(body, editable);
+      const user = { ...db.users[index] };
+      for (const field of Object.keys(EDITABLE)) if (body[field] !== undefined && body[field] !== null) user[field] = body[field];
+      store.put('users', index, user);
       send(res, 200, { data: user });
       return;
     }
 
     if (route === 'swipes' && req.method === 'POST') {
-      send(res, 201, await record(req, db.swipes));
+      send(res, 201, await record(req, 'swipes'));
       return;
     }
     if (route === 'stresslevel' && req.method === 'POST') {
-      send(res, 201, await record(req, db.stresslevels));
+      send(res, 201, await record(req, 'stresslevels'));
       return;
     }
     return false;
-  });
+  }, { appOrigins });
 }

@@ -3,8 +3,8 @@
 import { HttpError, isRecord, readBody, readJson, send, startServer } from './lib/http.mjs';
 import { openStore } from './lib/store.mjs';
 
-export async function startLegacy({ port, dataDir }) {
-  const store = openStore(dataDir, 'legacy', { tokens: [] });
+export async function startLegacy({ port, dataDir, appOrigins }) {
+  const store = openStore(dataDir, 'legacy', { tokens: 'list' });
   return startServer('legacy', port, async (req, res, url) => {
     if (url.pathname === '/__inspect') {
       send(res, 200, { tokens: store.data.tokens });
@@ -16,18 +16,20 @@ export async function startLegacy({ port, dataDir }) {
         throw new HttpError(400, 'token and deviceid are required');
       }
       const { token, deviceid, type, channelId } = body;
-      store.data.tokens.push({ token, deviceid, type, channelId, at: new Date().toISOString() });
-      store.save();
+      if ((type !== undefined && typeof type !== 'string') || (channelId !== undefined && typeof channelId !== 'string')) {
+        throw new HttpError(400, 'type and channelId must be texts');
+      }
+      store.push('tokens', { token, deviceid, type, channelId, at: new Date().toISOString() });
       send(res, 200, { status: 'ok' });
       return;
     }
     return false;
-  });
+  }, { appOrigins });
 }
 
 /** Amplitude's HTTP API: {api_key, events:[{event_type, user_id|device_id, ...}]}. */
-export async function startAnalytics({ port, dataDir, apiKey }) {
-  const store = openStore(dataDir, 'analytics', { events: [] });
+export async function startAnalytics({ port, dataDir, apiKey, appOrigins }) {
+  const store = openStore(dataDir, 'analytics', { events: 'list' });
   return startServer('analytics', port, async (req, res, url) => {
     if (url.pathname === '/__inspect') {
       send(res, 200, { events: store.data.events });
@@ -44,25 +46,31 @@ export async function startAnalytics({ port, dataDir, apiKey }) {
         throw new HttpError(400, 'invalid event', { code: 400, error: 'Invalid field values on some events', events_with_invalid_fields: { event_type: [bad] } });
       }
       const receivedAt = new Date().toISOString();
-      for (const e of body.events) store.data.events.push({ ...e, receivedAt });
-      store.save();
+      store.push('events', ...body.events.map((e) => ({ ...e, receivedAt })));
       const size = Buffer.byteLength(JSON.stringify(body));
       send(res, 200, { code: 200, events_ingested: body.events.length, payload_size_bytes: size, server_upload_time: Date.now() });
       return;
     }
     return false;
-  });
+  }, { appOrigins });
 }
 
-/** Parses a crash-report envelope: a header line, then pairs of item header and payload. */
+/**
+ * Parses a crash-report envelope: a header line (a JSON object), then pairs of item header (a
+ * JSON object naming its type) and payload. Throws with the reason when it is not one.
+ */
 export function parseEnvelope(text) {
   const lines = text.split('\n');
   const header = JSON.parse(lines[0]);
+  if (!isRecord(header)) throw new Error('the envelope header is not a JSON object');
+  if (header.event_id !== undefined && typeof header.event_id !== 'string') throw new Error('event_id must be a text');
   const items = [];
   for (let i = 1; i < lines.length; i++) {
     if (lines[i].trim() === '') continue;
     const itemHeader = JSON.parse(lines[i]);
-    const raw = lines[++i] ?? '';
+    if (!isRecord(itemHeader) || typeof itemHeader.type !== 'string' || itemHeader.type === '') throw new Error(`item ${items.length + 1} has no type`);
+    if (i + 1 >= lines.length) throw new Error(`item ${items.length + 1} has no payload`);
+    const raw = lines[++i];
     let payload = raw;
     try {
       payload = JSON.parse(raw);
@@ -71,6 +79,7 @@ export function parseEnvelope(text) {
     }
     items.push({ header: itemHeader, payload });
   }
+  if (items.length === 0) throw new Error('the envelope has no items');
   return { header, items };
 }
 
@@ -82,8 +91,8 @@ function sentryKeyOf(req, url) {
   return m?.[1];
 }
 
-export async function startCrash({ port, dataDir, publicKey, projectId }) {
-  const store = openStore(dataDir, 'crash', { envelopes: [] });
+export async function startCrash({ port, dataDir, publicKey, projectId, appOrigins }) {
+  const store = openStore(dataDir, 'crash', { envelopes: 'list' });
   return startServer('crash', port, async (req, res, url) => {
     if (url.pathname === '/__inspect') {
       send(res, 200, { envelopes: store.data.envelopes });
@@ -96,15 +105,19 @@ export async function startCrash({ port, dataDir, publicKey, projectId }) {
       const text = (await readBody(req)).toString('utf8');
       let envelope;
       try {
-        envelope = m[2] === 'envelope' ? parseEnvelope(text) : { header: {}, items: [{ header: { type: 'event' }, payload: JSON.parse(text) }] };
-      } catch {
-        throw new HttpError(400, 'not an envelope');
+        if (m[2] === 'envelope') envelope = parseEnvelope(text);
+        else {
+          const event = JSON.parse(text);
+          if (!isRecord(event)) throw new Error('the event is not a JSON object');
+          envelope = { header: {}, items: [{ header: { type: 'event' }, payload: event }] };
+        }
+      } catch (e) {
+        throw new HttpError(400, `not an envelope: ${e instanceof SyntaxError ? 'a line is not JSON' : e.message}`);
       }
-      store.data.envelopes.push({ ...envelope, receivedAt: new Date().toISOString() });
-      store.save();
+      store.push('envelopes', { ...envelope, receivedAt: new Date().toISOString() });
       send(res, 200, { id: envelope.header.event_id ?? null });
       return;
     }
     return false;
-  });
+  }, { appOrigins });
 }

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { encodeJournal } from './focus/moodEvent';
 import { FocusScreen } from './FocusScreen';
-import { fakeCorporateEachTest } from './testing/fakeCorporate';
+import { fakesEachTest } from '../testing/fakes';
+import { advance, flush } from '../testing/time';
 
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
 
@@ -26,7 +27,9 @@ describe('journal note as sent', () => {
 });
 
 describe('life areas and DONE', () => {
-  const { http, rec } = fakeCorporateEachTest({ accessToken: '' });
+  const { corporate: http, analytics: rec } = fakesEachTest({ corporate: true, analytics: true });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => http.on('POST', 'event', { status: 201, data: { status: 'saved' } }));
 
   function open(mood: Partial<MoodTrackingState> = {}) {
@@ -38,11 +41,11 @@ describe('life areas and DONE', () => {
   }
   const tap = (area: string) => {
     fireEvent.press(screen.getByTestId(`focus-area-${area}`));
-    act(() => jest.advanceTimersByTime(100));
+    advance(100);
   };
   async function done() {
     fireEvent.press(screen.getByTestId('focus-done'));
-    await act(async () => undefined);
+    await flush();
   }
 
   test('DONE logs, posts the mood with its areas in ascending order, keeps the note as typed and opens the final summary', async () => {
@@ -89,11 +92,11 @@ describe('life areas and DONE', () => {
   test('what the store holds when the screen is made: the note and the chosen areas', () => {
     open({ journal: 'kept', mood_focus_area: [undefined, true] });
     expect(screen.getByTestId('focus-note').props.value).toBe('kept');
-    expect(screen.getByTestId('focus-area-health').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByTestId('focus-area-family').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('focus-area-health').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('focus-area-family').props.accessibilityState.checked).toBe(false);
     // The chosen mood is shown pressed and cannot be changed.
     fireEvent.press(screen.getByTestId('focus-mood'));
-    expect(screen.getByTestId('focus-mood').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('focus-mood').props.accessibilityState.checked).toBe(true);
   });
 
   test.each([

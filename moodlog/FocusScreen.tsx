@@ -1,33 +1,31 @@
 // "Your focus:": the chosen mood, the life areas behind it and an optional private note. DONE
 // posts the mood as INPUT/MOOD for a signed-in user, keeps the note and opens the final summary.
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { ScreenProps } from '../app/screen';
-import { sendForUser } from '../checkin/trackingEvents';
-import { analytics } from '../services/analytics';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../platform/keyboardAvoiding';
 import { ObjectArray } from '../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../shared/components/DiamondToggle';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
-import { saveJournal, setMoodFocusArea } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { CHECKIN_PAGE, HEADING_TEAL, MUTED_TEXT, PALE_BLUE_GREY, READABLE_GREY } from '../shared/theme';
+import { setMoodFocusArea } from '../state/actions';
+import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
 import { AreaToggles } from './focus/AreaToggles';
-import { chosenAreas, encodeJournal, isMoodKey, moodEvent } from './focus/moodEvent';
-import { MoodButton } from './MoodButton';
+import { isMoodKey } from './focus/moodEvent';
+import { selectActiveMood, selectJournal, selectMoodFocusArea } from '../state/selectors';
+import { submitFocus } from './focus/submitFocus';
 
 const DIAMOND = require('../assets/images/welcome/diamond.png');
 const ACTIVE_DIAMOND = require('../assets/images/welcome/activediamond.png');
 export const NOTE_MAX_LENGTH = 4000;
 export const NOTE_PLACEHOLDER = 'Optional: Add your private journal entry here to reflect on your mood. Your entry will not be shared.';
 
-export function FocusScreen({ navigation }: ScreenProps) {
+export function FocusScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const activemood = useAppSelector((s) => s.moodtracking.activemood);
-  const [inputtext, setInputtext] = useState(() => String(store.getState().moodtracking.journal ?? ''));
-  const [initialAreas] = useState(() => store.getState().moodtracking.mood_focus_area);
+  const activemood = useAppSelector(selectActiveMood);
+  const [inputtext, setInputtext] = useState(() => String(dispatch(readNow(selectJournal)) ?? ''));
+  const [initialAreas] = useState(() => dispatch(readNow(selectMoodFocusArea)));
   const mood = isMoodKey(activemood) ? activemood : undefined;
   const entry = mood ? ObjectArray.moodlist[mood] : undefined;
 
@@ -36,24 +34,14 @@ export function FocusScreen({ navigation }: ScreenProps) {
     if (index !== -1) dispatch(setMoodFocusArea({ value: index, res: pressed }));
   };
 
-  const submittext = (target: 'Collectivefinal') => {
-    const state = store.getState().moodtracking;
-    const journal = encodeJournal(inputtext);
-    analytics.eventLog('Focus', { value: 'Done' });
-    if (journal !== '') analytics.eventLog('Journal Entry', {});
-    const areas = chosenAreas(state.mood_focus_area);
-    for (const i of areas) analytics.eventLog('domain', { value: ObjectArray.moodfocusarea[i] });
-    // A mood event without a mood would be a record the log cannot read: nothing is sent then.
-    const chosen = isMoodKey(state.activemood) ? state.activemood : undefined;
-    if (chosen) sendForUser(dispatch, state.cognitouser, (userId) => moodEvent(userId, chosen, journal, areas));
-    dispatch(saveJournal({ value: inputtext }));
-    navigation.navigate(target, { generaltext: inputtext });
-  };
+  const submittext = (target: 'Collectivefinal') => dispatch(submitFocus(inputtext, target));
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="focus">
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR} testID="focus">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-        <Text style={styles.heading}>Your focus:</Text>
+        <Text style={styles.heading} testID="focus-heading">
+          Your focus:
+        </Text>
         <DiamondToggle
           form="Focus"
           testID="focus-mood"
@@ -69,7 +57,10 @@ export function FocusScreen({ navigation }: ScreenProps) {
         <Text style={styles.question}>What area(s) of your life </Text>
         <Text style={styles.question}>are causing you to feel </Text>
         <Text style={styles.question} testID="focus-question-mood">
-          <Text style={styles.moodWord}>{mood ?? ''}</Text>?
+          <Text style={styles.moodWord} testID="focus-question-mood-word">
+            {mood ?? ''}
+          </Text>
+          ?
         </Text>
         <AreaToggles initial={initialAreas} onValueChange={_facesvaluechanged} />
         <TextInput
@@ -80,11 +71,11 @@ export function FocusScreen({ navigation }: ScreenProps) {
           onChangeText={(t) => setInputtext(t.slice(0, NOTE_MAX_LENGTH))}
           maxLength={NOTE_MAX_LENGTH}
           placeholder={NOTE_PLACEHOLDER}
-          placeholderTextColor="#b7c1d8"
+          placeholderTextColor={PALE_BLUE_GREY}
           textAlignVertical="top"
         />
         <View style={styles.done}>
-          <MoodButton text="DONE" onPress={() => submittext('Collectivefinal')} testID="focus-done" />
+          <PillButton label="DONE" look={PILL_LOOKS.mood} onPress={() => submittext('Collectivefinal')} testID="focus-done" />
         </View>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -92,11 +83,11 @@ export function FocusScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   content: { alignItems: 'center', paddingTop: moderateScale(40), paddingBottom: moderateScale(30), paddingHorizontal: '5%' },
-  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center', marginBottom: moderateScale(4) },
-  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: '#9aa0b0', textAlign: 'center' },
-  moodWord: { color: '#757e95' },
+  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: HEADING_TEAL, textAlign: 'center', marginBottom: moderateScale(4) },
+  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
+  moodWord: { color: MUTED_TEXT },
   note: {
     ...REGULAR_FONT,
     alignSelf: 'stretch',
@@ -105,7 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(10),
     padding: moderateScale(12),
     fontSize: moderateScale(14),
-    color: '#798095',
+    color: READABLE_GREY,
     marginTop: moderateScale(10),
   },
   done: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: moderateScale(16) },

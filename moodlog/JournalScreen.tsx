@@ -1,24 +1,23 @@
 // The private note of the last mood reflection, read-only, under the day it was saved.
-import { ScrollView, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../app/routeNames';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { RouteName } from '../state/routeNames';
 import type { ScreenProps } from '../app/screen';
+import { BackButton } from '../shared/components/BackButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import { useAppSelector } from '../state/hooks';
+import { selectJournal, selectJournalTime } from '../state/selectors';
 import { journalDateLine } from '../checkin/daily/journalDate';
-
-const BACK_ICON = require('../assets/images/welcome/back-icon.png');
+import { CARD_SHADOW, CHECKIN_PAGE } from '../shared/theme';
 
 export function JournalScreen({ navigation }: ScreenProps) {
-  const journal = useAppSelector((s) => s.moodtracking.journal);
-  const journaltime = useAppSelector((s) => s.moodtracking.journaltime);
+  const journal = useAppSelector(selectJournal);
+  const journaltime = useAppSelector(selectJournalTime);
   const moveback = (route: RouteName) => navigation.navigate(route, {});
 
   return (
     <View style={styles.screen} testID="journal">
       <View style={styles.top}>
-        <Pressable onPress={() => moveback('Collectivefinal')} testID="journal-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          <Image source={BACK_ICON} style={styles.back} />
-        </Pressable>
+        <BackButton onPress={() => moveback('Collectivefinal')} testID="journal-back" />
         <Text style={styles.date} testID="journal-date">
           {journalDateLine(journaltime)}
         </Text>
@@ -35,9 +34,8 @@ export function JournalScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2', paddingTop: 30, paddingBottom: 24 },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE, paddingTop: 30, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginBottom: 16 },
-  back: { width: 20, height: 30 },
   date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#B9BDC8', marginLeft: 16, flexShrink: 1 },
   panel: {
     flex: 1,
@@ -45,7 +43,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: '#fff',
     borderRadius: 16,
-    shadowColor: '#58607a',
+    shadowColor: CARD_SHADOW,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 3 },

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
 import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { MylogScreen } from './MylogScreen';
-import { fakeCorporateEachTest } from './testing/fakeCorporate';
+import { fakesEachTest } from '../testing/fakes';
+import { flush, wait } from '../testing/time';
 
 const USER = { username: 'sub-1', signInUserSession: { idToken: { jwtToken: 'id-token-1' } } };
 const MEASURES_PATH = 'consumer/users/sub-1/measures/';
@@ -23,7 +24,9 @@ const answer = {
   },
 };
 
-const { http, rec } = fakeCorporateEachTest({ now: TODAY, accessToken: 'access' });
+const { corporate: http, analytics: rec } = fakesEachTest({ corporate: { accessToken: 'access' }, analytics: true });
+beforeEach(() => jest.useFakeTimers({ now: TODAY }));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => http.on('GET', MEASURES_PATH, { status: 200, data: answer }));
 
 const windows = () => http.sent('GET', MEASURES_PATH).map((r) => r.url.split('?')[1]);
@@ -37,20 +40,12 @@ function open(signedIn = true) {
   return view;
 }
 
-async function settle(ms = 0) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  // Let the fake request and its answer go through.
-  for (let i = 0; i < 5; i++) await act(async () => undefined);
-}
-
 describe('mood log loads', () => {
   test('opening loads the window around this month 1000 ms after the screen is made, with the identity token', async () => {
     open();
-    await settle(999);
+    await wait(999);
     expect(windows()).toEqual([]);
-    await settle(1);
+    await wait(1);
     expect(windows()).toEqual(['fromDate=2027-02-01&toDate=2027-04-31']);
     expect(http.requests[0].headers.Authorization).toBe('Bearer id-token-1');
     expect(screen.getByTestId('calendar-mark-2027-03-10')).toBeTruthy();
@@ -58,7 +53,7 @@ describe('mood log loads', () => {
 
   test('each answer is logged once, its private journal notes withheld', async () => {
     open();
-    await settle(1000);
+    await wait(1000);
     const [logged] = rec.named('mylog:');
     expect(rec.named('mylog:')).toHaveLength(1);
     const body = JSON.parse(String(logged.props?.value));
@@ -69,7 +64,7 @@ describe('mood log loads', () => {
 
   test('without a signed-in user nothing is asked and a picked day shows only its date', async () => {
     open(false);
-    await settle(3000);
+    await wait(3000);
     expect(http.requests).toHaveLength(0);
     fireEvent.press(screen.getByTestId('calendar-day-2027-03-10'));
     expect(screen.getByTestId('dayview-date')).toHaveTextContent('Wednesday | March 10, 2027');
@@ -78,10 +73,10 @@ describe('mood log loads', () => {
 
   test('a failed answer is logged without a value and leaves the records as they were', async () => {
     open();
-    await settle(1000);
+    await wait(1000);
     http.on('GET', MEASURES_PATH, { status: 502, data: 'Bad Gateway' });
     fireEvent.press(screen.getByTestId('mylog-mode'));
-    await settle();
+    await wait();
     expect(rec.named('mylog:').map((e) => e.props)).toEqual([{ value: expect.any(String) }, undefined]);
     expect(screen.getByTestId('calendar-day-2027-03-10')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-day-2027-03-10'));
@@ -90,72 +85,93 @@ describe('mood log loads', () => {
 
   test('a month change asks for the months around the new one', async () => {
     open();
-    await settle(1000);
+    await wait(1000);
     // Three weeks on from 12 March the week strip reaches April, and says so.
     for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('log-week-next'));
-    await settle();
+    await wait();
     expect(windows()[1]).toBe('fromDate=2027-03-01&toDate=2027-05-31');
     expect(screen.getByTestId('log-week-title')).toHaveTextContent('April 2027');
     act(() => eventBus.emit('changedcalendardate', '2027-06-15'));
-    await settle();
+    await wait();
     expect(windows()[2]).toBe('fromDate=2027-05-01&toDate=2027-07-31');
     expect(screen.getByTestId('log-week-title')).toHaveTextContent('June 2027');
   });
 
   test("in month mode the grid's arrows move the month and load around it", async () => {
     open();
-    await settle(1000);
+    await wait(1000);
     fireEvent.press(screen.getByTestId('mylog-mode'));
-    await settle();
-    fireEvent.press(screen.getByTestId('log-month.header.rightArrow', { includeHiddenElements: true }));
-    await settle();
+    await wait();
+    fireEvent.press(screen.getByTestId('log-month-next'));
+    await wait();
     expect(windows().slice(2)).toEqual(['fromDate=2027-03-01&toDate=2027-05-31']);
     expect(screen.getByTestId('calendar-day-2027-04-30')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('log-month.header.leftArrow', { includeHiddenElements: true }));
-    fireEvent.press(screen.getByTestId('log-month.header.leftArrow', { includeHiddenElements: true }));
-    await settle();
+    fireEvent.press(screen.getByTestId('log-month-prev'));
+    fireEvent.press(screen.getByTestId('log-month-prev'));
+    await wait();
     expect(windows().slice(3)).toEqual(['fromDate=2027-02-01&toDate=2027-04-31', 'fromDate=2027-01-01&toDate=2027-03-31']);
     // A month given from outside is drawn too.
     act(() => eventBus.emit('changedcalendardate', '2027-08-10'));
-    await settle();
+    await wait();
     expect(screen.getByTestId('calendar-day-2027-08-31')).toBeTruthy();
   });
 
   test('a return to the screen loads 1000 ms after it comes into view', async () => {
     const view = open();
-    await settle(1000);
+    await wait(1000);
     act(() => void view.store.dispatch(navigate('Mylogdetail', {})));
-    await settle(3000);
+    await wait(3000);
     expect(windows()).toHaveLength(1);
     act(() => void view.store.dispatch(navigate('Mylog')));
-    await settle(999);
+    await wait(999);
     expect(windows()).toHaveLength(1);
-    await settle(1);
+    await wait(1);
     expect(windows()).toHaveLength(2);
   });
 
   test('a screen that goes before its first load asks for nothing; an answer after it has gone changes nothing', async () => {
     open();
-    await settle(500);
+    await wait(500);
     screen.unmount();
-    await settle(2000);
+    await wait(2000);
     expect(http.requests).toHaveLength(0);
 
     let answerNow: (v: { status: number; data: unknown }) => void = () => undefined;
     http.on('GET', MEASURES_PATH, () => new Promise((resolve) => (answerNow = resolve)));
     open();
-    await settle(1000);
+    await wait(1000);
     screen.unmount();
     answerNow({ status: 200, data: answer });
-    await settle();
+    await wait();
     expect(rec.named('mylog:')).toHaveLength(1);
   });
 });
 
 describe('mood log views', () => {
+  test("the log opens with today chosen: its date at once, its figures once the answer holds them, until the user picks a day", async () => {
+    const todays = { data: { measures: { ...answer.data.measures, stress: [...answer.data.measures.stress, { reported_on: '2027-03-12T08:00:00Z', anxiety: 2, fatigue: 3, pain: 0 }] } } };
+    http.on('GET', MEASURES_PATH, { status: 200, data: todays });
+    open();
+    expect(screen.getByTestId('dayview-date')).toHaveTextContent('Friday | March 12, 2027');
+    expect(screen.queryByTestId('level-tiles')).toBeNull();
+    await wait(1000);
+    expect(screen.getByTestId('level-word-anxiety')).toHaveTextContent('MODERATELY');
+    expect(screen.getByTestId('calendar-day-2027-03-12')).toHaveProp('aria-pressed', true);
+
+    fireEvent.press(screen.getByTestId('calendar-day-2027-03-11'));
+    // A later answer leaves the picked day as it is.
+    fireEvent.press(screen.getByTestId('mylog-mode'));
+    await wait();
+    fireEvent.press(screen.getByTestId('mylog-mode'));
+    await wait();
+    expect(windows()).toHaveLength(3);
+    expect(screen.getByTestId('dayview-date')).toHaveTextContent('Thursday | March 11, 2027');
+    expect(screen.getByTestId('calendar-day-2027-03-12')).toHaveProp('aria-pressed', false);
+  });
+
   test('week mode: a day with a record in full, a day without one only its date', async () => {
     open();
-    await settle(1000);
+    await wait(1000);
     fireEvent.press(screen.getByTestId('calendar-day-2027-03-10'));
     expect(screen.getByTestId('dayview-date')).toHaveTextContent('Wednesday | March 10, 2027');
     expect(screen.getByTestId('level-word-pain')).toHaveTextContent('EXTREMELY');
@@ -172,15 +188,15 @@ describe('mood log views', () => {
 
   test('switching to month and back logs each way, loads the same window twice and keeps the chosen day', async () => {
     open();
-    await settle(1000);
+    await wait(1000);
     fireEvent.press(screen.getByTestId('calendar-day-2027-03-10'));
     fireEvent.press(screen.getByTestId('mylog-mode'));
-    await settle();
+    await wait();
     expect(screen.getByTestId('mylog-header-month')).toBeTruthy();
     expect(screen.getByTestId('compact-mood-1')).toBeTruthy();
     expect(screen.queryByTestId('dayview-date')).toBeNull();
     fireEvent.press(screen.getByTestId('mylog-mode'));
-    await settle();
+    await wait();
     expect(screen.getByTestId('mylog-header-week')).toBeTruthy();
     expect(screen.getByTestId('dayview-date')).toHaveTextContent('Wednesday | March 10, 2027');
     expect(rec.names().filter((n) => n.startsWith('Toggled'))).toEqual(['Toggled from daily to monthly view', 'Toggled from monthly to daily view']);
@@ -189,9 +205,9 @@ describe('mood log views', () => {
 
   test('VIEW FULL ENTRY hands the chosen record twice, its date and the last answer to the day detail', async () => {
     const view = open();
-    await settle(1000);
+    await wait(1000);
     fireEvent.press(screen.getByTestId('mylog-mode'));
-    await settle();
+    await wait();
     fireEvent.press(screen.getByTestId('calendar-day-2027-03-10'));
     fireEvent.press(screen.getByTestId('view-full-entry'));
     expect(rec.names()).toContain('Checked log full entry');
@@ -210,12 +226,12 @@ describe('mood log views', () => {
     ['Mylog', 'Mylog', undefined],
   ])('menu key %s opens %s, then the menu closes', async (key, routeName, params) => {
     const view = open();
-    await settle(1000);
+    await wait(1000);
     fireEvent.press(screen.getByTestId('mylog-menu'));
     fireEvent.press(screen.getByTestId(`options-item-${key}`));
     expect(view.top()).toMatchObject({ routeName, params });
     if (key === 'Reflect') expect(view.dispatched.map((a) => a.type).slice(-2)).toEqual(['RESET_MOOD_DATA', 'Navigation/NAVIGATE']);
-    await settle(500);
+    await wait(500);
     expect(screen.queryByTestId('options-menu')).toBeNull();
   });
 });

@@ -10,10 +10,12 @@ import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
 import { now } from '../shared/clock';
 import { toLocalDate } from '../shared/dates';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
+import { CHECKIN_PAGE } from '../shared/theme';
 import { calendarStyle } from './log/calendarStyle';
-import { DayView } from './log/DayView';
+import { DayView, ViewFullEntryButton } from './log/DayView';
 import { LogCalendar } from './log/LogCalendar';
 import { DaySelection, emptySelection, LogDayRecord, selectDay } from './log/measures';
 import { useMeasuresLoad } from './log/useMeasuresLoad';
@@ -89,11 +91,17 @@ export function MylogScreen({ navigation }: ScreenProps) {
         testID={monthly ? 'mylog-header-month' : 'mylog-header-week'}
       >
         <View style={styles.titleRow}>
-          <Pressable onPress={menu.open} testID="mylog-menu" accessibilityRole="button" hitSlop={10}>
+          <Pressable onPress={menu.open} testID="mylog-menu" accessibilityRole="button" accessibilityLabel="Menu" style={MENU_BOX}>
             <Image source={pictures.menu} style={styles.menuIcon} />
           </Pressable>
           <Text style={styles.title}>MY LOG</Text>
-          <Pressable onPress={hidecontrols} testID="mylog-mode" accessibilityRole="button" hitSlop={10}>
+          <Pressable
+            onPress={hidecontrols}
+            testID="mylog-mode"
+            accessibilityRole="button"
+            accessibilityLabel={monthly ? 'Show the week' : 'Show the month'}
+            style={MODE_BOX}
+          >
             <Image source={monthly ? pictures.close : pictures.open} style={styles.modeIcon} testID={monthly ? 'mylog-mode-close' : 'mylog-mode-open'} />
           </Pressable>
         </View>
@@ -111,29 +119,41 @@ export function MylogScreen({ navigation }: ScreenProps) {
           topbg={pictures.month}
         />
       </ImageBackground>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="mylog-day">
-        <DayView selection={selection} form={monthly ? 'compact' : 'full'} showDate={!monthly} onViewFullEntry={moveback} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="mylog-day" focusable>
+        <DayView selection={selection} form={monthly ? 'compact' : 'full'} showDate={!monthly} />
       </ScrollView>
+      {/* Under the month's tall header the day's pane is short: the button stays in view below it. */}
+      {monthly && selection.stressedscreen ? (
+        <View style={styles.fullEntry}>
+          <ViewFullEntryButton onPress={moveback} />
+        </View>
+      ) : null}
       {menu.showOptions ? <OptionsMenu {...menu.menuProps} /> : null}
     </View>
   );
 }
 
+// The boxes grow upwards rather than into the calendar's own controls below the title row.
+const TITLE_ROW_BOTTOM = moderateScale(6);
+const MENU_BOX = touchBox(moderateScale(24), moderateScale(18), { bottom: TITLE_ROW_BOTTOM });
+const MODE_BOX = touchBox(moderateScale(24), moderateScale(24), { bottom: TITLE_ROW_BOTTOM });
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: moderateScale(18),
     paddingTop: moderateScale(28),
-    paddingBottom: moderateScale(6),
+    paddingBottom: TITLE_ROW_BOTTOM,
   },
   menuIcon: { width: moderateScale(24), height: moderateScale(18) },
   modeIcon: { width: moderateScale(24), height: moderateScale(24) },
   title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(18), color: '#ffffff', letterSpacing: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: '5%', paddingBottom: moderateScale(30) },
+  fullEntry: { paddingVertical: moderateScale(8) },
 });
 
 export default MylogScreen;

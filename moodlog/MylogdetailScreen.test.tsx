@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { foldDayRecords, MeasuresData } from './log/measures';
 import { MylogdetailScreen } from './MylogdetailScreen';
+import { fakesEachTest } from '../testing/fakes';
 
 const data: MeasuresData = {
   measures: {
@@ -19,9 +19,7 @@ const data: MeasuresData = {
 };
 const [march10, march11] = foldDayRecords(data);
 
-let rec: AnalyticsRecording;
-beforeEach(() => (rec = recordAnalytics()));
-afterEach(() => rec.restore());
+const { analytics: rec } = fakesEachTest({ analytics: true });
 
 function open(params?: Record<string, unknown>) {
   return renderScreen(MylogdetailScreen, { routeName: 'Mylogdetail', below: ['Entrance', 'Mylog'], params });

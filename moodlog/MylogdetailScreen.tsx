@@ -1,15 +1,15 @@
 // The full entry of one day picked in the mood log's month view: levels, dosage and every mood.
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
+import { BackButton, SMALL_ARROW } from '../shared/components/BackButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
+import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
 import { dateHeading } from './log/dayText';
 import { DayView } from './log/DayView';
 import { detailSelection } from './log/detailSelection';
-
-const BACK = require('../assets/images/welcome/back-icon.png');
 
 export function MylogdetailScreen({ route, navigation }: ScreenProps) {
   // Built once, when the screen is shown.
@@ -23,9 +23,7 @@ export function MylogdetailScreen({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="mylogdetail">
       <View style={styles.top}>
-        <Pressable onPress={moveback} testID="mylogdetail-back" accessibilityRole="button" hitSlop={12}>
-          <Image source={BACK} style={styles.back} />
-        </Pressable>
+        <BackButton onPress={moveback} testID="mylogdetail-back" size={SMALL_ARROW} own={{ marginRight: moderateScale(14) }} />
         <Text style={styles.date} testID="mylogdetail-date">
           {dateHeading(selection.selecteddate)}
         </Text>
@@ -38,10 +36,9 @@ export function MylogdetailScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#edeef2' },
+  screen: { flex: 1, backgroundColor: CHECKIN_PAGE },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: '5%', paddingTop: moderateScale(30), paddingBottom: moderateScale(8) },
-  back: { width: moderateScale(13), height: moderateScale(20), marginRight: moderateScale(14) },
-  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#B9BDC8' },
+  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },
   scroll: { flex: 1 },
   content: { paddingHorizontal: '5%', paddingBottom: moderateScale(30) },
 });

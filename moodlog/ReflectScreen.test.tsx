@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../app/navigation';
-import { AnalyticsRecording, recordAnalytics } from '../services/testing/fakeAnalytics';
+import { navigate } from '../state/navigation';
 import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { ReflectScreen } from './ReflectScreen';
+import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
-let rec: AnalyticsRecording;
+const { analytics: rec } = fakesEachTest({ analytics: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  rec = recordAnalytics();
 });
 afterEach(() => {
-  rec.restore();
   jest.useRealTimers();
 });
 
@@ -27,9 +26,9 @@ function open(params?: Record<string, unknown>, mood: Partial<MoodTrackingState>
 
 const tap = (key: string) => {
   fireEvent.press(screen.getByTestId(`reflect-mood-${key}`));
-  act(() => jest.advanceTimersByTime(100));
+  advance(100);
 };
-const pressed = (key: string) => screen.getByTestId(`reflect-mood-${key}`).props.accessibilityState.selected;
+const pressed = (key: string) => screen.getByTestId(`reflect-mood-${key}`).props.accessibilityState.checked;
 const chosen = (view: ReturnType<typeof open>) =>
   Object.entries(view.store.getState().moodtracking.mood_focus)
     .filter(([, on]) => on)
@@ -55,13 +54,13 @@ describe('choosing a mood', () => {
   test('tapping the chosen mood again leaves none chosen, dims CONTINUE within 500 ms, logs nothing and keeps the active mood', () => {
     const view = open();
     tap('scared');
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(continueOpacity()).toBe(1);
     rec.clear();
     tap('scared');
     expect(chosen(view)).toEqual([]);
     expect(view.store.getState().moodtracking.activemood).toBe('scared');
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     expect(continueOpacity()).toBe(0.4);
     expect(rec.names()).toEqual([]);
   });
@@ -71,7 +70,7 @@ describe('choosing a mood', () => {
     fireEvent.press(screen.getByTestId('reflect-continue'));
     expect(view.top().routeName).toBe('Reflect');
     tap('angry');
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     fireEvent.press(screen.getByTestId('reflect-continue'));
     expect(view.top()).toMatchObject({ routeName: 'Focus', params: {} });
     expect(rec.named('Continue')).toHaveLength(2);

@@ -2,35 +2,36 @@
 // Opened at the end of the daily check-in (back to Collective, SKIP to the map) or from a menu
 // with showbackbutton "no" (back to the main menu, no SKIP). Every focus clears the mood data.
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '../app/screen';
 import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { eventBus } from '../services/eventBus';
 import { MOOD_KEYS, MoodKey } from '../shared/catalogues/ObjectArray';
+import { BackButton, SMALL_ARROW } from '../shared/components/BackButton';
 import { DiamondToggleHandle, RESET_ALL_MOOD } from '../shared/components/DiamondToggle';
+import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
+import { TouchArea } from '../shared/components/TouchArea';
 import { REGULAR_FONT } from '../shared/fonts';
 import { moderateScale } from '../shared/scale';
+import { HEADING_TEAL, MUTED_TEXT, READABLE_GREY } from '../shared/theme';
 import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import { readNow, useAppDispatch } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { MoodButton } from './MoodButton';
+import { selectMoodFocus } from '../state/selectors';
 import { MoodLattice } from './reflect/MoodLattice';
 
 const BACKGROUND = require('../assets/images/welcome/bgimg.png');
-const BACK_ICON = require('../assets/images/welcome/back-icon.png');
 export const POLL_MS = 500;
 
-const anyChosen = (s: StoreState) => MOOD_KEYS.some((k) => s.moodtracking.mood_focus?.[k]);
+const anyChosen = (s: Pick<StoreState, 'moodtracking'>) => MOOD_KEYS.some((k) => selectMoodFocus(s)?.[k]);
 
 export function ReflectScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // Read once: a later visit with other parameters keeps this screen's mode.
   const [showbackbutton] = useState(() => route.params?.showbackbutton !== 'no');
   const [totalactive, setTotalactive] = useState<0 | 1>(0);
-  const [initial] = useState(() => store.getState().moodtracking.mood_focus);
+  const [initial] = useState(() => dispatch(readNow(selectMoodFocus)));
   const [, redraw] = useState(0);
   const inputRefs = useRef<Partial<Record<MoodKey, DiamondToggleHandle | null>>>({});
   const active = useRef<0 | 1>(0);
@@ -40,7 +41,7 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
     redraw((n) => n + 1);
     eventBus.emit(RESET_ALL_MOOD, '');
     const poll = setInterval(() => {
-      active.current = anyChosen(store.getState()) ? 1 : 0;
+      active.current = dispatch(readNow(anyChosen)) ? 1 : 0;
       setTotalactive(active.current);
     }, POLL_MS);
     return () => clearInterval(poll);
@@ -48,7 +49,7 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
 
   const _facesvaluechanged = (pressed: boolean, key?: string) => {
     if (!key) return;
-    const focus = store.getState().moodtracking.mood_focus ?? {};
+    const focus = dispatch(readNow(selectMoodFocus)) ?? {};
     for (const other of MOOD_KEYS) {
       if (other === key || !focus[other]) continue;
       inputRefs.current[other]?.updateState();
@@ -74,13 +75,11 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
   return (
     <ImageBackground source={BACKGROUND} style={styles.screen} resizeMode="cover" testID="reflect">
       <View style={styles.topBar}>
-        <Pressable onPress={() => moveback('Collective')} testID="reflect-back" accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          <Image source={BACK_ICON} style={styles.backIcon} />
-        </Pressable>
+        <BackButton onPress={() => moveback('Collective')} testID="reflect-back" size={SMALL_ARROW} />
         {showbackbutton ? (
-          <Pressable onPress={() => moveback('WorldMap')} testID="reflect-skip" accessibilityRole="button" hitSlop={12}>
+          <TouchArea onPress={() => moveback('WorldMap')} testID="reflect-skip" accessibilityRole="button">
             <Text style={styles.skip}>SKIP</Text>
-          </Pressable>
+          </TouchArea>
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -89,7 +88,7 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
         <Text style={styles.question}>Which mood do you </Text>
         <Text style={styles.question}>want to focus on?</Text>
         <MoodLattice initial={initial} refs={inputRefs} onValueChange={_facesvaluechanged} />
-        <MoodButton text="CONTINUE" onPress={() => moveback('Focus')} testID="reflect-continue" labelOpacity={totalactive === 1 ? 1 : 0.4} />
+        <PillButton label="CONTINUE" look={PILL_LOOKS.mood} labelStyle={{ opacity: totalactive === 1 ? 1 : 0.4 }} onPress={() => moveback('Focus')} testID="reflect-continue" />
       </ScrollView>
     </ImageBackground>
   );
@@ -105,11 +104,10 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(28),
     minHeight: moderateScale(58),
   },
-  backIcon: { width: moderateScale(13), height: moderateScale(20) },
-  skip: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95', letterSpacing: 1 },
+  skip: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: MUTED_TEXT, letterSpacing: 1 },
   content: { alignItems: 'center', paddingBottom: moderateScale(30) },
-  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: '#7cb0bc', textAlign: 'center' },
-  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: '#9aa0b0', textAlign: 'center' },
+  heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: HEADING_TEAL, textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
 });
 
 export default ReflectScreen;

@@ -1,9 +1,11 @@
 // The browser's alert dialog, drawn by its host (the phone's is the platform's own).
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AlertHost, alertQueue, showAlert } from './alert.web';
 import { backHandler } from './backHandler';
 
 afterEach(() => act(() => alertQueue.clear()));
+
+const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 describe('alert dialog in the browser', () => {
   test('shows the message with its button; the button closes it and then runs its action', () => {
@@ -11,9 +13,10 @@ describe('alert dialog in the browser', () => {
     render(<AlertHost />);
     expect(screen.queryByTestId('alert')).toBeNull();
     act(() => showAlert('', 'You are offline', [{ text: 'OK', onPress: pressed }], { cancelable: false }));
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('You are offline');
+    expect(text('alert-message')).toBe('You are offline');
     expect(screen.queryByTestId('alert-title')).toBeNull();
-    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(text('alert-button-0')).toBe('OK');
+    fireEvent.click(screen.getByTestId('alert-button-0'));
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(pressed).toHaveBeenCalledTimes(1);
   });
@@ -40,8 +43,16 @@ describe('alert dialog in the browser', () => {
       showAlert('', 'first');
       showAlert('', 'second');
     });
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('first');
-    fireEvent.press(screen.getByTestId('alert-button-0'));
-    expect(screen.getByTestId('alert-message')).toHaveTextContent('second');
+    expect(text('alert-message')).toBe('first');
+    fireEvent.click(screen.getByTestId('alert-button-0'));
+    expect(text('alert-message')).toBe('second');
+  });
+
+  test('the dialog is a modal alert over the whole page, its buttons buttons', () => {
+    render(<AlertHost />);
+    act(() => showAlert('Title', 'Message', [{ text: 'No' }, { text: 'Yes' }]));
+    expect(screen.getByRole('alert')).toBe(screen.getByTestId('alert'));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['No', 'Yes']);
+    expect(getComputedStyle(screen.getByTestId('alert')).position).toBe('absolute');
   });
 });

@@ -9,8 +9,8 @@ export function createFakeCalendar(options: { authorized?: boolean; grantOnReque
   const state = {
     authorized: options.authorized ?? true,
     grantOnRequest: options.grantOnRequest ?? true,
-    calendars: options.calendars ?? [],
-    events: options.events ?? [],
+    calendars: [...(options.calendars ?? [])],
+    events: [...(options.events ?? [])],
     failEvents: false,
     failSave: false,
   };

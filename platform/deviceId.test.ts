@@ -1,4 +1,5 @@
 import { getDeviceId, KEYCHAIN_KEY, resetDeviceIdForTests } from './deviceId';
+import { flush } from '../testing/time';
 
 const mockKeychain = new Map<string, string>();
 const mockVendor = { id: 'vendor-1' as string | null };
@@ -16,7 +17,7 @@ beforeEach(() => {
 
 test('iOS: the first identifier is kept in the keychain and returned by every later start', async () => {
   await expect(getDeviceId()).resolves.toBe('vendor-1');
-  await new Promise((r) => setTimeout(r, 0));
+  await flush();
   expect(mockKeychain.get(KEYCHAIN_KEY)).toBe('vendor-1');
   mockVendor.id = 'vendor-2';
   resetDeviceIdForTests();

@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 import { addLogSink } from '../shared/log';
 import { openExternal } from './openExternal';
-import { openExternal as webOpenExternal } from './openExternal.web';
 
 let openURL: jest.SpyInstance;
 let logged: string[];
@@ -43,42 +42,5 @@ describe('opening addresses outside the app (phones)', () => {
     openURL.mockRejectedValue(new Error('no browser'));
     await expect(openExternal.openPage('https://example.org/')).resolves.toBe(false);
     expect(logged).toEqual(['open outside the app']);
-  });
-});
-
-describe('opening addresses outside the app (browser)', () => {
-  const g = globalThis as unknown as { window?: unknown; document?: unknown };
-  const saved = { window: g.window, document: g.document };
-  let opened: unknown[][];
-  let clicked: string[];
-  beforeEach(() => {
-    opened = [];
-    clicked = [];
-    g.window = { open: (...args: unknown[]) => opened.push(args) };
-    g.document = {
-      createElement: () => {
-        const link = { href: '', rel: '', click: () => clicked.push(link.href) };
-        return link;
-      },
-    };
-  });
-  afterEach(() => Object.assign(g, saved));
-
-  test('a page opens in a new tab without a handle back to the app; a mail through a link, leaving the page', async () => {
-    await expect(webOpenExternal.openPage('https://example.org/')).resolves.toBe(true);
-    await expect(webOpenExternal.openMail('support@example.org')).resolves.toBe(true);
-    expect(opened).toEqual([['https://example.org/', '_blank', 'noopener,noreferrer']]);
-    expect(clicked).toEqual(['mailto:support@example.org']);
-  });
-
-  test('a browser that refuses to open it, or a script address, resolves false', async () => {
-    g.window = {
-      open: () => {
-        throw new Error('blocked');
-      },
-    };
-    await expect(webOpenExternal.openPage('https://example.org/')).resolves.toBe(false);
-    await expect(webOpenExternal.openPage('javascript:void(0)')).resolves.toBe(false);
-    expect(logged).toEqual(['open outside the app', 'open outside the app']);
   });
 });

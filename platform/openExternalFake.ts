@@ -1,5 +1,5 @@
 // An opener a test drives: it records what was opened and can be told to fail.
-// Use: jest.mock('<path>/platform/openExternal', () => ({ openExternal: require('<path>/platform/openExternalFake').createFakeOpenExternal() }))
+// Installed by the test kit: fakesEachTest({ openExternal: true }).
 import { mailAddress, OpenExternalFacility, webAddress } from './openExternalTypes';
 
 export interface FakeOpenExternal extends OpenExternalFacility {

@@ -1,6 +1,5 @@
 import * as StoreReview from 'expo-store-review';
 import { review } from './review';
-import { review as webReview } from './review.web';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 const mocked = StoreReview as jest.Mocked<typeof StoreReview>;
@@ -21,11 +20,5 @@ describe('in-app review', () => {
     mocked.isAvailableAsync.mockRejectedValue(new Error('no module'));
     await expect(review.isAvailable()).resolves.toBe(false);
     await expect(review.requestReview()).resolves.toBeUndefined();
-  });
-
-  test('the browser has none and does nothing', async () => {
-    await expect(webReview.isAvailable()).resolves.toBe(false);
-    await expect(webReview.requestReview()).resolves.toBeUndefined();
-    expect(mocked.requestReview).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,10 @@
-import { createEventLogger, localTimeText } from './analytics';
+import { updateAchievementStressLevel } from '../state/actions';
+import { createAppStore } from '../state/createAppStore';
+import { memoryStorage } from '../state/testing/memoryStorage';
+import { createEventLogger, localTimeText, startAnalytics } from './analytics';
 import type { AnalyticsClient } from './analyticsClient';
+import { fakesEachTest } from '../testing/fakes';
+import { flush } from '../testing/time';
 
 // The process logger's own client and dialog; the other tests hand createEventLogger their own.
 jest.mock('./analyticsClient', () => ({
@@ -11,7 +16,7 @@ jest.mock('./analyticsClient', () => ({
     },
   }),
 }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+const { alert } = fakesEachTest({ alert: true });
 
 function setup(initialUser: Record<string, string> | null = null) {
   const calls: unknown[][] = [];
@@ -29,15 +34,14 @@ function setup(initialUser: Record<string, string> | null = null) {
     now: () => new Date(2027, 4, 6, 0, 10),
     alert: (m) => calls.push(['alert', m]),
   });
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { calls, logger, user, settle };
+  return { calls, logger, user };
 }
 
 describe('eventLog', () => {
   test('before anyone signs in: build number and device id only, no user id', async () => {
     const s = setup();
     s.logger.eventLog('App: App launched', { value: 'x', buildnumber: 'mine', deviceid: 'mine' });
-    await s.settle();
+    await flush();
     const props = { value: 'x', buildnumber: '12', deviceid: 'dev-1' };
     expect(s.calls).toEqual([
       ['setUserProperties', props],
@@ -50,10 +54,10 @@ describe('eventLog', () => {
     const s = setup();
     s.user.current = { email: 'a@b.co', sub: 'sub-a' };
     s.logger.eventLog('first'); // goes out without the user; its fetch fills the fields
-    await s.settle();
+    await flush();
     s.calls.splice(0);
     s.logger.eventLog('second');
-    await s.settle();
+    await flush();
     const props = { buildnumber: '12', email: 'a@b.co', sub: 'sub-a', deviceid: 'dev-1' };
     expect(s.calls).toEqual([
       ['setUserId', 'sub-a'],
@@ -71,7 +75,7 @@ describe('eventLog', () => {
     expect(s.calls).toEqual([['setUserId', undefined]]);
     s.calls.splice(0);
     s.logger.eventLog('after');
-    await s.settle();
+    await flush();
     expect(s.calls).toEqual([
       ['setUserProperties', { buildnumber: '12', deviceid: 'dev-1' }],
       ['track', 'local time', { value: '2027-05-06 12:10am' }],
@@ -86,14 +90,14 @@ describe('eventLog', () => {
     await fetching;
     s.user.current = null;
     s.logger.eventLog('after');
-    await s.settle();
+    await flush();
     expect(s.calls.some((c) => c[0] === 'setUserId' && c[1] === 'sub-a')).toBe(false);
   });
 
   test("a caller's own sub stays when the logger has none, and becomes the user id", async () => {
     const s = setup();
     s.logger.eventLog('x', { sub: 'caller-sub' });
-    await s.settle();
+    await flush();
     expect(s.calls[0]).toEqual(['setUserId', 'caller-sub']);
   });
 
@@ -101,7 +105,7 @@ describe('eventLog', () => {
     const s = setup();
     s.logger.eventLog('one');
     s.logger.eventLog('two');
-    await s.settle();
+    await flush();
     expect(s.calls.filter((c) => c[0] === 'track').map((c) => c[1])).toEqual(['local time', 'one', 'local time', 'two']);
   });
 
@@ -116,7 +120,7 @@ describe('eventLog', () => {
       alert: (m) => s.calls.push(['alert', m]),
     });
     expect(() => failing.eventLog('x')).not.toThrow();
-    await s.settle();
+    await flush();
     expect(s.calls).toEqual([['alert', 'quota']]);
   });
 });
@@ -149,12 +153,22 @@ test('the process logger forgets the user on every sign-out and sign-in notice',
   setAnalyticsImplementation(previous);
 });
 
+describe('from start, the process logger', () => {
+  const { analytics: recording } = fakesEachTest({ analytics: true });
+
+  test('logs the event of every badge earned in a store', () => {
+    startAnalytics();
+    const { store } = createAppStore({ storage: memoryStorage(), persist: false });
+    store.dispatch(updateAchievementStressLevel());
+    store.dispatch(updateAchievementStressLevel());
+    expect(recording.names()).toEqual(['Feeling Good (Lower your stress level)', 'Feeling Good (Lower your stress level)']);
+  });
+});
+
 test("the process logger shows a client error in the app's own dialog, which the browser draws too", async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { analytics } = require('./analytics') as typeof import('./analytics');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { showAlert } = require('../platform/alert') as { showAlert: jest.Mock };
   analytics.eventLog('x');
-  await new Promise((r) => setTimeout(r, 0));
-  expect(showAlert).toHaveBeenCalledWith('quota', '');
+  await flush();
+  expect(alert.shown).toEqual([{ title: 'quota', message: '' }]);
 });

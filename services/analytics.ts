@@ -1,12 +1,13 @@
 // Product analytics: every event carries the build number, the device id and, once known, the
 // signed-in user's e-mail and subject id, and is preceded by a "local time" event.
 import dayjs from 'dayjs';
-import { config } from '../app/config';
+import { config } from '../shared/config';
 import { getDeviceId } from '../platform/deviceId';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { showAlert } from '../platform/alert';
 import { now } from '../shared/clock';
 import { logError } from '../shared/log';
+import { addAchievementEventListener } from '../state/achievementEvents';
 import type { AnalyticsClient } from './analyticsClient';
 import { identity, identityHub } from './identity';
 
@@ -134,11 +135,12 @@ export const analytics: EventLogger = {
 };
 
 let started = false;
-/** Fetches the user's details once and follows sign-in and sign-out; called at start. */
+/** Fetches the user's details once, follows sign-in and sign-out and logs earned badges' events; called at start. */
 export function startAnalytics(): void {
   if (started) return;
   started = true;
   void analytics.getuserDetail();
+  addAchievementEventListener((name) => analytics.eventLog(name));
   identityHub.listen('auth', ({ payload }) => {
     if (payload.event === 'signOut') analytics.forgetUser();
     if (payload.event === 'signIn') {

@@ -1,8 +1,8 @@
 // Crash reports: the crash-report client, configured from the build's DSN; failures logged with
 // logError reach it too. `startSpan` times a piece of work (the world map's "game-transaction").
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-import { config } from '../app/config';
+import { config } from '../shared/config';
+import { crashReporter, CrashReportOptions } from '../platform/crashReporter';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { addLogSink } from '../shared/log';
 
@@ -10,19 +10,20 @@ export const SESSION_TRACKING_INTERVAL_MS = 10000;
 export const TRACES_SAMPLE_RATE = 0.2;
 export const TRACED_ORIGINS: (string | RegExp)[] = ['localhost', /^\//];
 
-export function crashReportOptions(dsn: string) {
+export function crashReportOptions(dsn: string, development: boolean = __DEV__): CrashReportOptions {
   const info = getDeviceInfo();
   return {
     dsn,
     // Sessions are only kept for a named release.
     release: `mirelow@${info.appVersion}+${info.buildNumber}`,
     dist: info.buildNumber,
-    debug: true,
+    environment: development ? 'development' : 'production',
+    // The client's own console output is for development builds only.
+    debug: development,
     enableAutoSessionTracking: true,
     sessionTrackingIntervalMillis: SESSION_TRACKING_INTERVAL_MS,
     tracesSampleRate: TRACES_SAMPLE_RATE,
     tracePropagationTargets: TRACED_ORIGINS,
-    integrations: [Sentry.reactNativeTracingIntegration()],
   };
 }
 
@@ -32,9 +33,9 @@ export function startCrashReporting(dsn: string = config.crashReportDsn): void {
   if (started) return;
   started = true;
   try {
-    Sentry.init(crashReportOptions(dsn));
+    crashReporter.init(crashReportOptions(dsn));
     addLogSink((context, error) => {
-      Sentry.captureException(error instanceof Error ? error : new Error(String(error)), { tags: { context } });
+      crashReporter.captureException(error instanceof Error ? error : new Error(String(error)), context);
     });
   } catch {
     // without crash reports the app still runs
@@ -43,14 +44,13 @@ export function startCrashReporting(dsn: string = config.crashReportDsn): void {
 
 /** Runs `work` inside a span of the given name; the span ends when the work (or its promise) ends. */
 export function startSpan<T>(name: string, op: string, work: () => T): T {
-  return Sentry.startSpan({ name, op }, work);
+  return crashReporter.startSpan(name, op, work);
 }
 
 /** A span that the caller ends: `const end = beginSpan(...); ...; end()`. */
 export function beginSpan(name: string, op: string): () => void {
   try {
-    const span = Sentry.startInactiveSpan({ name, op });
-    return () => span.end();
+    return crashReporter.beginSpan(name, op);
   } catch {
     return () => undefined;
   }
@@ -58,5 +58,5 @@ export function beginSpan(name: string, op: string): () => void {
 
 /** Wraps the root component in the crash reporter's profiler. */
 export function withCrashProfiler<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return Sentry.withProfiler(Component) as ComponentType<P>;
+  return crashReporter.withProfiler(Component);
 }

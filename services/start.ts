@@ -1,32 +1,23 @@
-// The process-wide services, started once when the root loads: identity, crash reports,
-// analytics' user tracking, the research client (queue notices, connectivity) and the
-// corporate client's token poll.
-import { config } from '../app/config';
+// The process-wide services, started once when the root loads, with the store it hands them:
+// identity, crash reports, analytics' user tracking, the research client (queue notices,
+// connectivity) and the corporate client's token poll.
+import { IDENTITY_CONFIG } from '../shared/config';
 import { startAnalytics } from './analytics';
 import { getCorporateApiClient } from './corporate/CorporateApiClient';
 import { startCrashReporting } from './crash';
 import { identity } from './identity';
-import { getResearchApiClient } from './research/client';
+import { startResearchClient } from './research/client';
+import type { AppStore } from '../state/createAppStore';
 
 let started = false;
 
-export function startServices(): void {
+export function startServices(store: AppStore): void {
   if (started) return;
   started = true;
-  identity.configure({
-    userPoolId: config.identity.userPoolId,
-    userPoolWebClientId: config.identity.userPoolWebClientId,
-    region: config.identity.region,
-    endpoint: config.identity.endpoint,
-    authFlow: config.identity.authFlow,
-  });
+  identity.configure(IDENTITY_CONFIG);
   startCrashReporting();
   startAnalytics();
-  getResearchApiClient();
+  startResearchClient(store);
   // Unit tests render the root too; there the poll would only keep the test process alive.
   if (process.env.JEST_WORKER_ID === undefined) getCorporateApiClient().startPolling();
-  if (config.testHooks) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./testHooks') as typeof import('./testHooks')).installServiceTestHooks();
-  }
 }

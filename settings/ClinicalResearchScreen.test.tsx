@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { backHandler } from '../platform/backHandler';
 import type { ResearchUser } from '../state/slices/user';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
 import { ClinicalResearchScreen } from './ClinicalResearchScreen';
 
 interface Pending {
@@ -117,6 +117,24 @@ describe('research search', () => {
     expect(names()).toEqual(['ben']);
     fireEvent.press(footer());
     expect(lastFetch().args).toEqual([2, 'be']);
+  });
+});
+
+describe('research answers out of order', () => {
+  test.each([
+    ['a next page overtaken by a search', () => fireEvent.changeText(screen.getByTestId('research-search'), 'c')],
+    ['a next page overtaken by a pull to refresh', () => fireEvent(screen.getByTestId('research-list'), 'refresh')],
+  ])('%s: its answer, arriving last, changes nothing', async (_name, overtake) => {
+    await open([ana]);
+    fireEvent.press(footer());
+    overtake();
+    const [late, newer] = mockRequests.fetch.slice(-2);
+    expect([late.args[0], newer.args[0]]).toEqual([2, 1]);
+    await answer(newer, [cy]);
+    await answer(late, [ben]);
+    expect(names()).toEqual(['cy']);
+    fireEvent.press(footer());
+    expect(lastFetch().args[0]).toBe(2);
   });
 });
 

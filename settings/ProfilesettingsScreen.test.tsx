@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSITION_MS } from '../app/Navigator';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
@@ -6,17 +6,16 @@ import { NewSettingsScreen } from './NewSettingsScreen';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { ProfilesettingsScreen } from './ProfilesettingsScreen';
 import { settingsAction } from './settingsKeys';
-import { renderNavigator } from '../app/testing/render';
-import { fakeIdentityEachTest } from './testing/fakeIdentity';
+import { fakesEachTest } from '../testing/fakes';
+import { renderNavigator } from '../testing/render';
+import { advance, flush, wait } from '../testing/time';
 
-const mockAlerts: string[] = [];
-jest.mock('../platform/alert', () => ({ showAlert: (title: string, message: string) => mockAlerts.push(`${title}|${message}`), AlertHost: () => null }));
 
-const { identity, analytics } = fakeIdentityEachTest();
+const { identity, analytics, alert } = fakesEachTest({ identity: true, analytics: true, alert: true });
+const alerts = () => alert.shown.map((a) => `${a.title}|${a.message}`);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockAlerts.length = 0;
   identity.addAccount('ana@example.com', 'pw');
   identity.signInAs('ana@example.com');
 });
@@ -40,7 +39,7 @@ async function openList() {
     stack: ['Entrance', 'Collectivefinal', 'Profilesettings'],
     state: signedIn,
   });
-  await act(async () => jest.advanceTimersByTime(TRANSITION_MS + 20));
+  await wait(TRANSITION_MS + 20);
   return r;
 }
 
@@ -48,7 +47,7 @@ async function openList() {
 async function listShown() {
   const r = await openList();
   fireEvent.press(screen.getByTestId('settings-back'));
-  act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+  advance(TRANSITION_MS + 20);
   r.dispatched.length = 0;
   return r;
 }
@@ -58,7 +57,7 @@ describe('settings list', () => {
     const r = await openList();
     expect(r.top()).toMatchObject({ routeName: 'Profilesettingsopend', params: { isTutorial: true } });
     fireEvent.press(screen.getByTestId('settings-back'));
-    act(() => jest.advanceTimersByTime(TRANSITION_MS + 20));
+    advance(TRANSITION_MS + 20);
     expect(r.stack()).toEqual(['Entrance', 'Collectivefinal', 'Profilesettings']);
     expect(screen.getByTestId('settingslist')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settingslist-back'));
@@ -68,16 +67,16 @@ describe('settings list', () => {
   test('Account\u2019s arrow opens the settings screen again', async () => {
     const r = await listShown();
     fireEvent.press(screen.getByTestId('settingslist-account'));
-    await act(async () => undefined);
+    await flush();
     expect(r.top()).toMatchObject({ routeName: 'Profilesettingsopend', params: { isTutorial: true } });
-    expect(mockAlerts).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   test.each(['preferences', 'notifications', 'privacy', 'support', 'terms', 'website'])('the %s arrow shows "Upcoming" and changes nothing', async (row) => {
     const r = await listShown();
     const before = r.store.getState();
     fireEvent.press(screen.getByTestId(`settingslist-${row}`));
-    expect(mockAlerts).toEqual(['|Upcoming']);
+    expect(alerts()).toEqual(['|Upcoming']);
     expect(r.dispatched).toEqual([]);
     expect(r.store.getState()).toBe(before);
   });
@@ -92,10 +91,10 @@ describe('settings list', () => {
     expect(mood).toMatchObject({ stressed: 1, journal: '', cognitouser: null, userrole: 'guest' });
     expect(r.store.getState().settings.firsttimeopened).toBe(true);
 
-    await act(async () => jest.advanceTimersByTime(999));
+    await wait(999);
     expect(identity.callsOf('signOut')).toHaveLength(0);
     // The timer outlives the list screen, which has left the stack by now.
-    await act(async () => jest.advanceTimersByTime(1));
+    await wait(1);
     expect(identity.callsOf('signOut')).toHaveLength(1);
     expect(identity.currentAccount()).toBeNull();
   });
@@ -110,10 +109,10 @@ describe('plain settings list', () => {
     expect(screen.queryByTestId('settings-logout')).toBeNull();
     expect(r.dispatched).toEqual([]);
     expect(r.store.getState()).toBe(before);
-    expect(mockAlerts).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 });
 
 test('the settings handler\u2019s reminder key opens the reminders', () => {
-  expect(settingsAction('openreminder', 'http://site/')).toEqual({ kind: 'navigate', routeName: 'Reminders', params: {} });
+  expect(settingsAction('openreminder')).toEqual([{ kind: 'navigate', routeName: 'Reminders', params: {} }]);
 });

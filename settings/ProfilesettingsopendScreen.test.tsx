@@ -1,15 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../app/config';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { config } from '../shared/config';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
-import { siteRoot } from '../world/mainmenu/menuActions';
-import { renderScreen } from '../app/testing/render';
+import { site } from '../shared/siteAddresses';
+import { fakesEachTest } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
-import { fakeIdentityEachTest } from './testing/fakeIdentity';
+import { flush } from '../testing/time';
 
-const SITE = siteRoot(config.siteUrl);
-const { identity, analytics } = fakeIdentityEachTest();
+const { identity, analytics } = fakesEachTest({ identity: true, analytics: true });
 
 const signedInMood = {
   ...initialMoodTracking,
@@ -34,7 +34,6 @@ function open(sounds: Partial<SoundsState> = {}) {
   });
 }
 
-const flush = () => act(async () => undefined);
 const switchShows = (id: string) => (screen.queryByTestId(`${id}-on`) ? 'on' : 'off');
 
 describe('settings switches', () => {
@@ -99,9 +98,9 @@ describe('settings account e-mail', () => {
 
 describe('settings links and back', () => {
   test.each([
-    ['profilesettings-terms', `${SITE}legal/`],
-    ['profilesettings-feedback', `${SITE}contact/`],
-    ['profilesettings-website', SITE],
+    ['profilesettings-terms', site.legal],
+    ['profilesettings-feedback', site.contact],
+    ['profilesettings-website', site.home],
   ])('%s opens the in-app page %s', async (id, url) => {
     const r = open();
     await flush();

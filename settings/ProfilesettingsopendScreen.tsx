@@ -2,18 +2,17 @@
 // the maker's pages and Log out.
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View, Image } from 'react-native';
-import { useStore } from 'react-redux';
-import { config } from '../app/config';
 import type { ScreenProps } from '../app/screen';
+import { useSteps } from '../app/steps';
 import { identity } from '../services/identity';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { siteRoot } from '../world/mainmenu/menuActions';
+import { SETTINGS_CAPTION, SETTINGS_DIVIDER, SETTINGS_TEXT } from '../shared/theme';
+import { useAppDispatch, readNow } from '../state/hooks';
+import { selectGameMusicPlaying, selectSoundEffectsOn } from '../state/selectors';
+import { toggleGameMusic, toggleSoundEffects } from '../state/soundSteps';
 import { LogoutButton } from './components/LogoutButton';
-import { CAPTION_GREY, DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './components/pictures';
+import { SETTINGS_PICTURES } from './components/pictures';
 import { PictureSwitch } from './components/PictureSwitch';
 import { SettingsHeader } from './components/SettingsHeader';
 import { SettingsPage } from './components/SettingsPage';
@@ -26,12 +25,12 @@ const LINKS: { key: SettingsKey; label: string }[] = [
   { key: 'website', label: 'Website' },
 ];
 
-export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
+export function ProfilesettingsopendScreen({ route }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // The switches start from the store, then each shows its own flag, flipped on every tap.
-  const [music, setMusic] = useState(() => store.getState().sounds.GAMEPLAYMUSIC.playing);
-  const [sound, setSound] = useState(() => store.getState().sounds.soundEffects);
+  const [music, setMusic] = useState(() => dispatch(readNow(selectGameMusicPlaying)));
+  const [sound, setSound] = useState(() => dispatch(readNow(selectSoundEffectsOn)));
+  const follow = useSteps({ routeKey: route.key, signOut: () => signOutFromSettings(dispatch) });
   const [email, setEmail] = useState('');
   const mounted = useRef(true);
 
@@ -51,20 +50,17 @@ export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
   }, []);
 
   function toggleMusic() {
-    dispatch(store.getState().sounds.GAMEPLAYMUSIC.playing ? gameMusicOff() : gameMusicOn());
+    dispatch(toggleGameMusic());
     setMusic((m) => !m);
   }
 
   function toggleSound() {
     setSound((s) => !s);
-    dispatch(store.getState().sounds.soundEffects ? soundEffectsOff() : soundEffectsOn());
+    dispatch(toggleSoundEffects());
   }
 
   function buttonPressed(key: SettingsKey) {
-    const action = settingsAction(key, siteRoot(config.siteUrl));
-    if (action.kind === 'back') navigation.goBackFrom(route.key);
-    else if (action.kind === 'logout') signOutFromSettings(dispatch);
-    else navigation.navigate(action.routeName, action.params);
+    follow(settingsAction(key));
   }
 
   return (
@@ -96,14 +92,14 @@ export function ProfilesettingsopendScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { ...REGULAR_FONT, fontSize: scale(12), color: CAPTION_GREY, marginTop: scale(18), marginBottom: scale(8) },
+  caption: { ...REGULAR_FONT, fontSize: scale(12), color: SETTINGS_CAPTION, marginTop: scale(18), marginBottom: scale(8) },
   field: { width: '100%', height: scale(48), justifyContent: 'center', paddingHorizontal: scale(14) },
   fieldPicture: { resizeMode: 'stretch' },
-  email: { ...REGULAR_FONT, fontSize: scale(14), color: TEXT_GREY, padding: 0 },
+  email: { ...REGULAR_FONT, fontSize: scale(14), color: SETTINGS_TEXT, padding: 0 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: scale(12) },
-  label: { ...REGULAR_FONT, fontSize: scale(15), color: TEXT_GREY },
+  label: { ...REGULAR_FONT, fontSize: scale(15), color: SETTINGS_TEXT },
   arrow: { width: scale(8), height: scale(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY, marginVertical: scale(10) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: SETTINGS_DIVIDER, marginVertical: scale(10) },
 });
 
 export default ProfilesettingsopendScreen;

@@ -8,7 +8,7 @@ import { now } from '../shared/clock';
 import { toLocalDate } from '../shared/dates';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { PAGE_COLOUR, TEXT_GREY } from './components/pictures';
+import { SETTINGS_PAGE, SETTINGS_TEXT } from '../shared/theme';
 import { SettingsHeader } from './components/SettingsHeader';
 import { ensureCalendarPermission } from './reminders/calendarRead';
 import { DateTimePickerModal, PickerMode } from './reminders/DateTimePickerModal';
@@ -75,13 +75,13 @@ export function ReminderaddScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
+  screen: { flex: 1, backgroundColor: SETTINGS_PAGE },
   content: { flex: 1, paddingHorizontal: scale(22) },
-  label: { ...REGULAR_FONT, fontSize: scale(14), color: TEXT_GREY, marginTop: scale(14), marginBottom: scale(6) },
+  label: { ...REGULAR_FONT, fontSize: scale(14), color: SETTINGS_TEXT, marginTop: scale(14), marginBottom: scale(6) },
   pair: { flexDirection: 'row' },
   box: { flex: 1, borderWidth: 1, borderColor: '#999', padding: scale(10), alignItems: 'center' },
-  value: { ...REGULAR_FONT, fontSize: scale(15), color: TEXT_GREY },
-  field: { ...REGULAR_FONT, borderWidth: 1, borderColor: '#999', height: scale(40), paddingHorizontal: scale(8), color: TEXT_GREY },
+  value: { ...REGULAR_FONT, fontSize: scale(15), color: SETTINGS_TEXT },
+  field: { ...REGULAR_FONT, borderWidth: 1, borderColor: '#999', height: scale(40), paddingHorizontal: scale(8), color: SETTINGS_TEXT },
   create: { marginTop: scale(20) },
 });
 

@@ -9,7 +9,7 @@ import type { DeviceCalendar } from '../platform/calendarTypes';
 import { now } from '../shared/clock';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { PAGE_COLOUR, TEXT_GREY } from './components/pictures';
+import { SETTINGS_PAGE, SETTINGS_TEXT } from '../shared/theme';
 import { SettingsHeader } from './components/SettingsHeader';
 import { readCalendar, ShownEvent } from './reminders/calendarRead';
 
@@ -70,11 +70,11 @@ export function RemindersScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
+  screen: { flex: 1, backgroundColor: SETTINGS_PAGE },
   content: { flex: 1, paddingHorizontal: scale(22) },
   list: { height: '80%', marginTop: scale(12) },
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: scale(10), marginBottom: scale(6), borderRadius: 4 },
-  text: { ...REGULAR_FONT, fontSize: scale(14), color: TEXT_GREY },
+  text: { ...REGULAR_FONT, fontSize: scale(14), color: SETTINGS_TEXT },
 });
 
 export default RemindersScreen;

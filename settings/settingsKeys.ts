@@ -1,28 +1,22 @@
 // What each key of the settings screen's handler does.
-import type { RouteParams } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import type { Step } from '../app/steps';
+import { site, SiteAddresses } from '../shared/siteAddresses';
 
 export type SettingsKey = 'back' | 'terms' | 'feedback' | 'website' | 'logout' | 'openreminder';
 
-export type SettingsAction =
-  | { kind: 'back' }
-  | { kind: 'logout' }
-  | { kind: 'navigate'; routeName: RouteName; params: RouteParams };
-
-/** `site` is the maker's site with its trailing slash. */
-export function settingsAction(key: SettingsKey, site: string): SettingsAction {
+export function settingsAction(key: SettingsKey, pages: SiteAddresses = site): Step[] {
   switch (key) {
     case 'back':
-      return { kind: 'back' };
+      return [{ kind: 'back' }];
     case 'logout':
-      return { kind: 'logout' };
+      return [{ kind: 'signOut' }];
     case 'terms':
-      return { kind: 'navigate', routeName: 'Rwebview', params: { url: `${site}legal/` } };
+      return [{ kind: 'navigate', routeName: 'Rwebview', params: { url: pages.legal } }];
     case 'feedback':
-      return { kind: 'navigate', routeName: 'Rwebview', params: { url: `${site}contact/` } };
+      return [{ kind: 'navigate', routeName: 'Rwebview', params: { url: pages.contact } }];
     case 'website':
-      return { kind: 'navigate', routeName: 'Rwebview', params: { url: site } };
+      return [{ kind: 'navigate', routeName: 'Rwebview', params: { url: pages.home } }];
     case 'openreminder':
-      return { kind: 'navigate', routeName: 'Reminders', params: {} };
+      return [{ kind: 'navigate', routeName: 'Reminders', params: {} }];
   }
 }

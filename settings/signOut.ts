@@ -1,7 +1,7 @@
 // The two sign-outs of the settings pages. Both forget the account locally whatever the identity
 // service answers: a failed identity sign-out is ignored.
-import type { RouteName } from '../app/routeNames';
-import type { RouteParams } from '../app/navigation';
+import type { RouteName } from '../state/routeNames';
+import type { RouteParams } from '../state/navigation';
 import { GUEST_ROLE } from '../app/entrance/roles';
 import { analytics } from '../services/analytics';
 import { identity } from '../services/identity';

@@ -1,29 +1,25 @@
 // One page of the maker's site inside the app, with a back icon above it. While the site's
 // breathing-exercise page has been shown the game music is silenced; it comes back on leaving.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
-import { config } from '../app/config';
 import { AppWebView, AppWebViewHandle } from '../platform/WebView';
 import { findOrCreateUser } from '../services/research/thunks';
-import { playSound, stopSound } from '../state/actions';
+import { stopSound } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { BackButton } from './components/BackButton';
+import { playGameMusicIfOn } from '../state/soundSteps';
+import { site } from './siteAddresses';
 
-export const BREATHING_PAGE = `${config.siteUrl}positive-practices/4-7-8-technique/`;
-
-const backIcon = require('../assets/images/welcome/back-icon.png');
 
 /** The page address from the route: a text, or the site's root when it is missing. */
 function pageAddress(url: unknown): string {
-  return typeof url === 'string' && url !== '' ? url : config.siteUrl;
+  return typeof url === 'string' && url !== '' ? url : site.home;
 }
 
 export function RwebviewScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // Fixed for the screen's life: a new address needs a new screen.
   const [address] = useState(() => pageAddress(route.params?.url));
   const [loaded, setLoaded] = useState(false);
@@ -32,7 +28,7 @@ export function RwebviewScreen({ route, navigation }: ScreenProps) {
   const view = useRef<AppWebViewHandle>(null);
 
   const restoreMusic = () => {
-    if (store.getState().sounds.gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
   };
 
   useEffect(() => {
@@ -46,7 +42,7 @@ export function RwebviewScreen({ route, navigation }: ScreenProps) {
   }, []);
 
   const onLoadRequest = (url: string) => {
-    if (url !== BREATHING_PAGE) return;
+    if (url !== site.breathing) return;
     breathingShown.current = true;
     dispatch(stopSound({ sound: GAMEPLAYMUSIC }));
   };
@@ -59,9 +55,7 @@ export function RwebviewScreen({ route, navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen} testID="rwebview">
-      <Pressable onPress={onBack} style={styles.back} testID="rwebview-back" accessibilityRole="button" accessibilityLabel="Back">
-        <Image source={backIcon} style={styles.backIcon} />
-      </Pressable>
+      <BackButton onPress={onBack} testID="rwebview-back" size={BACK_SIZE} resizeMode="contain" style={styles.back} own={{ marginTop: 20, marginLeft: 20 }} />
       <View style={styles.page}>
         <AppWebView
           ref={view}
@@ -82,10 +76,11 @@ export function RwebviewScreen({ route, navigation }: ScreenProps) {
   );
 }
 
+const BACK_SIZE = { width: 30, height: 30 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  back: { marginTop: 20, marginLeft: 20, alignSelf: 'flex-start' },
-  backIcon: { width: 30, height: 30, resizeMode: 'contain' },
+  back: { alignSelf: 'flex-start' },
   page: { flex: 1, marginTop: 30, marginBottom: 20, backgroundColor: '#fff' },
   web: { flex: 1, backgroundColor: '#fff' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },

@@ -1,12 +1,13 @@
 import * as A from './actions';
+import { addAchievementEventListener } from './achievementEvents';
 import { createAppStore } from './createAppStore';
 import { initialRegions } from './slices/regions';
 import { memoryStorage } from './testing/memoryStorage';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 
-const analytics = recordAnalytics();
-afterAll(() => analytics.restore());
-beforeEach(() => analytics.clear());
+const heard: string[] = [];
+const withdraw = addAchievementEventListener((name) => heard.push(name));
+afterAll(() => withdraw());
+beforeEach(() => void heard.splice(0));
 
 function storeAfter(...actions: { type: string }[]) {
   const { store } = createAppStore({ storage: memoryStorage(), persist: false });
@@ -16,7 +17,7 @@ function storeAfter(...actions: { type: string }[]) {
 
 const regionsWithTotal = (total: number) => ({ ...initialRegions, 'region-02': { ...initialRegions['region-02'], totalTime: total } });
 
-describe('analytics of earned badges', () => {
+describe('analytics events of earned badges', () => {
   test.each([
     ['49 minutes in all', [A.updateAchievementPlayedTime({ regions: regionsWithTotal(49) })], []],
     ['50 minutes in all', [A.updateAchievementPlayedTime({ regions: regionsWithTotal(50) })], ['Achievement: Student (Play ML for 50 min)']],
@@ -36,7 +37,7 @@ describe('analytics of earned badges', () => {
     ],
   ])('%s', (_name, actions, events) => {
     storeAfter(...actions);
-    expect(analytics.names()).toEqual(events);
+    expect(heard).toEqual(events);
   });
 
 });

@@ -1,17 +1,26 @@
-// Logs the analytics events that badges name when they are earned. The achievements reducer
+// Tells the analytics events that badges name when they are earned. The achievements reducer
 // stays pure: this middleware asks the same rule what the action earns, on the state before it,
-// lets the action through, and then logs what it earned (once per dispatch that earns).
+// lets the action through, and then tells what it earned (once per dispatch that earns) to the
+// listeners; analytics listens from start.
 import type { Middleware } from 'redux';
-import { analytics } from '../services/analytics';
 import type { StoreState } from './reducers';
 import { achievementsStep } from './slices/achievements';
 import type { AnyAction } from './slices/types';
+
+type AchievementEventListener = (eventName: string) => void;
+const listeners = new Set<AchievementEventListener>();
+
+/** Hears the analytics event of every badge earned, after the action that earned it is applied. */
+export function addAchievementEventListener(listener: AchievementEventListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 export const achievementEventsMiddleware: Middleware<object, StoreState> =
   (api) => (next) => (action) => {
     const events = isAchievementAction(action) ? achievementsStep(api.getState().achievements, action).events : [];
     const result = next(action);
-    for (const name of events) analytics.eventLog(name);
+    for (const name of events) for (const l of [...listeners]) l(name);
     return result;
   };
 

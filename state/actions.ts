@@ -1,5 +1,5 @@
 // Every action creator and type constant of the app, so a screen binds what it
-// needs from one place. Server thunks are re-exported from their services.
+// needs from one place. The server thunks live with their services.
 import { creator } from './actionCreator';
 import * as T from './actionTypes';
 
@@ -59,7 +59,3 @@ export const resetMoodData = creator<typeof T.RESET_MOOD_DATA, None>(T.RESET_MOO
 export const changeUserRole = creator<typeof T.CHANGE_USER_ROLE, { value: string }>(T.CHANGE_USER_ROLE);
 export const savePwdInfo = creator<typeof T.SAVE_PWD_INFO, { email: string; pwd: string }>(T.SAVE_PWD_INFO);
 export const logoutUser = creator<typeof T.LOG_OUT, None>(T.LOG_OUT);
-
-// Server thunks and reads, from their services.
-export { login, findOrCreateUser, getUsers } from '../services/research/thunks';
-export { pushEventdata, getTrackingData, getPractionerData } from '../services/corporate/tracking';

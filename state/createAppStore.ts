@@ -1,8 +1,8 @@
-import { applyMiddleware, legacy_createStore as createStore, Reducer } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, Middleware, Reducer } from 'redux';
 import { thunk } from 'redux-thunk';
-import { navigationMiddleware } from '../app/navigation';
+import { navigationMiddleware } from './navigation';
 import { achievementEventsMiddleware } from './achievementEvents';
-import { setToken } from '../services/research/researchToken';
+import type { Migrations } from './migrations';
 import { createPersistor, KeyValueStorage, Persistor, withRehydration } from './persistence';
 import { rootReducer, StoreState } from './reducers';
 import { AnyAction } from './slices/types';
@@ -13,22 +13,36 @@ export interface AppStoreOptions {
   /** Leave out the persistence layer (screen tests that seed the state themselves). */
   persist?: boolean;
   writeDelayMs?: number;
+  /** Told once when nothing can be saved on this device (see the persistence layer). */
+  onCannotSave?: () => void;
+  /**
+   * Shown every dispatch before anything else handles it, those made inside thunks included
+   * (tests record what was dispatched).
+   */
+  observe?: (action: unknown) => void;
+  /** The steps between stored versions (default: this build's). */
+  migrations?: Migrations;
 }
 
 export function createAppStore(options: AppStoreOptions) {
+  const { observe } = options;
+  const observer: Middleware[] = observe
+    ? [
+        () => (next) => (action) => {
+          observe(action);
+          return next(action);
+        },
+      ]
+    : [];
   const reducer = withRehydration(rootReducer as unknown as (s: StoreState | undefined, a: AnyAction) => StoreState);
   const store = createStore(
     reducer as unknown as Reducer<StoreState, AnyAction, Partial<StoreState>>,
     options.preloadedState as Partial<StoreState> | undefined,
-    applyMiddleware(thunk, achievementEventsMiddleware, navigationMiddleware),
+    applyMiddleware(...observer, thunk, achievementEventsMiddleware, navigationMiddleware),
   );
-  // The research client always sends the bearer of the latest device login.
-  store.subscribe(() => {
-    const auth = store.getState().auth;
-    if (auth) setToken(auth.token);
-  });
+  const { storage, writeDelayMs, onCannotSave, migrations } = options;
   const persistor: Persistor | undefined =
-    options.persist === false ? undefined : createPersistor(store, { storage: options.storage, writeDelayMs: options.writeDelayMs });
+    options.persist === false ? undefined : createPersistor(store, { storage, writeDelayMs, onCannotSave, migrations });
   return { store, persistor };
 }
 

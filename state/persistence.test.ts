@@ -1,11 +1,11 @@
 import * as A from './actions';
 import { createAppStore } from './createAppStore';
-import { STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
-import { navigate } from '../app/navigation';
+import { navigate } from './navigation';
+import { ASIDE_RETRY_MS, STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
 import { memoryStorage } from './testing/memoryStorage';
-import { getToken } from '../services/research/researchToken';
 import { initialMoodTracking } from './slices/moodtracking';
 import { initialSettings } from './slices/settings';
+import { wait } from '../testing/time';
 
 function stored(storage: ReturnType<typeof memoryStorage>) {
   return JSON.parse(storage.data.get(STORAGE_KEY)!);
@@ -49,6 +49,23 @@ describe('read-back', () => {
     expect(store.getState().sounds.GAMEPLAYMUSIC).toEqual({ playing: false });
   });
 
+  test.each([
+    // slice, stored fields, what is read back
+    ['moodtracking', { userrole: 7, worry: 2 }, { userrole: 'guest', worry: 2 }],
+    ['moodtracking', { userrole: null, intialvalue: 'yes' }, { userrole: 'guest', intialvalue: false }],
+    ['moodtracking', { recommendedmintoplay: '9', lastvisittime: 0 }, { recommendedmintoplay: 0, lastvisittime: '' }],
+    ['moodtracking', { activemood: 'sad' }, { activemood: 'sad' }],
+    ['moodtracking', { activemood: true }, { activemood: 1 }],
+    ['moodtracking', { cognitouser: { username: '' } }, { cognitouser: null }],
+    ['moodtracking', { cognitouser: { username: 5 } }, { cognitouser: null }],
+    ['settings', { firsttimeopened: 'false', lastAccess: '2027-03-10T00:00:00+01:00' }, { firsttimeopened: true, lastAccess: '2027-03-10T00:00:00+01:00' }],
+    ['weeklyGoal', { goal: [9], nextWeek: '2027-03-17T00:00:00+01:00' }, { goal: 0, nextWeek: '2027-03-17T00:00:00+01:00' }],
+  ])('stored %s fields %j read back as %j: a simple value of the wrong kind takes the initial value', async (slice, fields, expected) => {
+    const { store, persistor } = boot({ [STORAGE_KEY]: doc({ [slice]: fields }) });
+    await persistor.ready;
+    expect(store.getState()[slice as 'moodtracking']).toMatchObject(expected);
+  });
+
   test('credentials, the identity session and the research bearer stored by an older build are dropped', async () => {
     const { store, persistor } = boot({
       [STORAGE_KEY]: doc({
@@ -88,6 +105,38 @@ describe('read-back', () => {
     expect(aside).toHaveLength(1);
     expect(storage.data.get(aside[0])).toBe(raw);
     expect(stored(storage).state.settings.stressLevel).toBe(1);
+  });
+
+  test('with no room to keep an unreadable root aside, it stays as it was, the user is told once, and the copy is tried again later', async () => {
+    jest.useFakeTimers();
+    const storage = memoryStorage({ [STORAGE_KEY]: 'garbage' });
+    const write = storage.setItem;
+    let full = true;
+    storage.setItem = async (key, value) => {
+      if (full) throw new Error('QuotaExceededError: the quota has been exceeded');
+      return write(key, value);
+    };
+    const told = jest.fn();
+    const { store, persistor } = createAppStore({ storage, onCannotSave: told });
+    try {
+      await persistor!.ready;
+      expect(told).toHaveBeenCalledTimes(1);
+      store.dispatch(A.updateGoal({ minutes: 3 }));
+      await jest.advanceTimersByTimeAsync(ASIDE_RETRY_MS * 3);
+      expect([...storage.data.entries()]).toEqual([[STORAGE_KEY, 'garbage']]);
+      expect(told).toHaveBeenCalledTimes(1);
+
+      full = false;
+      await jest.advanceTimersByTimeAsync(ASIDE_RETRY_MS);
+      await persistor!.flush();
+      const aside = [...storage.data.keys()].filter((k) => k.startsWith(UNREADABLE_PREFIX));
+      expect(aside.map((k) => storage.data.get(k))).toEqual(['garbage']);
+      expect(stored(storage).state.weeklyGoal.goal).toBe(3);
+      expect(told).toHaveBeenCalledTimes(1);
+    } finally {
+      persistor!.stop();
+      jest.useRealTimers();
+    }
   });
 
   test('a second unreadable start keeps the first copy too', async () => {
@@ -152,23 +201,29 @@ describe('writing', () => {
   });
 
   test('a burst of actions is written once, and writes never overlap', async () => {
-    const { store, storage, persistor } = boot();
-    await persistor.ready;
-    for (let i = 0; i < 20; i++) store.dispatch(A.updateGoal({ minutes: i }));
-    await persistor.flush();
-    expect(storage.writes).toHaveLength(1);
-    expect(stored(storage).state.weeklyGoal.goal).toBe(19);
+    jest.useFakeTimers();
+    try {
+      const { store, storage, persistor } = boot();
+      await persistor.ready;
+      for (let i = 0; i < 20; i++) store.dispatch(A.updateGoal({ minutes: i }));
+      await persistor.flush();
+      expect(storage.writes).toHaveLength(1);
+      expect(stored(storage).state.weeklyGoal.goal).toBe(19);
 
-    const release = storage.hold();
-    store.dispatch(A.updateGoal({ minutes: 100 }));
-    await new Promise((r) => setTimeout(r, 5));
-    store.dispatch(A.updateGoal({ minutes: 101 }));
-    store.dispatch(A.updateGoal({ minutes: 102 }));
-    await new Promise((r) => setTimeout(r, 5));
-    release();
-    await persistor.flush();
-    expect(storage.maxConcurrentWrites()).toBe(1);
-    expect(stored(storage).state.weeklyGoal.goal).toBe(102);
+      const release = storage.hold();
+      store.dispatch(A.updateGoal({ minutes: 100 }));
+      // The write starts and waits on the storage; two more changes come meanwhile.
+      await wait(0);
+      store.dispatch(A.updateGoal({ minutes: 101 }));
+      store.dispatch(A.updateGoal({ minutes: 102 }));
+      await wait(0);
+      release();
+      await persistor.flush();
+      expect(storage.maxConcurrentWrites()).toBe(1);
+      expect(stored(storage).state.weeklyGoal.goal).toBe(102);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('actions that change no persisted slice write nothing', async () => {
@@ -178,14 +233,5 @@ describe('writing', () => {
     store.dispatch({ type: 'SOMETHING_ELSE' });
     await persistor.flush();
     expect(storage.writes).toHaveLength(0);
-  });
-
-  test('the research client gets the latest login\u2019s bearer after every action', async () => {
-    const { store, persistor } = boot();
-    await persistor.ready;
-    store.dispatch({ type: A.AUTHENTICATE_COMPLETED, payload: { token: 'tok-1', isSuper: false } });
-    expect(getToken()).toBe('tok-1');
-    store.dispatch({ type: A.AUTHENTICATE_FAILURE, error: 'offline' });
-    expect(getToken()).toBeNull();
   });
 });

@@ -1,16 +1,17 @@
 // Persistence of the store under one storage key. The stored text is
-// {"version":1,"state":{<slice>:{...}}}. Rules that keep the user's data safe:
+// {"version":<n>,"state":{<slice>:{...}}}; a store of an older version is taken to this build's
+// by the numbered steps of state/migrations.ts before it is read. Rules that keep the user's data safe:
 // - the read-back waits for storage however long it takes (no fall-back to defaults);
-// - a stored text that cannot be read is copied to another key before anything
-//   is written, and nothing is written at all while that copy is not confirmed;
+// - a stored text that cannot be read (a newer build's version among them) is copied to another
+//   key before anything is written, and nothing is written at all while that copy is not confirmed;
 // - the sign-up credentials, the identity session and the research bearer never reach storage.
 import { REHYDRATE } from './actionTypes';
 import { PERSISTED_SLICES, PersistedSlice, StoreState } from './reducers';
 import { logError } from '../shared/log';
+import { currentVersion, migrate, MIGRATIONS, Migrations } from './migrations';
 
 export const STORAGE_KEY = 'root';
 export const UNREADABLE_PREFIX = 'root.unreadable.';
-export const STORAGE_VERSION = 1;
 
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -47,23 +48,34 @@ export function sanitizeStored(stored: Record<string, unknown>): Persisted {
     delete mood.temporarypassword;
     if ('cognitouser' in mood) {
       const cu = mood.cognitouser;
-      mood.cognitouser = isRecord(cu) && typeof cu.username === 'string' ? { username: cu.username } : null;
+      mood.cognitouser = isRecord(cu) && typeof cu.username === 'string' && cu.username !== '' ? { username: cu.username } : null;
     }
   }
   if (out.auth) delete out.auth.token;
   return out;
 }
 
-/** A stored field may replace a record or a list only with a record or a list. */
-function fits(current: unknown, stored: unknown): boolean {
+/** Fields that hold simple values of more than one kind (the chosen mood: 1, then a mood's key). */
+const MIXED_KINDS: Partial<Record<PersistedSlice, Record<string, readonly string[]>>> = {
+  moodtracking: { activemood: ['number', 'string'] },
+};
+
+/**
+ * A stored field may replace a record or a list only with a record or a list, and a text, number
+ * or flag only with a value of the same kind. A field that starts empty (null) takes any value.
+ */
+function fits(current: unknown, stored: unknown, kinds?: readonly string[]): boolean {
   if (Array.isArray(current)) return Array.isArray(stored);
   if (isRecord(current)) return isRecord(stored);
-  return true;
+  if (current === null || current === undefined) return true;
+  if (stored === null) return false;
+  return (kinds ?? [typeof current]).includes(typeof stored);
 }
 
 /**
  * Two-level merge: each stored field replaces the current one; missing fields keep theirs,
- * and so do fields whose stored value is not of their kind (a damaged record read as null).
+ * and so do fields whose stored value is not of their kind (a damaged record read as null,
+ * a role stored as a number).
  */
 export function mergeStored<S extends Record<string, unknown>>(state: S, stored: Persisted): S {
   const next: Record<string, unknown> = { ...state };
@@ -76,7 +88,7 @@ export function mergeStored<S extends Record<string, unknown>>(state: S, stored:
       continue;
     }
     const merged: Record<string, unknown> = { ...current };
-    for (const [field, value] of Object.entries(slice)) if (fits(current[field], value)) merged[field] = value;
+    for (const [field, value] of Object.entries(slice)) if (fits(current[field], value, MIXED_KINDS[name]?.[field])) merged[field] = value;
     next[name] = merged;
   }
   return next as S;
@@ -87,7 +99,7 @@ export type ReadResult =
   | { kind: 'ok'; stored: Persisted }
   | { kind: 'unreadable'; raw: string; reason: string };
 
-export function parseStored(raw: string | null): ReadResult {
+export function parseStored(raw: string | null, migrations: Migrations = MIGRATIONS): ReadResult {
   if (raw === null || raw === '') return { kind: 'empty' };
   let doc: unknown;
   try {
@@ -96,8 +108,9 @@ export function parseStored(raw: string | null): ReadResult {
     return { kind: 'unreadable', raw, reason: 'not JSON' };
   }
   if (!isRecord(doc) || !isRecord(doc.state)) return { kind: 'unreadable', raw, reason: 'not a stored state' };
-  if (doc.version !== STORAGE_VERSION) return { kind: 'unreadable', raw, reason: `unknown version ${String(doc.version)}` };
-  return { kind: 'ok', stored: sanitizeStored(doc.state) };
+  const migrated = migrate(doc.state, doc.version, migrations);
+  if (!migrated.ok) return { kind: 'unreadable', raw, reason: migrated.reason };
+  return { kind: 'ok', stored: sanitizeStored(migrated.state) };
 }
 
 interface StoreLike {
@@ -111,7 +124,18 @@ export interface PersistorOptions {
   /** Delay that coalesces a burst of changes into one write. */
   writeDelayMs?: number;
   now?: () => number;
+  /**
+   * Told once when the stored state cannot be read and there is no room to keep it aside, so
+   * that nothing can be saved until there is: the user must hear of it.
+   */
+  onCannotSave?: () => void;
+  /** How long to wait before trying again to keep the unreadable state aside. */
+  asideRetryMs?: number;
+  /** The steps between stored versions (default: this build's). */
+  migrations?: Migrations;
 }
+
+export const ASIDE_RETRY_MS = 60_000;
 
 export interface Persistor {
   /** Resolves once the read-back has been dispatched. */
@@ -124,7 +148,8 @@ export interface Persistor {
 }
 
 export function createPersistor(store: StoreLike, options: PersistorOptions): Persistor {
-  const { storage, writeDelayMs = 0 } = options;
+  const { storage, writeDelayMs = 0, asideRetryMs = ASIDE_RETRY_MS, migrations = MIGRATIONS } = options;
+  const version = currentVersion(migrations);
   const clock = options.now ?? (() => Date.now());
   let writable = false;
   let stopped = false;
@@ -132,6 +157,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   let inFlight: Promise<void> | undefined;
   let dirty = false;
   let unsubscribe: (() => void) | undefined;
+  let retryTimer: ReturnType<typeof setTimeout> | undefined;
+  let toldCannotSave = false;
 
   // The state last handed to storage; slices are compared by reference.
   let lastSource: StoreState | undefined;
@@ -152,7 +179,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const doc = toStored(state);
     lastSource = state;
     inFlight = storage
-      .setItem(STORAGE_KEY, JSON.stringify({ version: STORAGE_VERSION, state: doc }))
+      .setItem(STORAGE_KEY, JSON.stringify({ version, state: doc }))
       .catch((e) => logError('persistence.write', e))
       .finally(() => {
         inFlight = undefined;
@@ -186,6 +213,24 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
   }
 
+  // The stored text stays where it is until its copy is confirmed; until then nothing is
+  // written, the user is told once, and the copy is tried again later.
+  async function protect(raw: string, again = false): Promise<void> {
+    retryTimer = undefined;
+    if (stopped) return;
+    if (await keepAside(raw)) {
+      writable = true;
+      // What changed while nothing could be written is written now.
+      if (again) schedule();
+      return;
+    }
+    if (!toldCannotSave) {
+      toldCannotSave = true;
+      options.onCannotSave?.();
+    }
+    if (!stopped) retryTimer = setTimeout(() => void protect(raw, true), asideRetryMs);
+  }
+
   async function readBack(): Promise<void> {
     let raw: string | null;
     try {
@@ -196,10 +241,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       store.dispatch({ type: REHYDRATE, payload: {} });
       return;
     }
-    const result = parseStored(raw);
+    const result = parseStored(raw, migrations);
     if (result.kind === 'unreadable') {
       logError('persistence.unreadable', new Error(result.reason));
-      writable = await keepAside(result.raw);
+      await protect(result.raw);
       store.dispatch({ type: REHYDRATE, payload: {} });
     } else {
       writable = true;
@@ -226,6 +271,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     stop() {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
+      if (retryTimer !== undefined) clearTimeout(retryTimer);
       unsubscribe?.();
     },
   };

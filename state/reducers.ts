@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import { nav } from '../app/navigation';
+import { nav } from './navigation';
 import { REHYDRATE } from './actionTypes';
 import { achievements } from './slices/achievements';
 import { auth } from './slices/auth';

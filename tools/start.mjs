@@ -1,18 +1,21 @@
 // `npm start`: builds the web app with settings that point at the local services, starts the
 // services, serves the app on 127.0.0.1, prints the address, and stops everything on Ctrl-C.
 //   npm start -- --reset      start with empty service data
+//   PORT_OFFSET=n npm start   (0..999) every port moves to that offset's own block
 import { spawn } from 'node:child_process';
-import { buildSettings, portOffset } from '../local-services/ports.mjs';
+import { appOrigins, blockPorts, blockRange, buildSettings, MAX_OFFSET, OFFSET_VARIABLE, portOffset } from '../local-services/ports.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-const offset = portOffset(process.env.PORT_OFFSET ?? 0);
-const APP_PORT = Number(process.env.APP_PORT ?? 8080 + offset);
+const offset = portOffset(process.env[OFFSET_VARIABLE] ?? 0);
+const APP_PORT = Number(process.env.APP_PORT ?? blockPorts(offset).app);
+const [first, last] = blockRange(offset);
 const passOn = process.argv.slice(2).filter((a) => a === '--reset' || a === '--verbose');
 
 exportWeb('dist', buildSettings(offset));
 
-const services = spawn(process.execPath, ['local-services/index.mjs', '--port-offset', String(offset), '--exit-with-stdin', ...passOn], {
+const origins = appOrigins(APP_PORT).flatMap((o) => ['--app-origin', o]);
+const services = spawn(process.execPath, ['local-services/index.mjs', '--port-offset', String(offset), ...origins, '--exit-with-stdin', ...passOn], {
   stdio: ['pipe', 'pipe', 'inherit'],
 });
 const ready = new Promise((resolve, reject) => {
@@ -32,7 +35,10 @@ try {
   services.kill('SIGTERM');
   process.exit(1);
 }
-console.log(`\nMirelow is running at http://127.0.0.1:${APP_PORT}/  (Ctrl-C stops it)\n`);
+console.log(
+  `\nMirelow is running at http://127.0.0.1:${APP_PORT}/  (Ctrl-C stops it)\n` +
+    `Its ports are ${first}-${last}, the block of port offset ${offset}; ${OFFSET_VARIABLE}=n (0..${MAX_OFFSET}) moves them all to another block.\n`,
+);
 
 let stopping = false;
 function stop() {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { goBack } from '../app/navigation';
+import { goBack } from '../state/navigation';
 import { ACHIEVEMENT_01_KEY, ACHIEVEMENT_11_KEY, ACHIEVEMENT_18_KEY, findBadge } from '../shared/catalogues/badges';
 import { initialAchievements } from '../state/slices/achievements';
 import { badgeTestId, CollectionScreen } from './CollectionScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance } from '../testing/time';
 
 function open(statuses: Record<string, { achieved: boolean; isRecent: boolean }>, params: Record<string, unknown> = { backToMap: 'true' }) {
   return renderScreen(CollectionScreen, {
@@ -40,7 +41,7 @@ describe('collection grid', () => {
 describe('collection: recent badges', () => {
   test('with none recent, opening shows and marks nothing', () => {
     const r = open({ [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: false } });
-    act(() => jest.advanceTimersByTime(10_000));
+    advance(10_000);
     expect(detailName()).toBeNull();
     expect(recentMarks(r)).toEqual([]);
   });
@@ -49,7 +50,7 @@ describe('collection: recent badges', () => {
     const r = open({ [ACHIEVEMENT_11_KEY]: { achieved: true, isRecent: true }, [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true } });
     const seen: [number, string | null][] = [];
     for (const t of [499, 500, 4499, 4500, 4999, 5000, 8999, 9000]) {
-      act(() => jest.advanceTimersByTime(t - (seen.length ? seen[seen.length - 1][0] : 0)));
+      advance(t - (seen.length ? seen[seen.length - 1][0] : 0));
       seen.push([t, detailName()]);
     }
     expect(seen).toEqual([
@@ -70,13 +71,37 @@ describe('collection: recent badges', () => {
     ]);
   });
 
-  test('leaving the screen stops the sequence: a badge not yet shown stays new for the next visit', () => {
-    const r = open({ [ACHIEVEMENT_11_KEY]: { achieved: true, isRecent: true }, [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true } });
-    act(() => jest.advanceTimersByTime(2000));
-    screen.unmount();
-    act(() => jest.advanceTimersByTime(20_000));
-    expect(recentMarks(r)).toEqual([{ achievementKey: 'MOOD BOOST' }]);
-    expect(r.store.getState().achievements[ACHIEVEMENT_11_KEY]).toEqual({ achieved: true, isRecent: true });
+  test.each<[string, (r: ReturnType<typeof open>) => void, boolean]>([
+    ['gone', () => screen.unmount(), false],
+    ['taken off the stack and still drawn, fading out', (r) => act(() => void r.store.dispatch(goBack())), true],
+  ])('left before the end (%s), the other badges are still marked at the same pace, and nothing more shows', (_, leave, drawn) => {
+    const r = open({
+      [ACHIEVEMENT_18_KEY]: { achieved: true, isRecent: true },
+      [ACHIEVEMENT_11_KEY]: { achieved: true, isRecent: true },
+      [ACHIEVEMENT_01_KEY]: { achieved: true, isRecent: true },
+    });
+    // Left in the pause after the first badge's time on show.
+    advance(4600);
+    leave(r);
+    const seen: [number, number, string | null][] = [];
+    let now = 4600;
+    for (const t of [4999, 5000, 9499, 9500]) {
+      advance(t - now);
+      now = t;
+      seen.push([t, recentMarks(r).length, drawn ? detailName() : null]);
+    }
+    expect(seen).toEqual([
+      [4999, 1, null],
+      [5000, 2, null],
+      [9499, 2, null],
+      [9500, 3, null],
+    ]);
+    expect(recentMarks(r)).toEqual([{ achievementKey: ACHIEVEMENT_01_KEY }, { achievementKey: ACHIEVEMENT_11_KEY }, { achievementKey: ACHIEVEMENT_18_KEY }]);
+    const stored = r.store.getState().achievements;
+    expect([stored[ACHIEVEMENT_11_KEY], stored[ACHIEVEMENT_18_KEY]]).toEqual([
+      { achieved: true, isRecent: false },
+      { achieved: true, isRecent: false },
+    ]);
   });
 });
 
@@ -91,7 +116,7 @@ describe('collection close icon', () => {
     const r = open({}, { regionKey: 'region-04', delays: 60 });
     fireEvent.press(screen.getByTestId('collection-close'));
     expect(r.top()).toMatchObject({ routeName: 'Results', params: { regionKey: 'region-04', delays: 60, collection: true } });
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(screen.queryByTestId('collection-close')).toBeNull();
     act(() => void r.store.dispatch(goBack()));
     expect(screen.getByTestId('collection-close')).toBeTruthy();

@@ -1,13 +1,17 @@
 // The twenty badges in a grid, grey until earned. New ones are presented one by one on opening.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
-import { useFocusEffect } from '../app/screen';
+import { useFocusEffect, useIsOnStack } from '../app/screen';
 import { badges, findBadge } from '../shared/catalogues/badges';
 import { ScaledImage } from '../shared/components/ScaledImage';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
-import { scale, windowHeight, windowWidth } from '../shared/scale';
+import { useTimer } from '../shared/hooks/useTimers';
+import { designScale, scale, windowHeight, windowWidth } from '../shared/scale';
+import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
 import { useAppSelector } from '../state/hooks';
+import { selectAchievements } from '../state/selectors';
 import { AchievementDetailCircle } from './collection/AchievementDetailCircle';
 import { isAchieved } from './collection/recentBadges';
 import { useRecentReveal } from './collection/useRecentReveal';
@@ -17,19 +21,19 @@ const stroke = require('../assets/images/results/stroke.png');
 
 export const COLLECTION_HIDE_MS = 1000;
 const BADGE_RATIO = scale(windowHeight / windowWidth < 1.5 ? 0.17 : 0.229);
-const CLOSE_SIDE = (75 * windowWidth) / 749;
+const CLOSE_SIDE = designScale(75);
+const CLOSE_BOX = touchBox(CLOSE_SIDE, CLOSE_SIDE);
 
 export function badgeTestId(id: string): string {
   return `badge-${id.replace(/\s+/g, '-')}`;
 }
 
 export function CollectionScreen({ route, navigation }: ScreenProps) {
-  const achievements = useAppSelector((s) => s.achievements) as Record<string, unknown>;
+  const achievements = useAppSelector(selectAchievements) as Record<string, unknown>;
   const [detail, setDetail] = useState<string | null>(null);
   const [shown, setShown] = useState(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
-  useRecentReveal(setDetail, () => setDetail(null));
+  const hideTimer = useTimer();
+  useRecentReveal(setDetail, () => setDetail(null), useIsOnStack());
   // Back from the results screen: the content is there again.
   useFocusEffect(() => setShown(true));
 
@@ -40,8 +44,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
       return;
     }
     navigation.navigate('Results', { regionKey: route.params.regionKey, delays: route.params.delays, collection: true });
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setShown(false), COLLECTION_HIDE_MS);
+    hideTimer.start(COLLECTION_HIDE_MS, () => setShown(false));
   }
 
   const shownBadge = detail ? findBadge(detail) : undefined;
@@ -49,9 +52,11 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
     <View style={styles.screen} testID="collection">
       {shown ? (
         <>
-          <Pressable testID="collection-close" accessibilityRole="button" onPress={onClose} style={styles.close} hitSlop={8}>
-            <Image source={closeIcon} style={{ width: CLOSE_SIDE, height: CLOSE_SIDE }} resizeMode="contain" />
-          </Pressable>
+          <View style={styles.close}>
+            <Pressable testID="collection-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={CLOSE_BOX}>
+              <Image source={closeIcon} style={{ width: CLOSE_SIDE, height: CLOSE_SIDE }} resizeMode="contain" />
+            </Pressable>
+          </View>
           <View style={styles.titleBox}>
             <ScaledImage source={stroke} ratio={scale(0.28)} style={styles.stroke} />
             <Text style={styles.title}>ACHIEVEMENTS</Text>
@@ -62,6 +67,7 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
                 key={badge.id}
                 style={styles.cell}
                 testID={badgeTestId(badge.id)}
+                label={badge.id}
                 source={isAchieved(achievements, badge.id) ? badge.source : badge.sourceGray}
                 ratio={BADGE_RATIO}
                 touchable
@@ -87,14 +93,14 @@ export function CollectionScreen({ route, navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebeaf2', paddingTop: scale(20) },
+  screen: { flex: 1, backgroundColor: LILAC_PAGE, paddingTop: scale(20) },
   close: { alignSelf: 'flex-end', marginRight: scale(14) },
   titleBox: { alignItems: 'center', justifyContent: 'center', marginVertical: scale(10) },
   stroke: { position: 'absolute' },
-  title: { ...REGULAR_FONT, fontSize: scale(20), letterSpacing: 5, color: '#4f4f51' },
+  title: { ...REGULAR_FONT, fontSize: scale(20), letterSpacing: 5, color: TEXT_COLOR },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: scale(8) },
   cell: { margin: scale(5) },
-  footer: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 2, textAlign: 'center', color: '#4f4f51', marginTop: scale(6) },
+  footer: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 2, textAlign: 'center', color: TEXT_COLOR, marginTop: scale(6) },
 });
 
 export default CollectionScreen;

@@ -1,18 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../app/config';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus } from '../services/eventBus';
 import { resetClock, setNow } from '../shared/clock';
 import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { mainMenuAction, siteRoot } from './mainmenu/menuActions';
+import { site } from '../shared/siteAddresses';
+import { mainMenuAction } from './mainmenu/menuActions';
 import { MainMenuScreen } from './MainMenuScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderNavigator, renderScreen } from '../testing/render';
+import { goBack } from '../state/navigation';
+import { WelcomeScreen } from '../checkin/WelcomeScreen';
+import * as A from '../state/actions';
+import { initialSettings } from '../state/slices/settings';
 
 const mockLog: string[] = [];
 jest.mock('../services/analytics', () => ({ analytics: { eventLog: jest.fn((name: string) => mockLog.push(`event:${name}`)) } }));
 
 const NOW = '2027-03-10T15:00:00+01:00';
-const SITE = siteRoot(config.siteUrl);
 
 function open(mood: Partial<MoodTrackingState>, played = 0, onAction?: (a: { type: string; [f: string]: unknown }) => void) {
   return renderScreen(MainMenuScreen, {
@@ -85,8 +88,8 @@ describe('main menu controls', () => {
     ['mainmenu-play', 'WorldMap', undefined, 'Homepage: Play'],
     ['mainmenu-log', 'Mylog', undefined, 'Log Screen'],
     ['mainmenu-trackmood', 'Reflect', { showbackbutton: 'no' }, 'Track my mood screen opened'],
-    ['mainmenu-science', 'Rwebview', { url: `${SITE}the-science/` }, 'Opened the science url'],
-    ['mainmenu-practices', 'Rwebview', { url: `${SITE}positive-practices/` }, 'Opened positive practices url'],
+    ['mainmenu-science', 'Rwebview', { url: site.science }, 'Opened the science url'],
+    ['mainmenu-practices', 'Rwebview', { url: site.practices }, 'Opened positive practices url'],
     ['mainmenu-settings', 'Profilesettingsopend', { backToMap: 'true' }, null],
   ])('%s opens %s', (testID, routeName, params, event) => {
     const r = open(stayingUser);
@@ -106,10 +109,56 @@ describe('main menu controls', () => {
   });
 
   test.each([
-    ['menu-tutorial', { resetTo: 'Intro' }],
-    ['menu-weekly-goals', { event: 'Homepage: Goals and Tracking', navigate: { routeName: 'StressTracking', params: { isGoal: true } } }],
-    ['menu-collection', { navigate: { routeName: 'Collection', params: { backToMap: 'true' } } }],
-  ] as const)('the handler also knows %s, which no control sends', (key, action) => {
-    expect(mainMenuAction(key, SITE)).toEqual(action);
+    ['menu-tutorial', [{ kind: 'reset', routeName: 'Intro' }]],
+    [
+      'menu-weekly-goals',
+      [
+        { kind: 'log', name: 'Homepage: Goals and Tracking' },
+        { kind: 'navigate', routeName: 'StressTracking', params: { isGoal: true } },
+      ],
+    ],
+    ['menu-collection', [{ kind: 'navigate', routeName: 'Collection', params: { backToMap: 'true' } }]],
+  ] as const)('the handler also knows %s, which no control sends', (key, steps) => {
+    expect(mainMenuAction(key)).toEqual(steps);
+  });
+});
+
+describe('first answers still waiting, with the real welcome screen', () => {
+  const waiting = { ...initialMoodTracking, intialvalue: true, userrole: 'signedin', cognitouser: { username: 'sub-1' }, ...stayingUser };
+  const withWelcome = (firsttimeopened: boolean, stack: ('Entrance' | 'Welcome')[]) =>
+    renderNavigator({
+      screens: { MainMenu: MainMenuScreen, Welcome: WelcomeScreen },
+      stack,
+      state: { moodtracking: waiting, settings: { ...initialSettings, firsttimeopened } },
+    });
+
+  beforeEach(() => jest.useFakeTimers({ now: new Date(NOW) }));
+  afterEach(() => jest.useRealTimers());
+
+  test('on the first opening the main menu forwards to the welcome screen, which keeps the user', () => {
+    const r = withWelcome(true, ['Entrance']);
+    r.open('MainMenu');
+    expect(r.stack()).toEqual(['Entrance', 'MainMenu', 'Welcome']);
+    expect(mockLog).toContain('event:App: By pass welcome screen - Welcome Screen');
+  });
+
+  test('with the first opening over, opening the main menu over the welcome screen stays there, and so does going back', () => {
+    const r = withWelcome(true, ['Entrance', 'Welcome']);
+    act(() => void r.store.dispatch(A.updateFirstTimeOpened({ time: false })));
+    r.open('MainMenu');
+    expect(r.stack()).toEqual(['Entrance', 'Welcome', 'MainMenu']);
+    expect(screen.getByTestId('mainmenu')).toBeTruthy();
+    // Back on the welcome screen its check sends the user to a new main menu, which stays.
+    act(() => void r.store.dispatch(goBack()));
+    expect(r.stack()).toEqual(['Entrance', 'Welcome', 'MainMenu']);
+    expect(mockLog).not.toContain('event:App: By pass welcome screen - Welcome Screen');
+    expect(r.store.getState().moodtracking.intialvalue).toBe(true);
+  });
+
+  test('with the first opening over, the welcome screen opened on its own hands over to one main menu', () => {
+    const r = withWelcome(false, ['Entrance']);
+    r.open('Welcome');
+    expect(r.stack()).toEqual(['Entrance', 'Welcome', 'MainMenu']);
+    expect(mockLog.filter((l) => l === 'event:App: Not First Time App Opened - MainMenu')).toHaveLength(1);
   });
 });

@@ -3,19 +3,16 @@
 // again, stamps today's access and applies the new-day rule once more.
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { config } from '../app/config';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { eventBus } from '../services/eventBus';
+import { useSteps } from '../app/steps';
+import { touchBox } from '../shared/components/touchBox';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale, windowHeight } from '../shared/scale';
-import { resetAllSliders, resetMoodData, updateLastAccess } from '../state/actions';
+import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { selectRecommendedMinutes, selectWeeklyPlayedTime } from '../state/selectors';
 import { MenuCard } from './mainmenu/MenuCard';
-import { mainMenuAction, MainMenuKey, siteRoot } from './mainmenu/menuActions';
-import { mainMenuNewDay } from './mainmenu/newDayCheck';
+import { mainMenuAction, MainMenuKey } from './mainmenu/menuActions';
+import { mainMenuOpening } from './mainmenu/opening';
 import { useGlobeMenu } from './mainmenu/useGlobeMenu';
 
 const pictures = {
@@ -32,42 +29,29 @@ export function dosageLine(played: number, recommended: number): string {
   return ` TODAY'S DOSAGE: ${played}/${recommended} MINUTES`;
 }
 
-export function MainMenuScreen({ navigation }: ScreenProps) {
+export function MainMenuScreen() {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const played = useAppSelector((s) => s.weeklyGoal.weeklyPlayedTime);
-  const recommended = useAppSelector((s) => s.moodtracking.recommendedmintoplay);
+  const follow = useSteps();
+  const played = useAppSelector(selectWeeklyPlayedTime);
+  const recommended = useAppSelector(selectRecommendedMinutes);
   // Kept for the globe menu, which this screen does not draw.
   useGlobeMenu();
 
   useEffect(() => {
-    if (store.getState().moodtracking.intialvalue) {
-      analytics.eventLog('App: By pass welcome screen - Welcome Screen');
-      navigation.navigate('Welcome');
-    }
-    eventBus.emit('requestpermission');
-    dispatch(updateLastAccess());
-    const check = mainMenuNewDay(store.getState().moodtracking);
-    analytics.eventLog(check.event);
-    if (check.resetAnswers) dispatch(resetAllSliders());
-    if (check.route) navigation.navigate(check.route, { isTutorial: true });
+    dispatch(mainMenuOpening());
     // Once per creation of the screen; coming back to it on the stack does not run this again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function onClick(key: MainMenuKey) {
-    const action = mainMenuAction(key, siteRoot(config.siteUrl));
-    if (action.event) analytics.eventLog(action.event);
-    if (action.resetMoodData) dispatch(resetMoodData());
-    if (action.resetTo) navigation.reset([{ routeName: action.resetTo }]);
-    else if (action.navigate) navigation.navigate(action.navigate.routeName, action.navigate.params);
+    follow(mainMenuAction(key));
   }
 
   return (
     <View style={styles.screen} testID="mainmenu">
       <View style={styles.header}>
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable testID="mainmenu-settings" accessibilityRole="button" onPress={() => onClick('Profilesettings')} hitSlop={10}>
+        <Pressable testID="mainmenu-settings" accessibilityRole="button" accessibilityLabel="Settings" onPress={() => onClick('Profilesettings')} style={GEAR_BOX}>
           <Image source={pictures.gear} style={styles.gear} resizeMode="contain" />
         </Pressable>
       </View>
@@ -90,8 +74,10 @@ export function MainMenuScreen({ navigation }: ScreenProps) {
   );
 }
 
+const GEAR_BOX = touchBox(scale(26), scale(26));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ebeaf2', paddingHorizontal: '5%', paddingBottom: scale(10) },
+  screen: { flex: 1, backgroundColor: LILAC_PAGE, paddingHorizontal: '5%', paddingBottom: scale(10) },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(10) },
   logo: { width: scale(110), height: scale(33) },
   gear: { width: scale(26), height: scale(26) },
@@ -106,7 +92,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   playPicture: { width: scale(56), height: scale(56), marginBottom: scale(8) },
-  playTitle: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 24, color: '#4f4f51' },
+  playTitle: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 24, color: TEXT_COLOR },
   dosage: { ...REGULAR_FONT, fontSize: 14, opacity: 0.3, color: '#000', marginTop: scale(4) },
   row: { flex: 1, flexDirection: 'row' },
 });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { goBack } from '../app/navigation';
+import { goBack } from '../state/navigation';
 import { RegionIntroScreen } from './RegionIntroScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance } from '../testing/time';
 
 const cardOpacity = () => StyleSheet.flatten(screen.getByTestId('region-intro-card').props.style).opacity ?? 1;
 
@@ -15,9 +16,9 @@ describe('region intro', () => {
     expect(screen.getByTestId('region-intro-title')).toHaveTextContent('PANACEA PLAINS');
     fireEvent.press(screen.getByTestId('region-intro-begin'));
     expect(r.top()).toMatchObject({ routeName: 'GameLevel', params: { regionKey: 'region-03', isTutorial: false } });
-    act(() => jest.advanceTimersByTime(1999));
+    advance(1999);
     expect(cardOpacity()).toBe(1);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(cardOpacity()).toBe(0);
     act(() => void r.store.dispatch(goBack()));
     expect(r.top().routeName).toBe('RegionIntro');

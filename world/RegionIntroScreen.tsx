@@ -1,8 +1,9 @@
 // A region's card before play: its name, picture and the one-line rule; BEGIN starts the game.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { findRegion } from '../shared/catalogues/regions';
+import { useTimer } from '../shared/hooks/useTimers';
 import { RegionIntroCard } from './worldmap/RegionIntroCard';
 
 /** The card is hidden this long after BEGIN, once the game has covered it. */
@@ -11,14 +12,12 @@ export const INTRO_HIDE_MS = 2000;
 export function RegionIntroScreen({ route, navigation }: ScreenProps) {
   const region = findRegion(route.params?.regionKey);
   const [hidden, setHidden] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const hideTimer = useTimer();
 
   function onBegin() {
     if (!region) return;
     navigation.navigate('GameLevel', { regionKey: region.key, isTutorial: false });
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => setHidden(true), INTRO_HIDE_MS);
+    hideTimer.start(INTRO_HIDE_MS, () => setHidden(true));
   }
 
   return (

@@ -1,11 +1,11 @@
 // The panel over the flower field: the goal-completed picture, or a circle with the message,
 // the minutes and the restart button; and the bottom band that leaves the screen.
-import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
 import { REGULAR_FONT } from '../shared/fonts';
+import { useFadeIn } from '../shared/hooks/useFadeIn';
 import { scale, windowHeight } from '../shared/scale';
+import { TEXT_COLOR } from '../shared/theme';
 import { RestartSegment } from './results/RestartSegment';
 import { minutesUnit, resultsMessage } from './results/resultsRules';
 
@@ -22,20 +22,10 @@ export interface ResultsPanelProps {
   onRestart(): void;
 }
 
-function useFadeIn(delay: number, duration?: number) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: 1, delay, duration, useNativeDriver: USE_NATIVE_DRIVER });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, delay, duration]);
-  return opacity;
-}
-
 export function ResultsPanel({ played, goal, swipeSpeed, higherDelay, onExit, onRestart }: ResultsPanelProps) {
-  const opacity = useFadeIn(higherDelay);
+  const opacity = useFadeIn({ delay: higherDelay });
   const atGoal = played === goal;
-  const pictureOpacity = useFadeIn(0, 500);
+  const pictureOpacity = useFadeIn({ duration: 500 });
   const pictureSide = 670 * scale(0.47);
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.panel, { opacity }]} testID="results-panel">
@@ -48,15 +38,18 @@ export function ResultsPanel({ played, goal, swipeSpeed, higherDelay, onExit, on
         />
       ) : (
         <View style={styles.circle} testID="results-circle">
-          <Text style={styles.message} testID="results-message">
-            {resultsMessage(played, goal, swipeSpeed).join('\n')}
-          </Text>
-          <Text style={styles.minutes} testID="results-minutes">
-            {played}
-            <Text style={styles.unit}>{` ${minutesUnit(played)}`}</Text>
-          </Text>
-          <Text style={styles.caption}>TOTAL TIME TOWARD GOAL</Text>
-          <RestartSegment onPress={onRestart} />
+          {/* The texts stand in the middle of the circle's part above the restart cap. */}
+          <View style={styles.texts}>
+            <Text style={styles.message} testID="results-message">
+              {resultsMessage(played, goal, swipeSpeed).join('\n')}
+            </Text>
+            <Text style={styles.minutes} testID="results-minutes">
+              {played}
+              <Text style={styles.unit}>{` ${minutesUnit(played)}`}</Text>
+            </Text>
+            <Text style={styles.caption}>TOTAL TIME TOWARD GOAL</Text>
+          </View>
+          <RestartSegment onPress={onRestart} hostDiameter={CIRCLE} />
         </View>
       )}
       <Pressable testID="results-exit" accessibilityRole="button" onPress={onExit} style={styles.band}>
@@ -79,11 +72,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
     overflow: 'hidden',
+    // A soft shadow sets the white circle off the white screen.
+    shadowColor: '#4b4780',
+    shadowOpacity: 0.22,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
   },
-  message: { ...REGULAR_FONT, fontSize: scale(15), textAlign: 'center', color: '#4f4f51', marginBottom: scale(8) },
-  minutes: { ...REGULAR_FONT, fontSize: scale(48), color: '#4f4f51' },
+  texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: scale(16) },
+  message: { ...REGULAR_FONT, fontSize: scale(15), textAlign: 'center', color: TEXT_COLOR, marginBottom: scale(8) },
+  minutes: { ...REGULAR_FONT, fontSize: scale(48), color: TEXT_COLOR },
   unit: { fontSize: scale(16) },
-  caption: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 1, color: '#4f4f51', marginBottom: scale(10) },
+  caption: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 1, color: TEXT_COLOR, marginBottom: scale(10) },
   band: { position: 'absolute', left: 0, right: 0, top: windowHeight - scale(150), bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bandLabel: { ...REGULAR_FONT, color: '#fff', fontSize: scale(18), letterSpacing: 3 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { goBack, navigate } from '../app/navigation';
-import type { RouteName } from '../app/routeNames';
+import { goBack, navigate } from '../state/navigation';
+import type { RouteName } from '../state/routeNames';
 import { eventBus } from '../services/eventBus';
 import { addSwipeSpeed } from '../services/research/thunks';
 import { resetClock, setNow } from '../shared/clock';
@@ -9,7 +9,8 @@ import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { initialUser } from '../state/slices/user';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { ResultsScreen } from './ResultsScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance } from '../testing/time';
 
 jest.mock('../services/research/thunks', () => ({ addSwipeSpeed: jest.fn() }));
 const post = addSwipeSpeed as jest.Mock;
@@ -108,9 +109,9 @@ describe('results: ways on', () => {
     expect(r.dispatched.map((a) => a.type)).toEqual(['RESET_SOUNDS', 'PLAY_SOUND', 'Navigation/NAVIGATE']);
     expect(r.dispatched[1].payload).toEqual({ sound: 'GAMEPLAYMUSIC' });
     expect(r.top()).toMatchObject({ routeName: 'MainMenu', params: { regionKey: 'region-02' } });
-    act(() => jest.advanceTimersByTime(999));
+    advance(999);
     expect(screen.queryByTestId('results-panel')).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(screen.queryByTestId('results-panel')).toBeNull();
     act(() => void r.store.dispatch(goBack()));
     expect(r.top().routeName).toBe('Results');

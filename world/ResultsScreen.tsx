@@ -2,18 +2,20 @@
 // the panel with the ways on. On creation it posts the scene's swipe speed for the research.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
 import { useFocusEffect } from '../app/screen';
 import { now } from '../shared/clock';
 import { buildFlowerField, FlowerField, higherDelay } from '../shared/components/FlowerField';
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../shared/fonts';
+import { useTimer } from '../shared/hooks/useTimers';
 import { scale } from '../shared/scale';
-import { playSound, resetSounds } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import { TEXT_COLOR } from '../shared/theme';
+import { useAppDispatch, readNow } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
+import { selectPlaceboMode, selectWeeklyGoal } from '../state/selectors';
 import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { postSwipeSpeed } from './results/postSwipeSpeed';
 import { averageDelay, flowerFraction, swipeSpeedRecord } from './results/resultsRules';
 import { ResultsPanel } from './ResultsPanel';
@@ -30,19 +32,18 @@ interface Fixed {
   settled: number;
 }
 
-function fixAtCreation(state: StoreState, params: Record<string, unknown> | undefined): Fixed {
-  const goal = state.weeklyGoal.goal;
-  const played = state.weeklyGoal.weeklyPlayedTime;
+function fixAtCreation(week: StoreState['weeklyGoal'], params: Record<string, unknown> | undefined): Fixed {
+  const goal = week.goal;
+  const played = week.weeklyPlayedTime;
   const flowers = buildFlowerField(flowerFraction(played, goal, params?.actualgame === true));
   return { swipeSpeed: averageDelay(params?.delays), goal, played, flowers, settled: higherDelay(flowers) };
 }
 
 export function ResultsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const params = route.params;
   const regionKey = typeof params?.regionKey === 'string' ? params.regionKey : '';
-  const [fixed] = useState(() => fixAtCreation(store.getState(), params));
+  const [fixed] = useState(() => fixAtCreation(dispatch(readNow(selectWeeklyGoal)), params));
   const [shown, setShownState] = useState(true);
   const shownNow = useRef(true);
   const setShown = (value: boolean) => {
@@ -51,7 +52,7 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
   };
   // Bumped each time the content comes back, so the flowers fall and the panel fades anew.
   const [showing, setShowing] = useState(0);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideTimer = useTimer();
   const posted = useRef(false);
 
   useEffect(() => {
@@ -59,11 +60,9 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
     posted.current = true;
     // A scene without usable delays has no speed to report.
     if (fixed.swipeSpeed === undefined) return;
-    const record = swipeSpeedRecord(store.getState().user.user.placeboMode, fixed.swipeSpeed, regionKey, now());
+    const record = swipeSpeedRecord(dispatch(readNow(selectPlaceboMode)), fixed.swipeSpeed, regionKey, now());
     void postSwipeSpeed(record);
-  }, [fixed, regionKey, store]);
-
-  useEffect(() => () => clearTimeout(hideTimer.current), []);
+  }, [fixed, regionKey, dispatch]);
 
   useFocusEffect(() => {
     if (shownNow.current) return;
@@ -72,20 +71,12 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
   });
 
   function onExit() {
-    const gameMusicPlaying = store.getState().sounds.GAMEPLAYMUSIC.playing;
     if (fixed.played === fixed.goal) {
-      if (gameMusicPlaying) {
-        dispatch(resetSounds());
-        dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-      }
+      dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, GAMEPLAYMUSIC));
       navigation.navigate('MainMenu', { regionKey });
-      clearTimeout(hideTimer.current);
-      hideTimer.current = setTimeout(() => setShown(false), RESULTS_HIDE_MS);
+      hideTimer.start(RESULTS_HIDE_MS, () => setShown(false));
     } else {
-      if (gameMusicPlaying) {
-        dispatch(resetSounds());
-        dispatch(playSound({ sound: INTHENOW }));
-      }
+      dispatch(switchMusicWhilePlaying(GAMEPLAYMUSIC, INTHENOW));
       navigation.navigate('WorldMap');
     }
   }
@@ -119,9 +110,9 @@ export function ResultsScreen({ route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: '#4f4f51' },
+  title: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(16), letterSpacing: 3, marginTop: scale(40), color: TEXT_COLOR },
   stripe: { position: 'relative' },
-  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: '#4f4f51', marginTop: scale(6) },
+  goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: TEXT_COLOR, marginTop: scale(6) },
 });
 
 export default ResultsScreen;

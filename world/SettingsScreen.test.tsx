@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteName } from '../app/routeNames';
-import { navigate } from '../app/navigation';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
+import type { RouteName } from '../state/routeNames';
+import { navigate } from '../state/navigation';
 import { resetClock, setNow } from '../shared/clock';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
 import { SettingsScreen } from './SettingsScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 const MINUTES = [10, 15, 20, 25, 30];
 const open = (goal: number, params: Record<string, unknown> = {}, below: RouteName[] = ['Entrance', 'MainMenu', 'StressTracking']) =>
@@ -17,16 +18,13 @@ const open = (goal: number, params: Record<string, unknown> = {}, below: RouteNa
   });
 const filled = () => MINUTES.filter((m) => screen.getByTestId(`goal-circle-${m}`).props.accessibilityState?.checked === true);
 const paths = () => MINUTES.filter((m) => screen.queryByTestId(`goal-path-${m}`) !== null);
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {
   jest.useFakeTimers();
   setNow('2027-05-05T09:00:00+02:00');
-  analytics = recordAnalytics();
 });
 afterEach(() => {
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });

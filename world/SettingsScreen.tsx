@@ -10,12 +10,12 @@ import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
 import { resetWeeklyStart, updateGoal } from '../state/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectGoal } from '../state/selectors';
 import { GoalCircle } from './goal/GoalCircle';
 import { GoalPathImage } from './goal/GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goal/goalRules';
 import { GoalRow, goals, isFilled } from './goal/goals';
 import { NavArrows } from './stress/NavArrows';
-import { runOnward } from './stress/onward';
 import { safeInsets } from './stress/safeInsets';
 import { useOnward } from './stress/useOnward';
 
@@ -23,10 +23,10 @@ const BACKGROUND = require('../assets/images/goal-setting/background.png');
 
 export function SettingsScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const goal = useAppSelector((s) => s.weeklyGoal.goal);
+  const goal = useAppSelector(selectGoal);
   // Read once, when the screen is created.
   const [params] = useState(() => readGoalParams(route.params));
-  const { show, onward } = useOnward(navigation);
+  const { show, follow } = useOnward();
 
   useEffect(() => {
     // The week starts again from today; the goal stays.
@@ -36,7 +36,7 @@ export function SettingsScreen({ route, navigation }: ScreenProps) {
   const choose = (row: GoalRow) => {
     analytics.eventLog(row.event);
     dispatch(updateGoal({ minutes: row.minutes }));
-    runOnward(afterGoalChoice(params), onward);
+    follow(afterGoalChoice(params));
   };
 
   if (!show) return <View style={styles.hidden} testID="weekly-goal-hidden" />;
@@ -77,7 +77,7 @@ export function SettingsScreen({ route, navigation }: ScreenProps) {
           </Text>
         </Fragment>
       ))}
-      <NavArrows testID="goal-arrow" onLeft={() => navigation.goBackFrom(route.key)} onRight={() => runOnward(afterGoalArrow(params), onward)} />
+      <NavArrows testID="goal-arrow" onLeft={() => navigation.goBackFrom(route.key)} onRight={() => follow(afterGoalArrow(params))} />
     </View>
   );
 }

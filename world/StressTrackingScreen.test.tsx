@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import { eventBus } from '../services/eventBus';
 import { addStressLevel } from '../services/research/thunks';
-import { recordAnalytics } from '../services/testing/fakeAnalytics';
 import { resetClock, setNow } from '../shared/clock';
 import { StressTrackingScreen } from './StressTrackingScreen';
-import { renderScreen } from '../app/testing/render';
+import { renderScreen } from '../testing/render';
+import { advance, flush } from '../testing/time';
+import { fakesEachTest } from '../testing/fakes';
 
 jest.mock('../services/research/thunks', () => ({ addStressLevel: jest.fn() }));
 const post = addStressLevel as jest.Mock;
@@ -17,9 +18,8 @@ const open = (params: Record<string, unknown> = {}) =>
 const tap = (level: number) => fireEvent.press(screen.getByTestId(`stress-level-${level}`));
 const selected = () =>
   [1, 2, 3, 4].filter((n) => within(screen.getByTestId(`stress-level-${n}`)).UNSAFE_getByType(Image).props.source === STEP_SELECTED);
-const flush = () => act(async () => undefined);
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 let queued: unknown[][];
 let withdraw: () => void;
 beforeEach(() => {
@@ -27,13 +27,11 @@ beforeEach(() => {
   setNow('2027-03-04T05:06:07.089Z');
   post.mockReset();
   post.mockResolvedValue({ id: 1 });
-  analytics = recordAnalytics();
   queued = [];
   withdraw = eventBus.on('cacherequest', (...args) => queued.push(args));
 });
 afterEach(() => {
   withdraw();
-  analytics.restore();
   resetClock();
   jest.useRealTimers();
 });
@@ -70,9 +68,9 @@ describe('choosing a stress level', () => {
     tap(2);
     await flush();
     expect(post.mock.calls).toEqual([[{ stressLevel: 2, date: '2027-03-04T05:06:07.089Z' }]]);
-    act(() => jest.advanceTimersByTime(499));
+    advance(499);
     expect(r.top().routeName).toBe('StressTracking');
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(r.top().routeName).toBe('MainMenu');
     expect(analytics.named('Stress Level Selection')).toEqual([
       { name: 'Stress Level Selection', props: { value: '2' } },
@@ -92,7 +90,7 @@ describe('choosing a stress level', () => {
       ['stresslevel', 1],
     ]);
     expect(r.store.getState().settings.stressLevel).toBe(1);
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     // Two taps, two ways on; the post's own event is missing, the leaving one is not.
     expect(r.dispatched.filter((a) => a.type === 'Navigation/NAVIGATE').map((a) => (a as unknown as { routeName: string }).routeName)).toEqual([
       'MainMenu',
@@ -121,7 +119,7 @@ describe('the arrows and the way back', () => {
     post.mockClear();
     r.dispatched.splice(0);
     fireEvent.press(screen.getByTestId('stress-arrow-right'));
-    act(() => jest.advanceTimersByTime(500));
+    advance(500);
     expect(r.top()).toMatchObject({ routeName: 'Settings', params: { isGoal: true } });
     // The right arrow stores and sends nothing.
     expect(post).not.toHaveBeenCalled();
@@ -132,9 +130,9 @@ describe('the arrows and the way back', () => {
     const r = open({ regionKey: 'region-04' });
     fireEvent.press(screen.getByTestId('stress-arrow-right'));
     expect(r.top()).toMatchObject({ routeName: 'Settings', params: { regionKey: 'region-04' } });
-    act(() => jest.advanceTimersByTime(1999));
+    advance(1999);
     expect(screen.getByTestId('stress-tracking')).toBeTruthy();
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(screen.queryByTestId('stress-tracking')).toBeNull();
     act(() => void r.store.dispatch(navigate('StressTracking')));
     expect(screen.getByTestId('stress-tracking')).toBeTruthy();
@@ -147,7 +145,7 @@ describe('the arrows and the way back', () => {
     expect(r.top().routeName).toBe('MainMenu');
     screen.unmount();
     r.dispatched.splice(0);
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(r.dispatched).toEqual([]);
   });
 });

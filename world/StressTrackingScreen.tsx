@@ -2,21 +2,16 @@
 // the research, keeps it, may earn FEELING GOOD, and leads on to the weekly goal or the main menu.
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import type { ScreenProps } from '../app/screen';
-import { ACHIEVEMENT_19_KEY } from '../shared/catalogues/badges';
-import { now } from '../shared/clock';
 import { FullWidthImage } from '../shared/components/FullWidthImage';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
-import { updateAchievementStressLevel, updateStressLevel } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
+import { readNow, useAppDispatch } from '../state/hooks';
+import { selectStressLevel } from '../state/selectors';
 import { NavArrows } from './stress/NavArrows';
-import { runOnward } from './stress/onward';
-import { postStressLevel } from './stress/postStressLevel';
-import { afterLevelPress, afterRightArrow, grantsFeelingGood, readStressParams, STRESS_LEVELS, StressLevel, stressLevelRecord } from './stress/stressRules';
+import { chooseStressLevel } from './stress/postStressLevel';
+import { afterLevelPress, afterRightArrow, readStressParams, STRESS_LEVELS, StressLevel } from './stress/stressRules';
 import { useOnward } from './stress/useOnward';
 
 const BACKGROUND = require('../assets/images/stress-tracking/background.png');
@@ -25,21 +20,15 @@ const STEP_SELECTED = require('../assets/images/stress-tracking/circle-buttom-se
 
 export function StressTrackingScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   // Read once, when the screen is created.
   const [params] = useState(() => readStressParams(route.params));
-  const [stressLevel, setStressLevel] = useState(() => store.getState().settings.stressLevel);
-  const { show, onward } = useOnward(navigation);
+  const [stressLevel, setStressLevel] = useState(() => dispatch(readNow(selectStressLevel)));
+  const { show, follow } = useOnward();
 
   const onLevel = (level: StressLevel) => {
-    const state = store.getState();
-    void postStressLevel(stressLevelRecord(level, now()));
+    dispatch(chooseStressLevel(level));
     setStressLevel(level);
-    if (grantsFeelingGood(level, state.settings.stressLevel, state.achievements[ACHIEVEMENT_19_KEY].achieved)) {
-      dispatch(updateAchievementStressLevel());
-    }
-    dispatch(updateStressLevel({ stressLevel: level }));
-    runOnward(afterLevelPress(params, level), onward);
+    follow(afterLevelPress(params, level));
   };
 
   if (!show) return <View style={styles.screen} testID="stress-tracking-hidden" />;
@@ -58,6 +47,7 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
                 touchable
                 onPress={() => onLevel(level)}
                 testID={`stress-level-${level}`}
+                label={`Stress level ${level} of ${STRESS_LEVELS.length}`}
               />
             </View>
           ))}
@@ -75,7 +65,7 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
       <NavArrows
         testID="stress-arrow"
         onLeft={() => navigation.navigate('MainMenu')}
-        onRight={() => runOnward(afterRightArrow(params), onward)}
+        onRight={() => follow(afterRightArrow(params))}
       />
     </View>
   );

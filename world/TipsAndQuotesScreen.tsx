@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { uniformInt } from '../game/random';
-import { scale, verticalScale } from '../shared/scale';
+import { touchBox } from '../shared/components/touchBox';
+import { designScale, scale, verticalScale } from '../shared/scale';
 import { safeInsets } from './stress/safeInsets';
 import { QUOTES, TIPS } from './tips/content';
 import { Pick, TipsAndQuotesPage } from './tips/TipsAndQuotesPage';
@@ -22,15 +23,16 @@ export function TipsAndQuotesScreen({ route, navigation }: ScreenProps) {
   // Picked anew for every opening of the screen, and kept while it is shown.
   const [pick] = useState(pickItem);
   const back = () => navigation.goBackFrom(route.key);
-  const side = (75 * Dimensions.get('window').width) / 749;
+  const side = designScale(75, Dimensions.get('window').width);
   return (
     <View style={[styles.page, { paddingTop: safeInsets.top, paddingBottom: safeInsets.bottom }]} testID="tips-and-quotes">
       <TipsAndQuotesPage pick={pick} onContinue={back} />
       <Pressable
         onPress={back}
-        style={[styles.close, { top: safeInsets.top + verticalScale(17), right: scale(17) }]}
+        style={[styles.close, { top: safeInsets.top + verticalScale(17), right: scale(17) }, touchBox(side, side)]}
         testID="tips-close"
         accessibilityRole="button"
+        accessibilityLabel="Close"
       >
         <Image source={CLOSE_ICON} style={{ width: side, height: side }} />
       </Pressable>

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../app/navigation';
+import { navigate } from '../state/navigation';
 import type { RegionKey } from '../shared/catalogues/regions';
 import { updateScrollPosition } from '../state/actions';
 import { initialRegions } from '../state/slices/regions';
 import { initialSounds } from '../state/slices/sounds';
 import { memoryStorage } from '../state/testing/memoryStorage';
-import { renderPersistedScreen, renderScreen } from '../app/testing/render';
+import { renderPersistedScreen, renderScreen } from '../testing/render';
 import { WorldMapScreen } from './WorldMapScreen';
+import { advance } from '../testing/time';
 
 const mockLog: string[] = [];
 jest.mock('../services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'test/findOrCreateUser' }) }));
@@ -80,13 +81,13 @@ describe('world map scroll offset', () => {
   test('is stored once, 100 ms after the last of a burst of scroll events', () => {
     const r = renderScreen(WorldMapScreen, { routeName: 'WorldMap' });
     scrollBy(100);
-    act(() => jest.advanceTimersByTime(50));
+    advance(50);
     scrollBy(200);
-    act(() => jest.advanceTimersByTime(40));
+    advance(40);
     scrollBy(300);
-    act(() => jest.advanceTimersByTime(99));
+    advance(99);
     expect(r.dispatched.filter((a) => a.type === 'UPDATE_SCROLL_POSITION')).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    advance(1);
     expect(r.dispatched.filter((a) => a.type === 'UPDATE_SCROLL_POSITION')).toEqual([{ type: 'UPDATE_SCROLL_POSITION', payload: { scrollPosition: 300 } }]);
   });
 

@@ -1,16 +1,18 @@
 // The world map: five regions stacked from region 05 at the top to region 01 at the bottom,
 // scrolled vertically. The offset is remembered across runs; a badge opens its region's intro.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, NativeScrollEvent, NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { findOrCreateUser } from '../services/research/thunks';
 import { REGION_LIST, RegionKey } from '../shared/catalogues/regions';
+import { BackButton } from '../shared/components/BackButton';
 import { windowHeight, windowWidth } from '../shared/scale';
-import { playSound, resetSounds, updateScrollPosition } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { updateScrollPosition } from '../state/actions';
+import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
 import type { StoreState } from '../state/reducers';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import { selectNav, selectRegions, selectSounds } from '../state/selectors';
+import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
+import { switchMusicWhilePlaying } from '../state/soundSteps';
 import { inGameTransaction } from './worldmap/gameTransaction';
 import { bottomOffset, mapRatio, ORIGINAL_HEIGHT } from './worldmap/geometry';
 import { RegionTile } from './worldmap/RegionTile';
@@ -18,11 +20,11 @@ import { createScrollSaver } from './worldmap/scrollSaver';
 import { WorldMapFooter } from './worldmap/WorldMapFooter';
 
 export { ORIGINAL_HEIGHT, ORIGINAL_WIDTH } from './worldmap/geometry';
-export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from './worldmap/colors';
+export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from '../shared/theme';
 
 const backArrow = require('../assets/images/world-map/back-arrow-white.png');
 
-function storedOffset(state: StoreState): number {
+function storedOffset(state: Pick<StoreState, 'regions'>): number {
   const y: unknown = state.regions.scrollPosition;
   return typeof y === 'number' && Number.isFinite(y) ? y : bottomOffset(windowWidth, windowHeight);
 }
@@ -35,10 +37,9 @@ function saturationOf(regions: StoreState['regions'], key: RegionKey): unknown {
 
 export function WorldMapScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const regions = useAppSelector((s) => s.regions);
-  const nav = useAppSelector((s) => s.nav);
-  const sounds = useAppSelector((s) => s.sounds);
+  const regions = useAppSelector(selectRegions);
+  const nav = useAppSelector(selectNav);
+  const sounds = useAppSelector(selectSounds);
   const scroller = useRef<ScrollView>(null);
   const ratio = mapRatio(windowWidth);
 
@@ -46,9 +47,9 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
     () =>
       createScrollSaver((y) => {
         // The jump to the stored offset scrolls too; storing that same offset again is no news.
-        if (y !== storedOffset(store.getState())) dispatch(updateScrollPosition({ scrollPosition: y }));
+        if (y !== dispatch(readNow(storedOffset))) dispatch(updateScrollPosition({ scrollPosition: y }));
       }),
-    [dispatch, store],
+    [dispatch],
   );
   useEffect(() => () => saver.flush(), [saver]);
 
@@ -57,8 +58,8 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
   }, [dispatch]);
 
   const jump = useCallback(() => {
-    scroller.current?.scrollTo({ x: 0, y: storedOffset(store.getState()), animated: false });
-  }, [store]);
+    scroller.current?.scrollTo({ x: 0, y: dispatch(readNow(storedOffset)), animated: false });
+  }, [dispatch]);
   // After every update of the screen, so an offset stored by the game shows on return.
   useEffect(jump, [jump, regions, nav, sounds]);
 
@@ -68,12 +69,9 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
     (regionKey: RegionKey) =>
       inGameTransaction(() => {
         navigation.navigate('RegionIntro', { regionKey });
-        if (store.getState().sounds.INTHENOW.playing) {
-          dispatch(resetSounds());
-          dispatch(playSound({ sound: GAMEPLAYMUSIC }));
-        }
+        dispatch(switchMusicWhilePlaying(INTHENOW, GAMEPLAYMUSIC));
       }),
-    [navigation, store, dispatch],
+    [navigation, dispatch],
   );
 
   return (
@@ -100,17 +98,16 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <Pressable testID="worldmap-back" accessibilityRole="button" style={styles.back} hitSlop={12} onPress={() => navigation.navigate('MainMenu')}>
-        <Image source={backArrow} style={styles.backPicture} resizeMode="contain" />
-      </Pressable>
+      <BackButton testID="worldmap-back" source={backArrow} size={BACK_SIZE} resizeMode="contain" style={styles.back} onPress={() => navigation.navigate('MainMenu')} />
     </View>
   );
 }
 
+const BACK_SIZE = { width: 30, height: 30 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fc7d6' },
   back: { position: 'absolute', top: 50, left: 30 },
-  backPicture: { width: 30, height: 30 },
 });
 
 export default WorldMapScreen;

@@ -10,7 +10,7 @@ function host(scholarAchieved = false) {
     achievements: () => ({ [ACHIEVEMENT_18_KEY]: { achieved: scholarAchieved, isRecent: false } }),
     eventLog: (n) => void calls.push(['event', n]),
     openUrl: (u) => void calls.push(['openUrl', u]),
-    siteUrl: 'https://site.test/',
+    tipsPage: 'https://site.test/category/tips-and-tools/',
     fadeOutCover: () => void calls.push(['fadeOutCover']),
   };
   return { calls, handler: createGlobeMenuHandler(h) };

@@ -1,8 +1,8 @@
 // The globe menu's event handler. The main menu keeps it ready for the globe, though it draws
 // the card menu: the globe's game loop sends "render-started" once it has drawn, and "menu-click"
 // with the item entity that was tapped.
-import type { RouteName } from '../app/routeNames';
-import type { RouteParams } from '../app/navigation';
+import type { RouteName } from '../state/routeNames';
+import type { RouteParams } from '../state/navigation';
 import { ACHIEVEMENT_18_KEY } from '../shared/catalogues/badges';
 import { updateAchievementScholar } from '../state/actions';
 import type { AnyAction } from '../state/slices/types';
@@ -20,8 +20,8 @@ export interface GlobeMenuHost {
   eventLog(name: string): void;
   /** Opens an address in the device's browser (not the in-app page). */
   openUrl(url: string): void;
-  /** The site address, ending in "/". */
-  siteUrl: string;
+  /** The site's tips page. */
+  tipsPage: string;
   /** Fades the loading cover from 1 to 0 over 500 ms, then removes it. */
   fadeOutCover(): void;
 }
@@ -47,7 +47,7 @@ export function createGlobeMenuHandler(host: GlobeMenuHost) {
       case 'menu-schollar-tower':
         host.eventLog('Homepage: Personal Resources Page');
         if (!isAchieved(host.achievements()[ACHIEVEMENT_18_KEY])) host.dispatch(updateAchievementScholar());
-        host.openUrl(`${host.siteUrl}category/tips-and-tools/`);
+        host.openUrl(host.tipsPage);
         return;
       case 'menu-collection':
         host.navigate('Collection', { backToMap: 'true' });

@@ -2,7 +2,7 @@
 // their sender opens the account screens, before the new flow has drawn and registered its
 // listeners. A request that finds no flow alive is held here for a flow opened just after it.
 import { nowMs } from '../../shared/clock';
-import { eventBus } from '../../services/eventBus';
+import { BusEvents, eventBus } from '../../services/eventBus';
 
 export const SIGN_IN_REQUESTS = ['changeloginscreen', 'changeloginscreenonly'] as const;
 export type SignInRequestName = (typeof SIGN_IN_REQUESTS)[number];
@@ -12,7 +12,7 @@ export const REQUEST_HOLD_MS = 1500;
 
 interface HeldRequest {
   name: SignInRequestName;
-  args: unknown[];
+  args: BusEvents[SignInRequestName];
   at: number;
 }
 
@@ -27,7 +27,7 @@ for (const name of SIGN_IN_REQUESTS) {
 }
 
 /** A flow opens: the request held for it, if one came just before. */
-export function openFlow(): { name: SignInRequestName; args: unknown[] } | undefined {
+export function openFlow(): { name: SignInRequestName; args: BusEvents[SignInRequestName] } | undefined {
   liveFlows++;
   const request = held;
   held = undefined;

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { accountWorldEachTest, openSignIn, press, type, typeCode } from '../testing/renderAccount';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
 const world = accountWorldEachTest();
 beforeEach(() => {

@@ -1,7 +1,8 @@
 // The password-reset piece: first the e-mail to send a reset code to, then the code and the new
 // password. It keeps its step while hidden.
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TouchArea } from '../../shared/components/TouchArea';
 import { identity } from '../../services/identity';
 import { accepts, PieceProps } from '../flow/authStates';
 import { failureMessage, rewordMessage, validateEmail } from '../flow/validateEmail';
@@ -99,9 +100,9 @@ export function ForgotPasswordScreen({ authState, authData, changeState }: Piece
           <RoundedButton label="SUBMIT" onPress={() => void submit()} disabled={!entries.code || !entries.password} testID="forgot-submit" />
         </>
       )}
-      <Pressable onPress={() => changeState('signedUp')} testID="forgot-back" accessibilityRole="link">
+      <TouchArea onPress={() => changeState('signedUp')} testID="forgot-back" accessibilityRole="link">
         <Text style={[kitStyles.text, kitStyles.bold, styles.back]}>Back to Sign In</Text>
-      </Pressable>
+      </TouchArea>
       <ErrorLine message={entries.kitError} />
     </PageContainer>
   );

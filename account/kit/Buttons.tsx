@@ -1,20 +1,7 @@
-// The account forms' buttons: the white pill picture with its label over it, and the rounded button.
-import { ImageBackground, ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+// The account forms' rounded button (their pill buttons are the kit's PillButton).
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from './theme';
-
-export const BLANK_BUTTON = require('../../assets/images/welcome/blankbtn.png');
-export const BLANK_BUTTON_RIM = require('../../assets/images/welcome/blankbtn1.png');
-
-export function PictureButton({ label, onPress, testID, source = BLANK_BUTTON }: { label: string; onPress: () => void; testID: string; source?: ImageSourcePropType }) {
-  return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
-      <ImageBackground source={source} style={styles.picture} resizeMode="contain">
-        <Text style={styles.pictureLabel}>{label}</Text>
-      </ImageBackground>
-    </Pressable>
-  );
-}
+import { ACCOUNT_BUTTON } from '../../shared/theme';
 
 export function RoundedButton({ label, onPress, testID, disabled = false }: { label: string; onPress: () => void; testID: string; disabled?: boolean }) {
   return (
@@ -23,7 +10,6 @@ export function RoundedButton({ label, onPress, testID, disabled = false }: { la
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
       style={[styles.rounded, disabled && styles.disabled]}
     >
       <Text style={styles.roundedLabel}>{label}</Text>
@@ -31,10 +17,11 @@ export function RoundedButton({ label, onPress, testID, disabled = false }: { la
   );
 }
 
+/** Space above and below a rounded button. */
+export const BUTTON_MARGIN = 12;
+
 const styles = StyleSheet.create({
-  picture: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
-  pictureLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: TEXT_COLOR, letterSpacing: 1 },
-  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: '#626A82', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: ACCOUNT_BUTTON, alignItems: 'center', justifyContent: 'center', marginVertical: BUTTON_MARGIN },
   disabled: { opacity: 0.4 },
   roundedLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#fff', letterSpacing: 1 },
 });

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { NativeSyntheticEvent, StyleSheet, TextInput, TextInputKeyPressEventData, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from './theme';
+import { ACCOUNT_TEXT, FIELD_RULE } from '../../shared/theme';
 
 export const CODE_LENGTH = 6;
 
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     height: 40,
     marginHorizontal: 3,
     borderBottomWidth: 2,
-    borderBottomColor: '#9a9fb0',
+    borderBottomColor: FIELD_RULE,
     fontSize: 22,
-    color: TEXT_COLOR,
+    color: ACCOUNT_TEXT,
     textAlign: 'center',
   },
 });

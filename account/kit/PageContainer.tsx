@@ -1,14 +1,15 @@
 // A piece's page: a scroll view on the account background that keeps the focused field in view,
 // and the logo every form starts with.
 import type { ReactNode } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
-import { ACCOUNT_BACKGROUND } from './theme';
+import { Image, KeyboardAvoidingView, ScrollView, StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboardAvoiding';
+import { LILAC_PAGE } from '../../shared/theme';
 
 const LOGO = require('../../assets/images/regions/plains-region/KT-LOGO.png');
 
 export function PageContainer({ children, testID, contentStyle }: { children: ReactNode; testID?: string; contentStyle?: StyleProp<ViewStyle> }) {
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
+    <KeyboardAvoidingView style={styles.page} behavior={KEYBOARD_AVOIDING_BEHAVIOR} testID={testID}>
       <ScrollView style={styles.page} contentContainerStyle={[styles.content, contentStyle]} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
@@ -23,6 +24,6 @@ export function Logo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%', backgroundColor: ACCOUNT_BACKGROUND },
+  page: { flex: 1, width: '100%', backgroundColor: LILAC_PAGE },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

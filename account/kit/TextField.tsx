@@ -1,8 +1,9 @@
 // The account forms' one-line field: underlined, optionally masked with the eye to unmask it.
 import type { ReactNode } from 'react';
 import { Image, KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { MIN_TOUCH, touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from './theme';
+import { ACCOUNT_TEXT, FIELD_RULE } from '../../shared/theme';
 
 const EYE = require('../../assets/images/welcome/eye-icon.png');
 
@@ -29,7 +30,7 @@ export function TextField({ value, onChangeText, placeholder, testID, masked, on
         onChangeText={onChangeText}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor="#9a9fb0"
+        placeholderTextColor={FIELD_RULE}
         secureTextEntry={masked === true}
         autoCapitalize="none"
         autoCorrect={false}
@@ -37,7 +38,7 @@ export function TextField({ value, onChangeText, placeholder, testID, masked, on
         testID={testID}
       />
       {onToggleMask ? (
-        <Pressable onPress={onToggleMask} hitSlop={10} testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
+        <Pressable onPress={onToggleMask} style={EYE_BOX} testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
           <Image source={EYE} style={styles.eye} />
         </Pressable>
       ) : null}
@@ -46,8 +47,21 @@ export function TextField({ value, onChangeText, placeholder, testID, masked, on
   );
 }
 
+// The field is drawn 35 high (a 19 line and 8 above and below); its box grows upwards to a
+// finger's height, and the row's margin gives the growth back, so the text and its line stay.
+const LINE = 19;
+const PADDING = 8;
+const GROWTH = MIN_TOUCH - (LINE + 2 * PADDING);
+
+/** The box of a small control at the field's right end: it grows to the right and stays level with the text. */
+export function fieldAccessoryBox(width: number, height: number) {
+  return touchBox(width, height, { left: 0 }, { marginTop: GROWTH });
+}
+
+const EYE_BOX = fieldAccessoryBox(36, 15);
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: 280, borderBottomWidth: 1, borderBottomColor: '#9a9fb0', marginVertical: 10 },
-  input: { ...REGULAR_FONT, flex: 1, fontSize: 16, color: TEXT_COLOR, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', width: 280, borderBottomWidth: 1, borderBottomColor: FIELD_RULE, marginTop: 10 - GROWTH, marginBottom: 10 },
+  input: { ...REGULAR_FONT, flex: 1, fontSize: 16, lineHeight: LINE, height: MIN_TOUCH, color: ACCOUNT_TEXT, paddingTop: PADDING + GROWTH, paddingBottom: PADDING },
   eye: { width: 28, height: 15, marginLeft: 8 },
 });

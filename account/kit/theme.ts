@@ -1,11 +1,7 @@
 // The look the account pieces share.
 import { StyleSheet } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-
-export const ACCOUNT_BACKGROUND = '#ebeaf2';
-export const MESSAGE_RED = 'red';
-export const NOTICE_COLOR = '#5892A0';
-export const TEXT_COLOR = '#40475d';
+import { ACCOUNT_TEXT, LILAC_PAGE } from '../../shared/theme';
 
 export const kitStyles = StyleSheet.create({
   // The host's outer column: full width, centred, no inner space at top or bottom.
@@ -18,9 +14,9 @@ export const kitStyles = StyleSheet.create({
     paddingBottom: 0,
     marginBottom: -20,
     width: '100%',
-    backgroundColor: ACCOUNT_BACKGROUND,
+    backgroundColor: LILAC_PAGE,
   },
-  text: { ...REGULAR_FONT, color: TEXT_COLOR, fontSize: 15, textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: ACCOUNT_TEXT, fontSize: 15, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
 });

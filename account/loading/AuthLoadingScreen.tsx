@@ -1,10 +1,10 @@
 // The loading piece: the entrance's splash while the flow starts. 1 ms after it is created it
 // opens the sign-up form, unless the flow has moved on by then; a request for the sign-in form
 // opens that instead, whatever the state.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ENTRANCE_PICTURES, LOGO_SIZE } from '../../app/entrance/EntranceArt';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { useFadeIn } from '../../shared/hooks/useFadeIn';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 
@@ -30,23 +30,13 @@ export function AuthLoadingScreen({ authState, currentState, changeState }: Piec
   return <LoadingSplash />;
 }
 
-function useFadeIn(duration: number) {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(value, { toValue: 1, duration, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [value, duration]);
-  return value;
-}
-
 /** Reaches under the status bar, drawn as its own page without the kit's container. */
 function LoadingSplash() {
   const { width, height } = useWindowDimensions();
   const bar = StatusBar.currentHeight ?? 0;
-  const top = useFadeIn(EDGE_FADE_MS);
-  const logo = useFadeIn(LOGO_FADE_MS);
-  const bottom = useFadeIn(EDGE_FADE_MS);
+  const top = useFadeIn({ duration: EDGE_FADE_MS });
+  const logo = useFadeIn({ duration: LOGO_FADE_MS });
+  const bottom = useFadeIn({ duration: EDGE_FADE_MS });
   return (
     <View style={[styles.page, { marginTop: -bar - 5, marginBottom: -bar, width, height }]} testID="auth-loading">
       <Image source={ENTRANCE_PICTURES.mapBackground} style={[styles.layer, { width, height }]} resizeMode="cover" />

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { eventBus } from '../../services/eventBus';
-import { NOTICE_COLOR } from '../kit/theme';
-import { accountWorldEachTest, names, openSignIn, press, type, typeCode, wait } from '../testing/renderAccount';
+import { NOTICE_COLOR } from '../../shared/theme';
+import { accountWorldEachTest, names, openSignIn, press, type, typeCode } from '../testing/renderAccount';
 import { ACCOUNT_CREATED } from './SignInScreen';
+import { wait } from '../../testing/time';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 jest.mock('../../app/EntranceScreen', () => {
   const { Text } = require('react-native');
   return { EntranceScreen: () => <Text testID="entrance-standin">entrance</Text> };

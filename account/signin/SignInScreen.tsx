@@ -1,17 +1,19 @@
 // The sign-in piece: e-mail and password, drawn only once something asked for the sign-in form
 // (the sign-up piece's "Log In", or a request from the entrance or the welcome screen).
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchArea } from '../../shared/components/TouchArea';
 import { eventBus } from '../../services/eventBus';
 import { identity } from '../../services/identity';
+import { MESSAGE_RED, NOTICE_COLOR } from '../../shared/theme';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 import { failureMessage, validateEmail } from '../flow/validateEmail';
-import { RoundedButton } from '../kit/Buttons';
+import { BUTTON_MARGIN, RoundedButton } from '../kit/Buttons';
 import { MessageLine } from '../kit/MessageLine';
 import { Logo, PageContainer } from '../kit/PageContainer';
 import { TextField } from '../kit/TextField';
-import { kitStyles, MESSAGE_RED, NOTICE_COLOR } from '../kit/theme';
+import { kitStyles } from '../kit/theme';
 
 export const ACCOUNT_CREATED = 'Account created successfully! Please sign in with email and password';
 
@@ -92,12 +94,13 @@ export function SignInScreen({ authState, changeState, checkContact }: PieceProp
       />
       <MessageLine message={entries.errormessage} color={entries.defaultmessagecolor} />
       <RoundedButton label="SIGN IN" onPress={() => void logIn()} testID="signin-submit" />
-      <Pressable onPress={forgotPassword} testID="signin-forgot" accessibilityRole="link">
+      {/* The two links touch: one grows up towards SIGN IN, the other down. */}
+      <TouchArea onPress={forgotPassword} testID="signin-forgot" accessibilityRole="link" room={{ bottom: 0, top: BUTTON_MARGIN }}>
         <Text style={[kitStyles.text, styles.link]}>Forgot password?</Text>
-      </Pressable>
-      <Pressable onPress={toSignUp} testID="signin-to-signup" accessibilityRole="link">
+      </TouchArea>
+      <TouchArea onPress={toSignUp} testID="signin-to-signup" accessibilityRole="link" room={{ top: 0 }}>
         <Text style={[kitStyles.text, styles.link]}>Don't have an account? Sign up</Text>
-      </Pressable>
+      </TouchArea>
     </PageContainer>
   );
 }

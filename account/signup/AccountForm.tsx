@@ -1,7 +1,8 @@
 // Step 2: e-mail, password and consents; with the employer-data consent on the registration-code
 // path, with the terms alone on the plain path.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PictureButton } from '../kit/Buttons';
+import { StyleSheet, Text, View } from 'react-native';
+import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
+import { TouchArea } from '../../shared/components/TouchArea';
 import { CheckBox } from '../kit/CheckBox';
 import { MessageLine } from '../kit/MessageLine';
 import { TextField } from '../kit/TextField';
@@ -39,7 +40,12 @@ export function AccountForm({ model, withConsents }: { model: SignUpModel; withC
       </View>
       <MessageLine message={entries.errormessage} />
       {withConsents ? (
-        <CheckBox checked={entries.employerrule} onToggle={model.toggleEmployerRule} testID="signup-employer-box">
+        <CheckBox
+          checked={entries.employerrule}
+          onToggle={model.toggleEmployerRule}
+          testID="signup-employer-box"
+          label="I agree to provide anonymized usage data to my employer"
+        >
           <Text style={[kitStyles.text, styles.left]}>{'I agree to provide anonymized \nusage data to my employer'}</Text>
         </CheckBox>
       ) : null}
@@ -47,18 +53,20 @@ export function AccountForm({ model, withConsents }: { model: SignUpModel; withC
         checked={withConsents ? entries.rulecheckedtou : entries.rulechecked}
         onToggle={withConsents ? model.toggleTermsRule : model.toggleRule}
         testID="signup-terms-box"
+        label="I agree to Mirelow terms of use and privacy policy"
       >
-        <Pressable onPress={model.legallink} testID="signup-terms-link" accessibilityRole="link">
+        <TouchArea onPress={model.legallink} testID="signup-terms-link" accessibilityRole="link">
           <Text style={[kitStyles.text, styles.left]}>
             {'I agree to Mirelow \n'}
             <Text style={kitStyles.underline}>terms of use</Text>
             {' and '}
             <Text style={kitStyles.underline}>privacy policy</Text>
           </Text>
-        </Pressable>
+        </TouchArea>
       </CheckBox>
-      <PictureButton
+      <PillButton
         label="CREATE ACCOUNT"
+        look={PILL_LOOKS.account}
         onPress={() => void (withConsents ? model.codebasedsignUpsub() : model.signUp())}
         testID="signup-create"
       />

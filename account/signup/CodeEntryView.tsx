@@ -1,8 +1,9 @@
 // Step 1: the registration code, verified by the corporate back-end.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PictureButton } from '../kit/Buttons';
+import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
+import { TouchArea } from '../../shared/components/TouchArea';
 import { MessageLine } from '../kit/MessageLine';
-import { TextField } from '../kit/TextField';
+import { fieldAccessoryBox, TextField } from '../kit/TextField';
 import { kitStyles } from '../kit/theme';
 import { SignUpHeader } from './RegistrationProgress';
 import type { SignUpModel } from './useSignUp';
@@ -25,16 +26,16 @@ export function CodeEntryView({ model }: { model: SignUpModel }) {
         placeholder="Registration Code"
         testID="signup-code"
         accessory={
-          <Pressable onPress={model.showCodeHelp} hitSlop={10} testID="signup-code-help" accessibilityRole="button" accessibilityLabel="About the registration code">
+          <Pressable onPress={model.showCodeHelp} style={FIELD_ACCESSORY_BOX} testID="signup-code-help" accessibilityRole="button" accessibilityLabel="About the registration code">
             <Image source={QUESTION_MARK} style={styles.help} />
           </Pressable>
         }
       />
       <MessageLine message={entries.errormessage} />
-      <PictureButton label="CONTINUE" onPress={() => void model.verifycode()} testID="signup-continue" />
-      <Pressable onPress={model.registerWithoutCode} testID="signup-without-code" accessibilityRole="link">
+      <PillButton label="CONTINUE" look={PILL_LOOKS.account} onPress={() => void model.verifycode()} testID="signup-continue" />
+      <TouchArea onPress={model.registerWithoutCode} testID="signup-without-code" accessibilityRole="link" room={{ top: 0, bottom: FOOTER_GAP }}>
         <Text style={[kitStyles.text, kitStyles.underline]}>Register without code</Text>
-      </Pressable>
+      </TouchArea>
       <LogInFooter onLogIn={model.gotosignup} underline />
     </View>
   );
@@ -45,16 +46,22 @@ export function LogInFooter({ onLogIn, underline = false }: { onLogIn: () => voi
   return (
     <View style={styles.footer}>
       <Text style={kitStyles.text}>Already have an account? </Text>
-      <Pressable onPress={onLogIn} testID="signup-login" accessibilityRole="link">
+      <TouchArea onPress={onLogIn} testID="signup-login" accessibilityRole="link" room={{ top: 0 }}>
         <Text style={[kitStyles.text, kitStyles.bold, underline && kitStyles.underline]}>Log In</Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
+
+// "Register without code" hangs right under CONTINUE's picture: its box grows down over the gap
+// to the foot, whose "Log In" grows down (on the account forms it lies under CREATE ACCOUNT too).
+const FOOTER_GAP = 18;
+// Drawn at the field's right end, 8 clear of the text; its box grows to the right, not over the text.
+const FIELD_ACCESSORY_BOX = fieldAccessoryBox(28, 20);
 
 const styles = StyleSheet.create({
   view: { alignItems: 'center', width: '100%' },
   lead: { marginVertical: 12 },
   help: { width: 20, height: 20, marginLeft: 8 },
-  footer: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  footer: { flexDirection: 'row', alignItems: 'center', marginTop: FOOTER_GAP },
 });

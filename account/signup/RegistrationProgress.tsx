@@ -1,11 +1,11 @@
 // The row of steps under the sign-up header: dot, bar, dot, bar, dot.
 import { StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from '../kit/theme';
+import { ACCOUNT_BUTTON, ACCOUNT_TEXT } from '../../shared/theme';
 
 export type RegistrationStep = 1 | 2 | 3;
 
-const DOT_REACHED = '#626A82';
+const DOT_REACHED = ACCOUNT_BUTTON;
 const DOT_AHEAD = '#AEB2C0';
 const BAR_PASSED = '#B8BBC8';
 const BAR_AHEAD = '#D3D5DE';
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5 },
   bar: { width: 60, height: 4, borderRadius: 2 },
   header: { alignItems: 'center', marginTop: 10 },
-  title: { fontFamily: 'Raleway-Regular', fontWeight: '600', fontSize: 22, color: TEXT_COLOR, textAlign: 'center' },
-  subtitle: { ...REGULAR_FONT, fontSize: 15, color: TEXT_COLOR, textAlign: 'center', marginTop: 6 },
+  title: { fontFamily: 'Raleway-Regular', fontWeight: '600', fontSize: 22, color: ACCOUNT_TEXT, textAlign: 'center' },
+  subtitle: { ...REGULAR_FONT, fontSize: 15, color: ACCOUNT_TEXT, textAlign: 'center', marginTop: 6 },
 });

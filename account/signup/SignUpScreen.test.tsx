@@ -1,19 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
+import { site } from '../../shared/siteAddresses';
 import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
 import { eventBus } from '../../services/eventBus';
-import { accountWorldEachTest, names, openAccount, openSignUp, press, type, wait } from '../testing/renderAccount';
+import { accountWorldEachTest, names, openAccount, openSignUp, press, type } from '../testing/renderAccount';
 import { CODE_HELP } from './useSignUp';
-
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
-const alerts: unknown[][] = [];
-jest.mock('../../platform/alert', () => ({ showAlert: (...a: unknown[]) => void alerts.push(a), AlertHost: () => null }));
+import { wait } from '../../testing/time';
 
 const world = accountWorldEachTest();
-beforeEach(() => {
-  alerts.length = 0;
-});
 
 const VERIFY = 'consumer/invitations/verify';
 const message = () => screen.queryByTestId('message-line')?.props.children;
@@ -94,7 +89,7 @@ describe('the registration code', () => {
   test('the question mark explains the code in an alert that only OK closes', async () => {
     await openSignUp();
     await press('signup-code-help');
-    expect(alerts).toEqual([['', CODE_HELP, [{ text: 'OK' }], { cancelable: false }]]);
+    expect(world.alert.shown).toEqual([{ title: '', message: CODE_HELP, buttons: [{ text: 'OK' }], options: { cancelable: false } }]);
   });
 });
 
@@ -168,13 +163,19 @@ describe('creating the account', () => {
     expect(screen.getByTestId('confirm-page')).toBeTruthy();
   });
 
-  test('an e-mail typed with a trailing blank is refused', async () => {
+  test('an e-mail typed with a trailing blank is refused; the message stays once it is mended, until the next CREATE ACCOUNT', async () => {
     await openSignUp();
     await press('signup-without-code');
     fillForm('ann@example.com ', 'Secret1!');
     await press('signup-terms-box');
     await press('signup-create');
     expect(message()).toBe('Invalid Email!');
+    // The line changes only when a step puts another message there or clears it.
+    type('signup-email', 'ann@example.com');
+    expect(message()).toBe('Invalid Email!');
+    await press('signup-create');
+    expect(message()).toBeUndefined();
+    expect(screen.getByTestId('confirm-page')).toBeTruthy();
   });
 
   test('the hint shows from the first change of the password until the field is left; the eye unmasks it', async () => {
@@ -194,7 +195,7 @@ describe('creating the account', () => {
     await openSignUp();
     await press('signup-without-code');
     await press('signup-terms-link');
-    expect(world.heard.find((h) => h.name === 'openwebview')?.args).toEqual([`${config.siteUrl}legal/`]);
+    expect(world.heard.find((h) => h.name === 'openwebview')?.args).toEqual([site.legal]);
     await press('signup-create');
     fillForm('ann@example.com', 'Secret1!');
     await press('signup-create');

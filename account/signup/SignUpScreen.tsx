@@ -1,6 +1,7 @@
 // The sign-up piece, for the states signUp and signIn: the registration code, the account forms,
 // and the flower intro after the guided demo.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BackButton } from '../../shared/components/BackButton';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 import { Logo, PageContainer } from '../kit/PageContainer';
@@ -8,8 +9,6 @@ import { AccountForm } from './AccountForm';
 import { CodeEntryView } from './CodeEntryView';
 import { FlowerIntro } from './FlowerIntro';
 import { SignUpModel, useSignUp } from './useSignUp';
-
-const BACK = require('../../assets/images/welcome/back-icon.png');
 
 export function SignUpScreen(props: PieceProps) {
   const model = useSignUp(props);
@@ -28,9 +27,7 @@ function SignUpForm({ model }: { model: SignUpModel }) {
   return (
     <View style={styles.form}>
       {model.view === 'consentForm' ? (
-        <Pressable onPress={model.backToCode} style={styles.back} hitSlop={12} testID="signup-back" accessibilityRole="button" accessibilityLabel="Back">
-          <Image source={BACK} style={styles.backIcon} />
-        </Pressable>
+        <BackButton onPress={model.backToCode} testID="signup-back" style={styles.back} own={{ marginLeft: 20, marginBottom: 4 }} />
       ) : null}
       <Logo />
       {model.view === 'codeEntry' ? <CodeEntryView model={model} /> : <AccountForm model={model} withConsents={model.view === 'consentForm'} />}
@@ -41,6 +38,5 @@ function SignUpForm({ model }: { model: SignUpModel }) {
 const styles = StyleSheet.create({
   page: { paddingVertical: 0 },
   form: { width: '100%', alignItems: 'center', paddingVertical: 24 },
-  back: { alignSelf: 'flex-start', marginLeft: 20, marginBottom: 4 },
-  backIcon: { width: 20, height: 30 },
+  back: { alignSelf: 'flex-start' },
 });

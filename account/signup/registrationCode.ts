@@ -1,5 +1,5 @@
 // The corporate back-end's check of a registration code.
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
 import { CorporateApiClient } from '../../services/corporate/CorporateApiClient';
 import { logError } from '../../shared/log';
 

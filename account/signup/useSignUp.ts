@@ -1,11 +1,11 @@
 // The sign-up piece's state and steps: the registration code, the two account forms and the
 // hand-over to the confirmation.
 import { useCallback, useRef, useState } from 'react';
-import { config } from '../../app/config';
 import { showAlert } from '../../platform/alert';
 import { getDeviceId } from '../../platform/deviceId';
 import { eventBus } from '../../services/eventBus';
 import { identity } from '../../services/identity';
+import { site } from '../../shared/siteAddresses';
 import type { PieceProps } from '../flow/authStates';
 import { failureMessage } from '../flow/validateEmail';
 import { verifyRegistrationCode } from './registrationCode';
@@ -41,10 +41,6 @@ export const INITIAL_SIGN_UP: SignUpEntries = {
   showflowers: true,
 };
 
-function siteRoot(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
-}
-
 export function useSignUp({ changeState }: Pick<PieceProps, 'changeState'>) {
   const [entries, setEntries] = useState<SignUpEntries>(INITIAL_SIGN_UP);
   // Steps that finish later read the entries as they are then.
@@ -75,7 +71,7 @@ export function useSignUp({ changeState }: Pick<PieceProps, 'changeState'>) {
     eventBus.emit('showflowers', false);
   };
 
-  const legallink = () => eventBus.emit('openwebview', `${siteRoot(config.siteUrl)}legal/`);
+  const legallink = () => eventBus.emit('openwebview', site.legal);
 
   const showCodeHelp = () => showAlert('', CODE_HELP, [{ text: 'OK' }], { cancelable: false });
 

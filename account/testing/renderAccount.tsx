@@ -1,15 +1,13 @@
 // Draws the account screens over a real store with an in-memory identity service and a fake
-// corporate back-end. Test files mock the device facilities themselves (see accountMocks).
+// corporate back-end, and drives them as a user would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../../app/config';
-import { createCorporateApiClient, setCorporateApiClient } from '../../services/corporate/CorporateApiClient';
 import { eventBus } from '../../services/eventBus';
-import { installFakeIdentity, FakeIdentity } from '../../services/identity/fakeIdentity';
-import { fakeHttp, FakeHttp } from '../../services/testing/fakeHttp';
 import type { StoreState } from '../../state/reducers';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { AuthenticatorScreen } from '../AuthenticatorScreen';
 import { closeFlow, openFlow } from '../flow/flowRequests';
+import { fakesEachTest } from '../../testing/fakes';
+import { wait } from '../../testing/time';
 
 /** The bus notices the account screens send or hear. */
 export const ACCOUNT_NOTICES = [
@@ -23,68 +21,33 @@ export const ACCOUNT_NOTICES = [
   'showflowers',
   'changeloginscreen',
   'changeloginscreenonly',
-];
-
-export interface AccountWorld {
-  identity: FakeIdentity;
-  http: FakeHttp;
-  /** Every account notice sent on the bus, in order. */
-  heard: { name: string; args: unknown[] }[];
-  end(): void;
-}
-
-export function setUpAccountWorld(): AccountWorld {
-  const identity = installFakeIdentity();
-  const http = fakeHttp();
-  setCorporateApiClient(
-    createCorporateApiClient({
-      gatewayURL: config.corporateGatewayUrl,
-      hostURL: config.corporateHostUrl,
-      currentAccessToken: async () => '',
-      logEvent: () => undefined,
-      adapter: http.adapter,
-    }),
-  );
-  const heard: { name: string; args: unknown[] }[] = [];
-  const offs = ACCOUNT_NOTICES.map((name) => eventBus.on(name, (...args) => void heard.push({ name, args })));
-  return {
-    identity,
-    http,
-    heard,
-    end() {
-      offs.forEach((off) => off());
-      identity.restore();
-      setCorporateApiClient(undefined);
-      // A request no flow took must not reach the next test's flow.
-      openFlow();
-      closeFlow();
-    },
-  };
-}
+] as const;
 
 /**
- * For every test of a file: fake timers from 15:00 on 10 March 2027 and a fresh account world,
- * ended after the test. The same object serves every test, refilled before each.
+ * For every test of a file: fake timers from 15:00 on 10 March 2027, the fake identity service,
+ * the corporate back-end over a fake HTTP layer, the device identifier and recorded alerts, and a
+ * record of every account notice sent on the bus, in order.
  */
-export function accountWorldEachTest(): AccountWorld {
-  const world = {} as AccountWorld;
+export function accountWorldEachTest() {
+  const fake = fakesEachTest({ identity: true, corporate: true, deviceId: true, alert: true });
+  const heard: { name: string; args: unknown[] }[] = [];
+  let offs: (() => void)[] = [];
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2027-03-10T15:00:00+01:00') });
-    Object.assign(world, setUpAccountWorld());
+    heard.length = 0;
+    offs = ACCOUNT_NOTICES.map((name) => eventBus.on(name, (...args) => void heard.push({ name, args })));
   });
   afterEach(() => {
-    world.end();
+    offs.forEach((off) => off());
+    // A request no flow took must not reach the next test's flow.
+    openFlow();
+    closeFlow();
     jest.useRealTimers();
   });
-  return world;
+  return { identity: fake.identity, http: fake.corporate, alert: fake.alert, heard };
 }
 
-/** Lets time pass on the fake clock, settling promises on the way. */
-export async function wait(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+export type AccountWorld = ReturnType<typeof accountWorldEachTest>;
 
 /** Opens the account screens as the guided demo does, and lets the flow start. */
 export async function openAccount(options: { state?: Partial<StoreState>; before?: () => void; settle?: boolean } = {}) {

@@ -4,21 +4,13 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { moderateScale } from '../../shared/scale';
 import { useAppSelector } from '../../state/hooks';
+import { selectInitiallyLoaded } from '../../state/selectors';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { useFadeIn } from '../../shared/hooks/useFadeIn';
 import { ENTRANCE_PICTURES, LOGO_SIZE } from './EntranceArt';
 
 const LOGO_FADE_MS = 2000;
 const DOT_MS = 400;
-
-function useFadeIn(duration?: number): Animated.Value {
-  const value = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(value, { toValue: 1, ...(duration ? { duration } : {}), useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [value, duration]);
-  return value;
-}
 
 function LoadingDots() {
   const dots = useRef([0, 1, 2].map(() => new Animated.Value(0.2))).current;
@@ -49,10 +41,10 @@ function LoadingDots() {
 }
 
 export function EntranceLoader() {
-  const loading = useAppSelector((s) => s.settings.initiallyloaded);
+  const loading = useAppSelector(selectInitiallyLoaded);
   const { width, height } = useWindowDimensions();
   const edges = useFadeIn();
-  const logo = useFadeIn(LOGO_FADE_MS);
+  const logo = useFadeIn({ duration: LOGO_FADE_MS });
   return (
     <View style={styles.fill} testID="entrance-loader">
       <Image source={ENTRANCE_PICTURES.background} style={[styles.layer, { width, height }]} />

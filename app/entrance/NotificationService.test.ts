@@ -1,38 +1,19 @@
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
-import { fakeHttp } from '../../services/testing/fakeHttp';
-import { setPushTokenAdapter } from '../../services/legacy/pushToken';
-import { createFakePush } from '../../platform/pushFake';
 import { startNotificationService, stopNotificationService } from './NotificationService';
+import { fakesEachTest } from '../../testing/fakes';
+import { flush } from '../../testing/time';
 
-const mockPush = { current: createFakePush() };
-jest.mock('../../platform/push', () => ({
-  push: new Proxy({}, { get: (_t, name: string) => (mockPush.current.push as unknown as Record<string, unknown>)[name] }),
-}));
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-42' }));
+const fake = fakesEachTest({ analytics: true, push: true, deviceId: { id: 'device-42' }, legacy: true });
+const { analytics, push, legacy: http } = fake;
 
-let analytics: ReturnType<typeof recordAnalytics>;
-let http: ReturnType<typeof fakeHttp>;
-
-beforeEach(() => {
-  analytics = recordAnalytics();
-  http = fakeHttp();
-  http.on('POST', 'index.php', { status: 200, data: 'ok' });
-  setPushTokenAdapter(http.adapter);
-});
-afterEach(() => {
-  stopNotificationService();
-  setPushTokenAdapter(undefined);
-  analytics.restore();
-});
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+beforeEach(() => http.on('POST', 'index.php', { status: 200, data: 'ok' }));
+afterEach(() => stopNotificationService());
 
 describe('push registration', () => {
   test('a token clears the badge, logs the event and is posted to the legacy service with its exact body', async () => {
-    mockPush.current = createFakePush('fcm-token-xyz');
+    fake.replace('push', { token: 'fcm-token-xyz' });
     startNotificationService();
-    await settle();
-    expect(mockPush.current.badges).toEqual([0]);
+    await flush();
+    expect(push.badges).toEqual([0]);
     expect(analytics.events).toEqual([{ name: 'PushNotification', props: { deviceid: 'device-42', type: 'android' } }]);
     expect(http.requests).toHaveLength(1);
     const [req] = http.requests;
@@ -47,19 +28,19 @@ describe('push registration', () => {
   });
 
   test('each new service registers again; a failed post changes nothing', async () => {
-    mockPush.current = createFakePush('t1');
+    fake.replace('push', { token: 't1' });
     http.on('POST', 'index.php', { status: 500 });
     startNotificationService();
     startNotificationService();
-    await settle();
+    await flush();
     expect(http.requests).toHaveLength(2);
   });
 
   test('where the platform gives no token (the browser) nothing is posted or logged', async () => {
-    mockPush.current = createFakePush(null);
+    fake.replace('push', { token: null });
     startNotificationService();
-    await settle();
-    expect(mockPush.current.permissionRequests()).toBe(1);
+    await flush();
+    expect(push.permissionRequests()).toBe(1);
     expect(http.requests).toEqual([]);
     expect(analytics.events).toEqual([]);
   });
@@ -67,12 +48,12 @@ describe('push registration', () => {
 
 describe('notifications received', () => {
   test('are shown once as local notifications on the "default" channel, however many services were made', async () => {
-    mockPush.current = createFakePush(null);
+    fake.replace('push', { token: null });
     startNotificationService();
     startNotificationService();
-    mockPush.current.receive({ default: 'Time for a short scene' });
-    mockPush.current.receive({ other: 1 });
-    await settle();
-    expect(mockPush.current.shown).toEqual([{ channel: 'default', message: 'Time for a short scene' }]);
+    push.receive({ default: 'Time for a short scene' });
+    push.receive({ other: 1 });
+    await flush();
+    expect(push.shown).toEqual([{ channel: 'default', message: 'Time for a short scene' }]);
   });
 });

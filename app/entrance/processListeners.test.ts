@@ -1,10 +1,8 @@
 import { eventBus } from '../../services/eventBus';
-import { FakeIdentity, installFakeIdentity } from '../../services/identity/fakeIdentity';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import * as A from '../../state/actions';
 import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
-import { topRoute } from '../navigation';
+import { topRoute } from '../../state/navigation';
 import {
   listenBusEvents,
   listenConnectivity,
@@ -14,16 +12,9 @@ import {
   withdrawProcessListeners,
 } from './processListeners';
 import { refreshSession } from './sessionRefresh';
-import { doubles } from './testing/doubles';
+import { fakesEachTest } from '../../testing/fakes';
 
-jest.mock('../../platform/connectivity', () => ({
-  addConnectivityListener: (l: (c: boolean) => void) => require('./testing/doubles').doubles.connectivity.addConnectivityListener(l),
-}));
-jest.mock('../../platform/alert', () => ({ showAlert: (...a: unknown[]) => require('./testing/doubles').doubles.showAlert(...a) }));
-jest.mock('../../platform/push', () => ({ push: require('./testing/doubles').doubles.push.push }));
-
-let analytics: ReturnType<typeof recordAnalytics>;
-let identity: FakeIdentity;
+const { analytics, identity, connectivity, alert } = fakesEachTest({ analytics: true, identity: true, connectivity: true, alert: true, push: true });
 const heard: { name: string; args: unknown[] }[] = [];
 const offs: (() => void)[] = [];
 
@@ -38,20 +29,14 @@ function setup() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = recordAnalytics();
-  identity = installFakeIdentity();
   heard.length = 0;
-  doubles.alerts.length = 0;
-  for (const name of ['changeloginscreen', 'requestpermission', 'loginwithcognito', 'cognitologgedin']) {
+  for (const name of ['changeloginscreen', 'requestpermission', 'loginwithcognito', 'cognitologgedin'] as const) {
     offs.push(eventBus.on(name, (...args) => heard.push({ name, args })));
   }
 });
 afterEach(() => {
   offs.splice(0).forEach((off) => off());
   withdrawProcessListeners();
-  doubles.connectivity.set(true);
-  identity.restore();
-  analytics.restore();
   jest.useRealTimers();
 });
 
@@ -152,10 +137,9 @@ describe('session refresh', () => {
 describe('other app-wide notices', () => {
   test('one offline alert per notice that reports no connection, closed only by its button', () => {
     setup();
-    doubles.connectivity.set(false);
-    doubles.connectivity.set(true);
-    doubles.connectivity.set(false);
-    expect(doubles.alerts).toEqual([
+    connectivity.set(false);
+    connectivity.set(false);
+    expect(alert.shown).toEqual([
       { title: '', message: OFFLINE_MESSAGE, buttons: [{ text: 'OK' }], options: { cancelable: false } },
       { title: '', message: OFFLINE_MESSAGE, buttons: [{ text: 'OK' }], options: { cancelable: false } },
     ]);
@@ -175,9 +159,9 @@ describe('other app-wide notices', () => {
     const store = setup();
     listenBusEvents(store);
     listenConnectivity();
-    doubles.connectivity.set(false);
+    connectivity.set(false);
     eventBus.emit('logregisterevent');
-    expect(doubles.alerts).toHaveLength(1);
+    expect(alert.shown).toHaveLength(1);
     expect(analytics.names()).toEqual(['Registered']);
   });
 });

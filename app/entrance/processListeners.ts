@@ -9,11 +9,12 @@ import { eventBus } from '../../services/eventBus';
 import { identity, identityHub, HubPayload } from '../../services/identity';
 import { changeUserRole, savePwdInfo, setCognitoUser, SignedInUserPayload } from '../../state/actions';
 import type { StoreState } from '../../state/reducers';
-import { navigate } from '../navigation';
+import { navigate } from '../../state/navigation';
+import { selectCognitoUser, selectMoodTracking } from '../../state/selectors';
 import { isnewday } from '../newDay';
 import { startNotificationService } from './NotificationService';
 import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';
-import { checkstressredirection, stressRedirectionRoute } from './routing';
+import { checkstressredirection } from './routing';
 import { refreshAfterSignIn, refreshSession } from './sessionRefresh';
 
 export interface EntranceStore {
@@ -49,7 +50,7 @@ export function withdrawProcessListeners(): void {
 export function onAppStateChange(store: EntranceStore, next: AppStateStatus): void {
   // The rule logs its event for every user; the answers are reset only when the redirection
   // below takes a signed-in user away (a guest in the questionnaire keeps the answers given).
-  store.dispatch(isnewday(false, { resetAnswers: false }));
+  store.dispatch(isnewday({ resetAnswers: false }));
   try {
     const was = appState;
     if (was === 'inactive') analytics.eventLog('App: Inactive');
@@ -62,9 +63,10 @@ export function onAppStateChange(store: EntranceStore, next: AppStateStatus): vo
   } catch {
     appState = next;
   }
-  const willRoute = reviewNotice !== 'startreview' && stressRedirectionRoute(store.getState()) !== undefined;
+  // While the mood log's review request is open, the redirection does not move.
+  const willRoute = reviewNotice !== 'startreview';
   const route = store.dispatch(checkstressredirection({ resetAnswers: willRoute })) as ReturnType<ReturnType<typeof checkstressredirection>>;
-  if (route && reviewNotice !== 'startreview') {
+  if (route && willRoute) {
     analytics.eventLog('App: new day - Stress Screen');
     store.dispatch(navigate(route, { ...START_PARAMS }));
   }
@@ -90,7 +92,7 @@ export function listenBusEvents(store: EntranceStore): void {
         store.dispatch(setCognitoUser({ user: user as SignedInUserPayload }));
         // Acts on the state when it fires: a user gone by then makes the role "guest".
         setTimeout(() => {
-          const role = store.getState().moodtracking.cognitouser ? SIGNED_IN_ROLE : GUEST_ROLE;
+          const role = selectCognitoUser(store.getState()) ? SIGNED_IN_ROLE : GUEST_ROLE;
           store.dispatch(changeUserRole({ value: role }));
         }, ROLE_DELAY_MS);
       }),
@@ -116,7 +118,7 @@ export function listenConnectivity(): void {
 
 /** Signs in with the credentials held since sign-up; they are dropped whatever the outcome. */
 export async function signInWithHeldCredentials(store: EntranceStore): Promise<void> {
-  const { temporaryemail, temporarypassword } = store.getState().moodtracking;
+  const { temporaryemail, temporarypassword } = selectMoodTracking(store.getState());
   try {
     await identity.signIn(temporaryemail, temporarypassword);
     eventBus.emit('requestpermission');

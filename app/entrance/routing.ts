@@ -1,14 +1,14 @@
 // Where the entrance sends a signed-in user: the start-up route choice and the stress redirection.
 import { analytics } from '../../services/analytics';
 import { resetAllSliders } from '../../state/actions';
+import type { Dispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
-import { navigate } from '../navigation';
-import type { RouteName } from '../routeNames';
-import { isnewday, newDayDecision } from '../newDay';
+import { navigate } from '../../state/navigation';
+import type { RouteName } from '../../state/routeNames';
+import { isnewday } from '../newDay';
 import { SIGNED_IN_ROLE, START_PARAMS } from './roles';
 
 type State = Pick<StoreState, 'moodtracking' | 'settings'>;
-type Dispatch = (action: unknown) => unknown;
 type GetState = () => State;
 
 export interface StressRedirectionOptions {
@@ -25,18 +25,11 @@ function stressRedirectionCase(state: State): 'newDay' | 'welcome' | undefined {
   return undefined;
 }
 
-/** The route of the stress redirection without its side effects, or undefined. */
-export function stressRedirectionRoute(state: State): RouteName | undefined {
-  const which = stressRedirectionCase(state);
-  if (which === 'newDay') return newDayDecision(state.moodtracking).route;
-  return which === 'welcome' ? 'Welcome' : undefined;
-}
-
 /** The stress redirection: the new-day rule's route (with its event and resets), Welcome, or none. */
 export function checkstressredirection(options: StressRedirectionOptions = {}) {
   return (dispatch: Dispatch, getState: GetState): RouteName | undefined => {
     const which = stressRedirectionCase(getState());
-    if (which === 'newDay') return isnewday(true, options)(dispatch, getState);
+    if (which === 'newDay') return dispatch(isnewday(options));
     return which === 'welcome' ? 'Welcome' : undefined;
   };
 }

@@ -1,37 +1,30 @@
 // The entrance's routing check: run on every change of the bound slices or of the screen's
 // props; it acts when the role differs from the one it last acted on.
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { navigate } from '../navigation';
-import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';
+import { useTimers } from '../../shared/hooks/useTimers';
+import { readNow, useAppDispatch, useAppSelector } from '../../state/hooks';
+import { navigate } from '../../state/navigation';
+import { selectMoodTracking, selectSettings, selectWeeklyGoal } from '../../state/selectors';
+import { GUEST_ROLE, SIGNED_IN_ROLE, selectRoutingRole, START_PARAMS } from './roles';
 import { lookforscreenflow } from './routing';
 
 export const ROUTING_DELAY_MS = 3000;
 
 export function useRoutingCheck(props: unknown): void {
-  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
-  const settings = useAppSelector((s) => s.settings);
-  const mood = useAppSelector((s) => s.moodtracking);
-  const weekly = useAppSelector((s) => s.weeklyGoal);
+  const settings = useAppSelector(selectSettings);
+  const mood = useAppSelector(selectMoodTracking);
+  const weekly = useAppSelector(selectWeeklyGoal);
   const remembered = useRef<string | undefined>(undefined);
   const firstCheck = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useTimers();
 
   useEffect(() => {
-    const later = (fn: () => void) => {
-      const t = setTimeout(() => {
-        timers.current.delete(t);
-        fn();
-      }, ROUTING_DELAY_MS);
-      timers.current.add(t);
-    };
+    const later = (fn: () => void) => timers.later(ROUTING_DELAY_MS, fn);
     const isFirst = firstCheck.current;
     firstCheck.current = false;
-    const { userrole: role, cognitouser } = store.getState().moodtracking;
-    if (role === SIGNED_IN_ROLE && role !== remembered.current && cognitouser) {
+    const role = dispatch(readNow(selectRoutingRole));
+    if (role === SIGNED_IN_ROLE && role !== remembered.current) {
       remembered.current = role;
       // The choice reads the state anew when it runs.
       if (isFirst) later(() => dispatch(lookforscreenflow()));
@@ -39,18 +32,15 @@ export function useRoutingCheck(props: unknown): void {
     } else if (role === GUEST_ROLE && role !== remembered.current) {
       remembered.current = role;
       later(() => {
-        if (store.getState().moodtracking.userrole === SIGNED_IN_ROLE) return;
+        if (dispatch(readNow(selectRoutingRole)) === SIGNED_IN_ROLE) return;
         dispatch(navigate('Onboarding', { ...START_PARAMS, opensignup: true }));
       });
     }
-  }, [store, dispatch, settings, mood, weekly, props]);
+  }, [dispatch, timers, settings, mood, weekly, props]);
 
   useEffect(() => {
-    const pending = timers.current;
     return () => {
-      // The screen's own timers end with it; a remount starts over as a new screen would.
-      pending.forEach(clearTimeout);
-      pending.clear();
+      // The screen's timers end with it; a remount starts over as a new screen would.
       remembered.current = undefined;
       firstCheck.current = true;
     };

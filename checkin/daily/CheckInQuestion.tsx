@@ -1,22 +1,22 @@
 // One question of the check-in on the intensity scale: a back control, the question, one slider
 // bound to its answer, and CONTINUE. Each control logs its events and moves on by route.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { RouteName } from '../../app/routeNames';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { RouteName } from '../../state/routeNames';
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { BLACK_HEX, colorToHex } from '../../shared/colorHex';
+import { BackButton } from '../../shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { CHECKIN_TEXT } from '../../shared/theme';
 import { saveMoodTracking } from '../../state/actions';
 import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
-import { PictureButton } from './PictureButton';
+import { selectAnswer } from '../../state/selectors';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel, THUMB_PICTURE } from './scales';
 import { answerStep } from '../trackingEvents';
-
-const BACK_ICON = require('../../assets/images/welcome/back-icon.png');
 
 export interface CheckInQuestionSpec {
   answerKey: IntensityKey;
@@ -33,15 +33,22 @@ export interface CheckInQuestionSpec {
   continueEvent: string;
   /** Before the analytics of CONTINUE. */
   beforeContinue?: (dispatch: Dispatch) => void;
-  /** After the analytics of CONTINUE, before the move. */
-  afterContinue?: (dispatch: Dispatch, state: StoreState) => void;
+  /** After the analytics of CONTINUE, before the move; it reads the state when it runs. */
+  afterContinue?: (dispatch: Dispatch, getState: () => StoreState) => void;
   testID: string;
 }
 
+/** CONTINUE's steps before the move, with the answer as it stands at the press. */
+const continueQuestion = (spec: CheckInQuestionSpec) => (dispatch: Dispatch, getState: () => StoreState): void => {
+  spec.beforeContinue?.(dispatch);
+  analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(selectAnswer(spec.answerKey)(getState()))) });
+  analytics.eventLog(spec.continueEvent);
+  if (spec.afterContinue) dispatch(spec.afterContinue);
+};
+
 export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpec; navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
-  const answer = useAppSelector((s) => s.moodtracking[spec.answerKey]);
+  const answer = useAppSelector(selectAnswer(spec.answerKey));
   const [oldColor, setOldColor] = useState(BLACK_HEX);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -52,10 +59,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
 
   const moveback = (route: RouteName) => {
     if (route === spec.nextRoute) {
-      spec.beforeContinue?.(dispatch);
-      analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(store.getState().moodtracking[spec.answerKey])) });
-      analytics.eventLog(spec.continueEvent);
-      spec.afterContinue?.(dispatch, store.getState());
+      dispatch(continueQuestion(spec));
     } else {
       analytics.eventLog(spec.backEvent);
     }
@@ -65,16 +69,7 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
   const track = INTENSITY_TRACKS[spec.answerKey];
   return (
     <View style={[styles.screen, { backgroundColor: spec.background }]} testID={spec.testID}>
-      <Pressable
-        onPress={() => moveback(spec.backRoute)}
-        testID={`${spec.testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-        style={[styles.back, { opacity: spec.backVisible ? 1 : 0 }]}
-      >
-        <Image source={BACK_ICON} style={styles.backIcon} />
-      </Pressable>
+      <BackButton onPress={() => moveback(spec.backRoute)} testID={`${spec.testID}-back`} style={[styles.back, { opacity: spec.backVisible ? 1 : 0 }]} />
       <View style={styles.body}>
         <Text style={styles.question}>
           {spec.lead}
@@ -93,9 +88,10 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
             oldColor={oldColor}
             useNativeDriver={false}
             testID={`${spec.testID}-slider`}
+            label={`${spec.lead.replace(/\s+/g, ' ').trim()} right now?`}
           />
         </View>
-        <PictureButton text="CONTINUE" onPress={() => moveback(spec.nextRoute)} fontSize={18} testID={`${spec.testID}-continue`} />
+        <PillButton label="CONTINUE" look={PILL_LOOKS.checkinQuestion} onPress={() => moveback(spec.nextRoute)} testID={`${spec.testID}-continue`} />
       </View>
     </View>
   );
@@ -103,10 +99,9 @@ export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpe
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
-  back: { position: 'absolute', top: 30, left: 20, zIndex: 1, padding: 6 },
-  backIcon: { width: 20, height: 30 },
+  back: { position: 'absolute', top: 36, left: 26, zIndex: 1 },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  question: { ...REGULAR_FONT, fontSize: 18, color: '#4f5466', textAlign: 'center' },
+  question: { ...REGULAR_FONT, fontSize: 18, color: CHECKIN_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   sliderBox: { height: 100, marginTop: 20, marginBottom: 10, marginHorizontal: 24, alignSelf: 'center', justifyContent: 'center' },
 });

@@ -2,12 +2,12 @@
 import { StyleSheet, View } from 'react-native';
 import { DiamondToggle } from '../../shared/components/DiamondToggle';
 import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
+import { MOOD_TEAL } from '../../shared/theme';
 
 const DIAMOND_ON = require('../../assets/images/welcome/activediamond.png');
 const DIAMOND_OFF = require('../../assets/images/welcome/diamond.png');
 const CHIP_ON = require('../../assets/images/welcome/embedbtn.png');
 const CHIP_OFF = require('../../assets/images/welcome/normalbtn.png');
-export const AREA_COLOUR = '#74A6B2';
 
 const isMoodKey = (value: unknown): value is MoodKey => typeof value === 'string' && (ObjectArray.moodindex as readonly string[]).includes(value);
 
@@ -53,7 +53,7 @@ export function ChosenMood({ activemood, areas }: { activemood: unknown; areas: 
               hideicon={1}
               width={120}
               height={67}
-              activecolor={AREA_COLOUR}
+              activecolor={MOOD_TEAL}
               text={name}
               diamondactiveimg={CHIP_ON}
               diamondinactiveimg={CHIP_OFF}

@@ -3,13 +3,14 @@
 // Also the summaries' shared pieces: the heading over the card, the recommendation, and the way on.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../state/routeNames';
 import type { Navigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { colorToHex, BLACK_HEX } from '../../shared/colorHex';
 import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
+import { CARD_SHADOW, CHECKIN_TEXT } from '../../shared/theme';
 import { DashedLine } from './DashedLine';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, THUMB_PICTURE } from './scales';
 
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(16),
     paddingVertical: 10,
     paddingHorizontal: 14,
-    shadowColor: '#58607a',
+    shadowColor: CARD_SHADOW,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   row: { marginVertical: 4 },
   lines: { marginHorizontal: 24, marginVertical: 16 },
   gap: { height: 4 },
-  heading: { ...REGULAR_FONT, fontSize: 26, color: '#4f5466', marginLeft: scale(24), marginBottom: 12 },
-  recommendation: { ...REGULAR_FONT, fontSize: 16, color: '#4f5466', textAlign: 'center', lineHeight: 22 },
+  heading: { ...REGULAR_FONT, fontSize: 26, color: CHECKIN_TEXT, marginLeft: scale(24), marginBottom: 12 },
+  recommendation: { ...REGULAR_FONT, fontSize: 16, color: CHECKIN_TEXT, textAlign: 'center', lineHeight: 22 },
   bold: { fontWeight: 'bold' },
 });

@@ -4,9 +4,9 @@
 import { useRef, useState } from 'react';
 import { ImageBackground, ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { useTimers } from '../../shared/hooks/useTimers';
 import { moderateScale } from '../../shared/scale';
 import { INACTIVE_COLOR, UNSELECTED_PICTURE } from './questions';
-import { useTimers } from './useTimers';
 
 export const BUTTON_REPORT_MS = 100;
 

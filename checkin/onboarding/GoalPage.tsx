@@ -1,11 +1,14 @@
 // The questionnaire's last page: the recommended daily minutes, PLAY NOW, and a link to how the
 // goal is calculated. The minutes come from the questionnaire on the bus, not from the store.
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { eventBus } from '../../services/eventBus';
+import { PILL_LOOKS, PILL_RIM, PillButton } from '../../shared/components/PillButton';
+import { useTouchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { MUTED_TEXT } from '../../shared/theme';
 
 export const GOAL_EXPLANATION =
   'When you tell us how stressed you are—anxious, fatigued, or in pain—we calculate your daily gameplay goal. By playing this amount 4-5 days a week, you will reach a clinically recommended amount. Higher levels of anxiety, fatigue and pain are correlated with longer recommended periods of gameplay.';
@@ -13,7 +16,6 @@ export const GOAL_EXPLANATION =
 const pictures = {
   circle: require('../../assets/images/welcome/welcome-screen-circle.png'),
   heart: require('../../assets/images/welcome/heart-icon.png'),
-  button: require('../../assets/images/welcome/blankbtn1.png'),
   play: require('../../assets/images/welcome/playicon.png'),
 };
 
@@ -28,6 +30,7 @@ export function GoalPage() {
   useEffect(() => eventBus.on('recommendedtimeupdated', (minutes) => setUpdatedtime(String(minutes))), []);
 
   const side = moderateScale(200);
+  const learnMoreBox = useTouchBox();
   return (
     <View style={styles.page} testID="goal-page">
       <View style={styles.upper}>
@@ -46,13 +49,8 @@ export function GoalPage() {
           </Text>
           <Text style={[styles.bold, styles.size18]}> minutes today</Text>
         </Text>
-        <TouchableOpacity testID="goal-play-now" accessibilityRole="button" onPress={() => eventBus.emit('redirectToGamePractice')}>
-          <ImageBackground source={pictures.button} style={styles.button}>
-            <Image source={pictures.play} style={styles.playIcon} />
-            <Text style={styles.playLabel}>PLAY NOW</Text>
-          </ImageBackground>
-        </TouchableOpacity>
-        <TouchableOpacity testID="goal-learn-more" accessibilityRole="link" onPress={showGoalExplanation}>
+        <PillButton label="PLAY NOW" look={PILL_LOOKS.welcome} source={PILL_RIM} icon={pictures.play} onPress={() => eventBus.emit('redirectToGamePractice')} testID="goal-play-now" />
+        <TouchableOpacity testID="goal-learn-more" accessibilityRole="link" onPress={showGoalExplanation} style={learnMoreBox.style} onLayout={learnMoreBox.onLayout}>
           <Text style={[styles.text, styles.link]}>{'Learn more about how\nyour goal is calculated'}</Text>
         </TouchableOpacity>
       </View>
@@ -64,13 +62,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { height: '80%', alignItems: 'center', justifyContent: 'space-evenly' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  text: { ...REGULAR_FONT, color: '#757E95', textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: MUTED_TEXT, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
   size24: { fontSize: 24 },
   size18: { fontSize: 18 },
   sentence: { fontSize: moderateScale(20) },
-  button: { width: 271, height: 107, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  playIcon: { marginRight: 10 },
-  playLabel: { ...REGULAR_FONT, color: '#6BA1AE', fontWeight: 'bold', fontSize: 18 },
   link: { fontSize: moderateScale(14) },
 });

@@ -2,11 +2,12 @@
 // link, the explainer, and the notice that the goal is being calculated.
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { eventBus } from '../../services/eventBus';
+import { useTouchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { HEADING_TEAL, MUTED_TEXT } from '../../shared/theme';
 import { SMALL_WINDOW_MAX } from './questions';
 import { TickSpinner } from './TickSpinner';
 
-const GREY = '#757E95';
 
 const pictures = {
   mountains: require('../../assets/images/regions/mountain-region/mountaingraphic.png'),
@@ -48,6 +49,7 @@ const NARROW = { circles: [65, 65, 65, 65], icons: [25, 40, 30, 25] };
 
 export function FeaturesPage() {
   const { width } = useWindowDimensions();
+  const privacyBox = useTouchBox();
   const sizes = width <= SMALL_WINDOW_MAX ? NARROW : WIDE;
   return (
     <View style={styles.fill} testID="features-page">
@@ -71,7 +73,13 @@ export function FeaturesPage() {
           </View>
         ))}
       </View>
-      <TouchableOpacity testID="features-privacy" accessibilityRole="link" style={styles.privacy} onPress={() => eventBus.emit('openprivacypage')}>
+      <TouchableOpacity
+        testID="features-privacy"
+        accessibilityRole="link"
+        style={[styles.privacy, privacyBox.style]}
+        onLayout={privacyBox.onLayout}
+        onPress={() => eventBus.emit('openprivacypage')}
+      >
         <Text style={[styles.text, styles.small, styles.medium, styles.faint]}>We respect your privacy</Text>
       </TouchableOpacity>
     </View>
@@ -96,7 +104,7 @@ export function CalculatingPage() {
       <View>
         <Image source={pictures.calculating} />
         <View style={styles.spinner}>
-          <TickSpinner size={150} color="#7CB0BC" testID="calculating-spinner" />
+          <TickSpinner size={150} color={HEADING_TEAL} testID="calculating-spinner" />
         </View>
       </View>
       <Text style={[styles.text, styles.bold, styles.size24]}>{'\nCalculating your\ngoal...'}</Text>
@@ -109,7 +117,7 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   upper: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
   lowerHalf: { width: '100%', height: '50%' },
-  text: { ...REGULAR_FONT, color: GREY, textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: MUTED_TEXT, textAlign: 'center' },
   intro: { fontSize: 22 },
   spaced: { lineHeight: 30, marginTop: 22 },
   bold: { fontWeight: 'bold' },
@@ -121,7 +129,7 @@ const styles = StyleSheet.create({
   semiBold: { fontWeight: '600' },
   half: { opacity: 0.5, fontSize: 16, marginTop: 8 },
   faint: { opacity: 0.6 },
-  small: { ...REGULAR_FONT, color: GREY, fontSize: 16 },
+  small: { ...REGULAR_FONT, color: MUTED_TEXT, fontSize: 16 },
   features: { flex: 1, justifyContent: 'space-evenly', marginBottom: 170 },
   feature: { flexDirection: 'row', alignItems: 'center' },
   circle: { alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 import { eventBus } from '../../services/eventBus';
 import { QuestionPage } from './QuestionPage';
 import { QUESTIONS } from './questions';
+import { advance } from '../../testing/time';
 
 const pic = {
   nervousNormal: require('../../assets/images/welcome/nervous-normal.png'),
@@ -26,7 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   setWidth(390);
   heard.length = 0;
-  offs = ['changeslide', 'redirectonwelcomescreen'].map((name) => eventBus.on(name, (...args) => heard.push({ name, args })));
+  offs = (['changeslide', 'redirectonwelcomescreen'] as const).map((name) => eventBus.on(name, (...args) => heard.push({ name, args })));
 });
 afterEach(() => {
   offs.forEach((off) => off());
@@ -41,7 +42,6 @@ const colourOf = (key: string, n: number) => {
   return Object.assign({}, ...[style].flat(3)).color;
 };
 const look = (key: string) => [1, 2, 3, 4].map((n) => [pictureOf(key, n), colourOf(key, n)]);
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 describe('a press on an answer', () => {
   test('shows the pressed picture with a grey label at once, marks the answer 100 ms later and sends it at 200 ms', () => {
@@ -53,27 +53,27 @@ describe('a press on an answer', () => {
       [pic.nervousNormal, '#61929F'],
       [pic.nervousNormal, '#61929F'],
     ]);
-    wait(100);
+    advance(100);
     expect(look('feeling')).toEqual([
       [pic.unselected, '#B5B9C3'],
       [pic.nervousActive, '#61929F'],
       [pic.unselected, '#B5B9C3'],
       [pic.unselected, '#B5B9C3'],
     ]);
-    wait(99);
+    advance(99);
     expect(heard).toEqual([]);
-    wait(1);
+    advance(1);
     expect(heard).toEqual([{ name: 'changeslide', args: [4, 'feeling', 2] }]);
-    wait(2000);
+    advance(2000);
     expect(heard).toHaveLength(1);
   });
 
   test('the chosen answer pressed again is sent again and keeps its pressed picture', () => {
     render(<QuestionPage question={page('worry')} />);
     fireEvent.press(answer('worry', 3));
-    wait(150);
+    advance(150);
     fireEvent.press(answer('worry', 3));
-    wait(300);
+    advance(300);
     expect(heard.map((h) => h.args)).toEqual([
       [5, 'worry', 3],
       [5, 'worry', 3],
@@ -84,9 +84,9 @@ describe('a press on an answer', () => {
   test('two answers pressed within 200 ms are both sent, in order, and the later one is marked', () => {
     render(<QuestionPage question={page('stressed')} />);
     fireEvent.press(answer('stressed', 1));
-    wait(50);
+    advance(50);
     fireEvent.press(answer('stressed', 4));
-    wait(300);
+    advance(300);
     expect(heard.map((h) => h.args)).toEqual([
       [6, 'stressed', 1],
       [6, 'stressed', 4],
@@ -98,9 +98,9 @@ describe('a press on an answer', () => {
   test('the pain question also has the questionnaire skip on, 1200 ms after the touch', () => {
     render(<QuestionPage question={page('discomfort')} />);
     fireEvent.press(answer('discomfort', 3));
-    wait(1199);
+    advance(1199);
     expect(heard.map((h) => h.name)).toEqual(['changeslide']);
-    wait(1);
+    advance(1);
     expect(heard.map((h) => h.name)).toEqual(['changeslide', 'redirectonwelcomescreen']);
     expect(heard[0].args).toEqual([8, 'discomfort', 3]);
   });
@@ -108,9 +108,9 @@ describe('a press on an answer', () => {
   test('timers still pending when the page goes away are cleared', () => {
     const view = render(<QuestionPage question={page('discomfort')} />);
     fireEvent.press(answer('discomfort', 1));
-    wait(150);
+    advance(150);
     view.unmount();
-    wait(2000);
+    advance(2000);
     expect(heard).toEqual([]);
   });
 });

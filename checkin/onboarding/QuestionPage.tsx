@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { eventBus } from '../../services/eventBus';
+import { useTimers } from '../../shared/hooks/useTimers';
 import { AnswerButton } from './AnswerButton';
 import { INACTIVE_COLOR, QuestionSpec, SMALL_WINDOW_MAX } from './questions';
 import { QuestionText } from './QuestionText';
-import { useTimers } from './useTimers';
 
 export const CHANGE_SLIDE_MS = 100;
 export const TO_GOAL_MS = 1100;

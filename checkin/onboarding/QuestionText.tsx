@@ -1,6 +1,7 @@
 // The wording of each question, with its bold parts and line breaks as the app shows them.
 import { StyleSheet, Text } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { MUTED_TEXT } from '../../shared/theme';
 import type { AnswerKey } from './questions';
 
 type Part = string | { b: string } | { big: string };
@@ -38,7 +39,7 @@ export function QuestionText({ answerKey }: { answerKey: AnswerKey }) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...REGULAR_FONT, color: '#757E95', fontSize: 20, textAlign: 'center', marginVertical: 16 },
+  text: { ...REGULAR_FONT, color: MUTED_TEXT, fontSize: 20, textAlign: 'center', marginVertical: 16 },
   bold: { fontWeight: 'bold' },
   big: { fontSize: 40 },
 });

@@ -1,29 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { eventBus } from '../../services/eventBus';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { GoalPage } from './GoalPage';
 import { FeaturesPage } from './InfoPages';
-
-const alerts: unknown[][] = [];
-jest.mock('../../platform/alert', () => ({ showAlert: (...args: unknown[]) => alerts.push(args) }));
+import { fakesEachTest } from '../../testing/fakes';
 
 const setWidth = (width: number) =>
   Dimensions.set({ window: { width, height: 844, scale: 2, fontScale: 1 }, screen: { width, height: 844, scale: 2, fontScale: 1 } });
 
 const heard: string[] = [];
 let offs: (() => void)[] = [];
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics, alert } = fakesEachTest({ analytics: true, alert: true });
 beforeEach(() => {
   setWidth(390);
-  alerts.length = 0;
   heard.length = 0;
-  analytics = recordAnalytics();
-  offs = ['openprivacypage', 'redirectToGamePractice'].map((name) => eventBus.on(name, () => heard.push(name)));
+  offs = (['openprivacypage', 'redirectToGamePractice'] as const).map((name) => eventBus.on(name, () => heard.push(name)));
 });
 afterEach(() => {
   offs.forEach((off) => off());
-  analytics.restore();
 });
 
 describe('the goal page', () => {
@@ -42,13 +36,14 @@ describe('the goal page', () => {
     fireEvent.press(screen.getByTestId('goal-play-now'));
     expect(heard).toEqual(['redirectToGamePractice']);
     fireEvent.press(screen.getByTestId('goal-learn-more'));
-    expect(alerts).toEqual([
-      [
-        '',
-        'When you tell us how stressed you are—anxious, fatigued, or in pain—we calculate your daily gameplay goal. By playing this amount 4-5 days a week, you will reach a clinically recommended amount. Higher levels of anxiety, fatigue and pain are correlated with longer recommended periods of gameplay.',
-        [{ text: 'OK' }],
-        { cancelable: false },
-      ],
+    expect(alert.shown).toEqual([
+      {
+        title: '',
+        message:
+          'When you tell us how stressed you are—anxious, fatigued, or in pain—we calculate your daily gameplay goal. By playing this amount 4-5 days a week, you will reach a clinically recommended amount. Higher levels of anxiety, fatigue and pain are correlated with longer recommended periods of gameplay.',
+        buttons: [{ text: 'OK' }],
+        options: { cancelable: false },
+      },
     ]);
   });
 });

@@ -1,65 +1,72 @@
-// The page-dot row and the skip holder of the slide pager's forms that have indicators.
+// The pager's indicators: a strip of page dots at the bottom and the skip holder at the top.
+// They lie beneath the slide list, so they show only through the slides' transparent parts.
 import type { ReactNode } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
-import type { IndicatorInsets } from './indicatorInsets';
-import { slideOfPage } from './pageMath';
+import { pageOfSlide } from './pageMath';
+import { SlideDots } from './SlideDots';
+
+export interface IndicatorInsets {
+  /** Space below the dots strip. */
+  dotsBottom: number;
+  /** Space above the skip holder. */
+  skipTop: number;
+}
+
+export function indicatorInsets(tallPhone: boolean): IndicatorInsets {
+  // The home bar takes 34 at the bottom, the notch 40 at the top.
+  return tallPhone ? { dotsBottom: 16 + 34, skipTop: 24 + 40 } : { dotsBottom: 16, skipTop: 24 };
+}
 
 export interface PagerIndicatorsProps {
   count: number;
   activeIndex: number;
   mirrored: boolean;
-  insets: IndicatorInsets;
+  tallPhone: boolean;
   onDotPress: (index: number) => void;
-  activeDotStyle?: StyleProp<ViewStyle>;
-  dotStyle?: StyleProp<ViewStyle>;
+  activeDotStyle: StyleProp<ViewStyle>;
+  dotStyle: StyleProp<ViewStyle>;
   paginationStyle?: StyleProp<ViewStyle>;
   showSkipButton: boolean;
   renderSkipButton?: () => ReactNode;
   onSkip?: () => void;
   skipLabel: string;
+  wrapsSkipText: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
 }
 
 export function PagerIndicators(p: PagerIndicatorsProps) {
-  const dots: ReactNode[] = [];
-  if (p.count > 1) {
-    for (let i = 0; i < p.count; i++) {
-      const active = slideOfPage(i, p.count, p.mirrored) === p.activeIndex;
-      dots.push(
-        <TouchableOpacity
-          key={i}
-          testID={`pager-dot-${i}`}
-          accessibilityState={{ selected: active }}
-          style={[styles.dot, active ? [styles.activeDot, p.activeDotStyle] : [styles.inactiveDot, p.dotStyle]]}
-          onPress={() => p.onDotPress(i)}
-        />,
-      );
-    }
-  }
+  const insets = indicatorInsets(p.tallPhone);
+  const skipText = <Text style={[styles.skipText, p.buttonTextStyle]}>{p.skipLabel}</Text>;
   return (
     <>
-      <View style={[styles.dotHolder, { bottom: p.insets.dotsBottom }, p.paginationStyle]} testID="pager-dots">
-        <View style={styles.dotRow}>{dots}</View>
+      <View style={[styles.dotsStrip, { bottom: insets.dotsBottom }, p.paginationStyle]} testID="slide-pager-dots">
+        {/* A single slide has no dots. Dot i is lit while the slide on page i is in view; a press goes to slide i. */}
+        <SlideDots
+          count={p.count >= 2 ? p.count : 0}
+          current={pageOfSlide(p.activeIndex, p.count, p.mirrored)}
+          activeStyle={p.activeDotStyle}
+          style={p.dotStyle}
+          rowStyle={styles.dotsRow}
+          onDotPress={p.onDotPress}
+          testID="slide-pager-dots-row"
+          dotTestID="slide-pager-dot"
+        />
       </View>
-      <View style={[styles.skipHolder, { top: p.insets.skipTop }, p.paginationStyle]} testID="pager-skip-holder">
-        {p.showSkipButton && (
-          <TouchableOpacity testID="pager-skip" accessibilityRole="button" onPress={p.onSkip} style={[styles.skipButton, p.buttonStyle]}>
-            {p.renderSkipButton ? p.renderSkipButton() : <Text style={[styles.skipText, p.buttonTextStyle]}>{p.skipLabel}</Text>}
+      <View style={[styles.skipHolder, { top: insets.skipTop }, p.paginationStyle]} testID="slide-pager-skip-holder">
+        {p.showSkipButton ? (
+          <TouchableOpacity testID="slide-pager-skip" accessibilityRole="button" style={p.buttonStyle} onPress={p.onSkip}>
+            {p.renderSkipButton ? p.renderSkipButton() : p.wrapsSkipText ? <View>{skipText}</View> : skipText}
           </TouchableOpacity>
-        )}
+        ) : null}
       </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  dotHolder: { position: 'absolute', left: 16, right: 16 },
-  dotRow: { height: 16, margin: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
-  activeDot: { backgroundColor: 'rgba(255, 255, 255, .9)' },
-  inactiveDot: { backgroundColor: 'rgba(0, 0, 0, .2)' },
+  dotsStrip: { position: 'absolute', left: 16, right: 16 },
+  dotsRow: { height: 16, margin: 16 },
   skipHolder: { position: 'absolute', left: 16, right: 16, alignItems: 'flex-end' },
-  skipButton: { backgroundColor: 'transparent', padding: 12 },
-  skipText: { color: 'white', fontSize: 18 },
+  skipText: { color: '#fff', fontSize: 18, padding: 12, backgroundColor: 'transparent' },
 });

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from '
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { windowHeight, windowWidth } from '../../shared/scale';
 import { SciencePage } from './sciencePage';
-import { SlideDots } from './SlideDots';
-import type { SlideDimensions, SlideItem } from './SlidePager';
+import { SlideDots } from '../pager/SlideDots';
+import type { SlideDimensions, SlideRecord } from '../pager/SlidePager';
 
 const pictures = {
   logo: require('../../assets/images/regions/plains-region/KT-LOGO.png'),
@@ -21,7 +21,7 @@ export const FEATURE_HEADING = 'Inside Mirelow';
 export const FEATURES = ['- Tips for managing stress', '- 5 worlds to explore', '- Goal tracking', '- Updates and new features'];
 
 export interface Intro1SlideProps {
-  item: SlideItem;
+  item: SlideRecord;
   dimensions: SlideDimensions;
   activeDotStyle: StyleProp<ViewStyle>;
   dotStyle: StyleProp<ViewStyle>;
@@ -50,7 +50,7 @@ export function Intro1Slide({ item, dimensions, activeDotStyle, dotStyle, onCont
       {item.key === 'something3' ? <Closing onContinue={onContinue} /> : null}
       {item.key === 'something4' ? (
         <View style={styles.back}>
-          <ScaledImage testID="intro1-back" source={pictures.back} ratio={0.4} touchable onPress={onBack} />
+          <ScaledImage testID="intro1-back" source={pictures.back} ratio={0.4} touchable onPress={onBack} label="Back" />
         </View>
       ) : null}
       {dots}

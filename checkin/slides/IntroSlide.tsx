@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale } from '../../shared/scale';
 import { INTRO_DOT_KEYS, IntroSlideRecord } from './introSlides';
 import { SciencePage } from './sciencePage';
-import { SlideDots } from './SlideDots';
-import type { SlideRenderInfo } from './SlidePager';
+import { SlideDots } from '../pager/SlideDots';
+import type { SlideRenderInfo } from '../pager/SlidePager';
 
 const ms = (n: number) => moderateScale(n);
 

@@ -1,7 +1,7 @@
 // The slide records of the intro screen. Each slide's control runs its `event`, which the screen gives.
-import type { SlideItem } from './SlidePager';
+import type { SlideRecord } from '../pager/SlidePager';
 
-export interface IntroSlideRecord extends SlideItem {
+export interface IntroSlideRecord extends SlideRecord {
   title: string;
   text: string;
   /** Icon name; not drawn. */

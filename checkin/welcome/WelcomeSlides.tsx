@@ -1,8 +1,11 @@
 // The welcome screen's slides: the welcome slide, the data-privacy slide with BEGIN, and the
 // single slide with only a back icon that the screen's other forms show.
-import { Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '../../shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 
 export type WelcomeSlideKey = 'something' | 'something1' | 'back';
 
@@ -19,8 +22,6 @@ const pictures = {
   lock: require('../../assets/images/welcome/lock-icon.png'),
   activeDot: require('../../assets/images/welcome/activedots.png'),
   inactiveDot: require('../../assets/images/welcome/inactivedots.png'),
-  button: require('../../assets/images/welcome/blankbtn.png'),
-  back: require('../../assets/images/welcome/back-icon.png'),
 };
 
 // The spaces that open the later lines belong to the texts.
@@ -50,9 +51,7 @@ export function WelcomeSlideView({ slideKey, onBegin, onBack }: WelcomeSlideProp
   if (slideKey === 'back') {
     return (
       <View style={styles.fill}>
-        <TouchableOpacity testID="welcome-back" accessibilityRole="button" onPress={onBack} style={styles.back}>
-          <Image source={pictures.back} />
-        </TouchableOpacity>
+        <BackButton testID="welcome-back" onPress={onBack} style={styles.back} feedback={{ opacity: 0.2, fade: true }} />
       </View>
     );
   }
@@ -76,12 +75,7 @@ export function WelcomeSlideView({ slideKey, onBegin, onBack }: WelcomeSlideProp
     <View style={styles.slide}>
       <Emblem icon={pictures.lock} testID="welcome-lock" />
       <Text style={[styles.text, styles.large]}>{PRIVACY_TEXT}</Text>
-      <TouchableOpacity testID="welcome-begin" accessibilityRole="button" onPress={onBegin} activeOpacity={0.6}>
-        <View style={styles.button}>
-          <Image source={pictures.button} style={StyleSheet.absoluteFill} />
-          <Text style={styles.buttonText}>BEGIN</Text>
-        </View>
-      </TouchableOpacity>
+      <PillButton label="BEGIN" look={PILL_LOOKS.welcome} feedback={{ opacity: 0.6, fade: true }} onPress={onBegin} testID="welcome-begin" />
     </View>
   );
 }
@@ -91,12 +85,10 @@ const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   emblemIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   texts: { alignItems: 'center' },
-  text: { ...REGULAR_FONT, color: '#757E95', textAlign: 'center' },
+  text: { ...REGULAR_FONT, color: READABLE_GREY, textAlign: 'center' },
   title: { fontSize: moderateScale(22), fontWeight: 'bold', marginBottom: moderateScale(12) },
   large: { fontSize: moderateScale(20), lineHeight: moderateScale(28), marginBottom: moderateScale(12) },
   small: { fontSize: moderateScale(18), lineHeight: moderateScale(25) },
   dots: { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) },
-  button: { width: 271, height: 107, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { ...REGULAR_FONT, fontSize: 18, fontWeight: 'bold', color: '#6BA1AE' },
-  back: { position: 'absolute', left: moderateScale(20), bottom: moderateScale(30), padding: moderateScale(10) },
+  back: { position: 'absolute', left: moderateScale(20) + moderateScale(10), bottom: moderateScale(30) + moderateScale(10) },
 });

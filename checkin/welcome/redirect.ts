@@ -1,34 +1,47 @@
-// Whether the welcome screen still belongs on top, and where it sends the user otherwise.
-import type { RouteParams } from '../../app/navigation';
-import type { RouteName } from '../../app/routeNames';
-import { newDayDecision } from '../../app/newDay';
+// Whether the welcome screen still belongs on top, and what its BEGIN does.
+import { isnewday } from '../../app/newDay';
+import { followSteps, Step } from '../../app/steps';
+import { updateFirstTimeOpened } from '../../state/actions';
+import type { Dispatch } from '../../state/hooks';
 import type { StoreState } from '../../state/reducers';
+import { selectAnswersWaiting, selectCognitoUser, selectFirstTimeOpened } from '../../state/selectors';
+import { sendinitialentries } from './initialEntries';
 
 type State = Pick<StoreState, 'moodtracking' | 'settings'>;
 
-export interface WelcomeMove {
-  /** The analytics event, logged first. */
-  event: string;
-  /** Where to go; none to stay. */
-  route?: RouteName;
-  params?: RouteParams;
-  /** Whether the account screens are told to show their sign-in piece. */
-  askSignIn?: boolean;
-  /** Whether the answers are reset before the move. */
-  resetAnswers?: boolean;
+/** The redirect check's steps: the analytics event first, then the move, then the bus notice. */
+export function performredirect(state: State): Step[] {
+  const first = selectFirstTimeOpened(state);
+  if (!selectCognitoUser(state)) {
+    return [
+      { kind: 'log', name: 'App: User Not LoggedIn - NewScreen' },
+      { kind: 'navigate', routeName: 'NewScreen', params: {} },
+      // The account screens show their sign-in piece.
+      { kind: 'emit', name: 'changeloginscreenonly', args: [''] },
+    ];
+  }
+  if (first && selectAnswersWaiting(state)) return [{ kind: 'log', name: 'App: First Time App Opened - Welcome' }];
+  const event = first ? 'App: Not Onboarding Data - MainMenu' : 'App: Not First Time App Opened - MainMenu';
+  return [
+    { kind: 'log', name: event },
+    { kind: 'navigate', routeName: 'MainMenu', params: { isTutorial: true } },
+  ];
 }
 
-export function performredirect(state: State): WelcomeMove {
-  const { cognitouser, intialvalue } = state.moodtracking;
-  const first = state.settings.firsttimeopened;
-  if (!cognitouser) return { event: 'App: User Not LoggedIn - NewScreen', route: 'NewScreen', params: {}, askSignIn: true };
-  if (first && intialvalue) return { event: 'App: First Time App Opened - Welcome' };
-  if (first) return { event: 'App: Not Onboarding Data - MainMenu', route: 'MainMenu', params: { isTutorial: true } };
-  return { event: 'App: Not First Time App Opened - MainMenu', route: 'MainMenu', params: { isTutorial: true } };
-}
+/** The redirect check on the state when it runs. */
+export const welcomeRedirect = () => (dispatch: Dispatch, getState: () => State): void => {
+  dispatch(followSteps(performredirect(getState())));
+};
 
-/** The new-day rule as BEGIN applies it when no answers wait: it always moves on. */
-export function welcomeNewDay(state: Pick<StoreState, 'moodtracking'>, at?: Date): WelcomeMove {
-  const d = newDayDecision(state.moodtracking, at);
-  return { event: d.event, route: d.route, params: { isTutorial: true }, resetAnswers: d.resetAnswers };
-}
+/**
+ * BEGIN: the waiting answers are sent; with none waiting, the first opening ends and the
+ * new-day rule leads on (to the main menu too, where the main menu itself would stay).
+ */
+export const welcomeBegin = () => (dispatch: Dispatch, getState: () => StoreState): void => {
+  if (selectAnswersWaiting(getState())) {
+    dispatch(sendinitialentries());
+    return;
+  }
+  dispatch(updateFirstTimeOpened({ time: false }));
+  dispatch(isnewday({ move: { params: { isTutorial: true } } }));
+};

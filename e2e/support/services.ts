@@ -1,10 +1,10 @@
-// The local stand-ins as the browser tests see them: their addresses at this run's port offset,
-// their inspection routes, and the services' hooks inside the test build's page.
-import type { APIRequestContext, Page } from '@playwright/test';
+// The local stand-ins as the browser tests see them: their addresses at this run's port offset
+// and their inspection routes.
+import type { APIRequestContext } from '@playwright/test';
 import { portOffset, serviceUrls } from '../../local-services/ports.mjs';
 
 export const SERVICES = serviceUrls(portOffset()) as Record<
-  'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity' | 'cognito',
+  'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity',
   string
 >;
 
@@ -23,11 +23,6 @@ export async function confirmationCode(request: APIRequestContext, email: string
 
 export async function setResearchDown(request: APIRequestContext, down: boolean): Promise<void> {
   await request.post(`${SERVICES.research}/__control/${down ? 'down' : 'up'}`);
-}
-
-/** Waits for the page's service hooks (test build only). */
-export async function waitForServices(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((globalThis as { __mirelowServices?: unknown }).__mirelowServices));
 }
 
 export function uniqueEmail(tag: string): string {

@@ -4,16 +4,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Region03 } from '../../shared/catalogues/regions';
 import { scale } from '../../shared/scale';
 import { eventBus } from '../../services/eventBus';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { DemoEndOverlay } from './DemoEndOverlay';
+import { fakesEachTest } from '../../testing/fakes';
 
 const props = () => ({ region: Region03, onPressContinue: jest.fn(), onPressSeeMyProgress: jest.fn() });
 
-let recording: ReturnType<typeof recordAnalytics>;
-beforeEach(() => (recording = recordAnalytics()));
+const { analytics: recording } = fakesEachTest({ analytics: true });
 afterEach(() => {
-  recording.restore();
   Dimensions.set({ window: { ...TEST_WINDOW, scale: 2, fontScale: 1 } });
 });
 

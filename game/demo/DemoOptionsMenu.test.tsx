@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
+import { site } from '../../shared/siteAddresses';
 import { triggerShake } from '../../platform/shake';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderWithStore } from '../testing/renderWithStore';
+import { renderWithStore } from '../../testing/render';
 import { DemoOptionsMenu, DemoOptionsMenuProps, siteLabel } from './DemoOptionsMenu';
+import { fakesEachTest } from '../../testing/fakes';
 
 jest.useFakeTimers();
 
@@ -18,14 +19,12 @@ function menu(animation: DemoOptionsMenuProps['animation'] = 'fadeIn') {
 const items = () => screen.getAllByTestId(/^demo-options-item-/).map((el) => el.props.testID.replace('demo-options-item-', ''));
 const control = (id: string) => screen.getByTestId(['close', 'sound-effects', 'music'].includes(id) ? `demo-options-${id}` : `demo-options-item-${id}`);
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  analytics = recordAnalytics();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
-  analytics.restore();
   openURL.mockRestore();
 });
 
@@ -55,14 +54,14 @@ describe('the demo options menu', () => {
 
   test('the web address and FEEDBACK are logged, then open the browser and the mail program', () => {
     renderWithStore(menu().ui);
-    expect(control('about')).toHaveTextContent(siteLabel(config.siteUrl));
+    expect(control('about')).toHaveTextContent(siteLabel(site.home));
     fireEvent.press(control('about'));
     fireEvent.press(control('feedback'));
     expect(analytics.events).toEqual([
       { name: 'Play Settings', props: { value: 'About' } },
       { name: 'Play Settings', props: { value: 'Feedback' } },
     ]);
-    expect(openURL.mock.calls).toEqual([[config.siteUrl], [`mailto:${config.supportEmail}`]]);
+    expect(openURL.mock.calls).toEqual([[site.home], [`mailto:${config.supportEmail}`]]);
   });
 
   test('while it fades out only the close icon acts', () => {

@@ -1,7 +1,8 @@
 // The demo's own options menu: the look and fades of the game's options menu, with its own
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
-import { config } from '../../app/config';
+import { site } from '../../shared/siteAddresses';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsSuper } from '../../state/selectors';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';
@@ -25,11 +26,11 @@ export function siteLabel(url: string): string {
 
 export function DemoOptionsMenu(props: DemoOptionsMenuProps) {
   const { animation, onClose } = props;
-  const isSuper = useAppSelector((s) => s.auth.isSuper);
+  const isSuper = useAppSelector(selectIsSuper);
   const items: MenuItem[] = [
     { text: 'MAIN MENU', id: 'main-menu', onPress: props.onGlobePress },
     { text: 'WHY IT WORKS', id: 'why-it-works', onPress: props.onScienceScreenPress },
-    aboutItem(siteLabel(config.siteUrl)),
+    aboutItem(siteLabel(site.home)),
     feedbackItem(),
     { text: 'TERMS', id: 'terms', onPress: props.openTerms },
     { text: 'MY LOG', id: 'my-log', onPress: props.onMyLog },

@@ -1,20 +1,19 @@
 import '../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../app/navigation';
+import { navigate } from '../../state/navigation';
 import { backHandler } from '../../platform/backHandler';
-import { setCorporateApiClient, CorporateClient } from '../../services/corporate/CorporateApiClient';
 import { eventBus } from '../../services/eventBus';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { GamePracticeScreen } from './GamePracticeScreen';
+import { fakesEachTest } from '../../testing/fakes';
+import { advance } from '../../testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
 const { playSoundEffect } = jest.requireMock('../sound/playSoundEffect') as { playSoundEffect: jest.Mock };
 
 const TUTORIAL = { isTutorial: true, regionKey: 'region-03' };
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 /** A finger down and up in the field's top-left corner, where a trace is taken without its start test. */
 function tap() {
   const field = screen.getByTestId('game-field');
@@ -25,16 +24,12 @@ function tap() {
 }
 const greyOpacity = () => StyleSheet.flatten(screen.getByTestId('game-background-grey').props.style).opacity;
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics, corporate } = fakesEachTest({ analytics: true, corporate: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = recordAnalytics();
   playSoundEffect.mockClear();
 });
-afterEach(() => {
-  analytics.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the guided demo screen', () => {
   test.each([
@@ -48,8 +43,6 @@ describe('the guided demo screen', () => {
   });
 
   test('a whole demo run: four traced rounds, three NEXTs, the end card, CONTINUE into the account screens', () => {
-    const posts: unknown[] = [];
-    const previous = setCorporateApiClient({ post: (...a: unknown[]) => posts.push(a), get: (...a: unknown[]) => posts.push(a) } as unknown as CorporateClient);
     const r = renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL, below: ['Entrance'] });
     const before = r.store.getState();
     const greys: number[] = [];
@@ -83,7 +76,7 @@ describe('the guided demo screen', () => {
     const after = r.store.getState();
     expect([after.regions, after.weeklyGoal, after.achievements]).toEqual([before.regions, before.weeklyGoal, before.achievements]);
     expect(r.dispatched.filter((a) => a.type !== 'Navigation/NAVIGATE').map((a) => a.type)).toEqual(['PLAY_SOUND']);
-    expect(posts).toEqual([]);
+    expect(corporate.asked).toEqual([]);
     expect(analytics.names().filter((n) => n.startsWith('Tapped'))).toEqual([
       'Tapped Next first demo screen',
       'Tapped Next second demo screen',
@@ -91,7 +84,6 @@ describe('the guided demo screen', () => {
       'Tapped Next fourth demo screen',
     ]);
     expect(playSoundEffect.mock.calls.map((c) => c[0])).toEqual(['Swipe1', 'Swipe1', 'Swipe1', 'ThreeSwipe', 'Swipe1']);
-    setCorporateApiClient(previous);
   });
 
   test('while the biography is open a lifted finger finishes no trace; after it closes the next one does', () => {
@@ -147,7 +139,7 @@ describe('the guided demo screen', () => {
   });
 
   test('after unmount no bus event reaches the demo', () => {
-    const names = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial', 'gameplay', 'path-traced1', 'changePracticeLevel', 'showfaces', 'hidemeddalian'];
+    const names = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial', 'gameplay', 'path-traced1', 'changePracticeLevel', 'showfaces', 'hidemeddalian'] as const;
     const before = names.map((n) => eventBus.listenerCount(n));
     renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL });
     advance(1700);

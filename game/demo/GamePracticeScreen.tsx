@@ -8,9 +8,11 @@ import { analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { findRegion, Region03 } from '../../shared/catalogues/regions';
 import { HardwareBackHandler } from '../../shared/components/HardwareBackHandler';
-import { playSound, stopSound } from '../../state/actions';
+import { stopSound } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSoundEffectsOn, selectUserSlice } from '../../state/selectors';
 import { GAMEPLAYMUSIC } from '../../state/slices/sounds';
+import { playGameMusicIfOn } from '../../state/soundSteps';
 import { gameRatio } from '../constants';
 import { InstructionCard } from '../level/InstructionCard';
 import { MenuIcon } from '../level/MenuIcon';
@@ -45,9 +47,8 @@ export function GamePracticeScreen({ route, navigation }: ScreenProps) {
     return { window, ratio, region, timer: new FrameTimer(66) };
   });
   usePreloadedRoundPictures(setup.region);
-  const user = useAppSelector((s) => s.user);
-  const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
-  const gameMusic = useAppSelector((s) => s.sounds.gameMusic);
+  const user = useAppSelector(selectUserSlice);
+  const soundEffects = useAppSelector(selectSoundEffectsOn);
   const [isTutorial, setIsTutorial] = useState(params.isTutorial === true);
   const [showfirstscreen, setShowfirstscreen] = useState(params.showfirstscreen === true);
   const [sceneRevitalized, setSceneRevitalized] = useState(false);
@@ -68,7 +69,7 @@ export function GamePracticeScreen({ route, navigation }: ScreenProps) {
   useDemoSteps({ sendIntoLoop, navigation });
 
   useLayoutEffect(() => {
-    if (gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
     // The music rule applies once, when the demo opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

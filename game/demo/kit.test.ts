@@ -1,6 +1,5 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { Region01, Region03 } from '../../shared/catalogues/regions';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { eventBus } from '../../services/eventBus';
 import { goldStreak } from '../goldStreak';
 import { touchAt } from '../testing/sceneHarness';
@@ -8,20 +7,19 @@ import { DemoGuideOverlay } from './guide/DemoGuideOverlay';
 import { DemoBackgroundRenderer } from './renderers';
 import { demoStreak } from './systems/kit';
 import { FRAME_MS, startDemoScene } from './testing/demoScene';
+import { fakesEachTest } from '../../testing/fakes';
 
 const FAR = { x: 600, y: 300 };
 let h: ReturnType<typeof startDemoScene>;
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
   demoStreak.set(0);
   goldStreak.set(0);
-  analytics = recordAnalytics();
 });
 afterEach(() => {
   h?.stop();
-  analytics.restore();
   jest.useRealTimers();
 });
 
@@ -79,6 +77,23 @@ describe('the demo kit over a whole tutorial scene', () => {
       jest.advanceTimersByTime(1000);
     }
     expect(seen).toEqual([[], ['showfaces 1', 'hidemeddalian 1'], ['hidemeddalian 1']]);
+  });
+
+  test('NEXT acts whatever the round\u2019s state: one that reaches round 0 already completed moves the scene on once more', () => {
+    h = startDemoScene(Region03, TEST_WINDOW);
+    h.trace(0.5);
+    h.frame(h.now + FRAME_MS);
+    h.frame(h.now + FRAME_MS); // the step card's announcement, which NEXT answers
+    h.next();
+    h.frame(h.now + FRAME_MS);
+    expect([h.index, h.round!.state]).toEqual([0, 'completed']);
+    // A second NEXT before the scene has started round 1.
+    h.next();
+    h.bus.splice(0);
+    h.frame(h.now + FRAME_MS);
+    expect(h.bus).toEqual(['showfaces 0', 'changePracticeLevel -1']);
+    h.frame(h.now + FRAME_MS);
+    expect(h.index).toBe(2);
   });
 
   test('an accepted trace tells the guide on the bus before the loop hears of it; a rejection plays the error sound', () => {

@@ -2,11 +2,12 @@
 import { useCallback, useState } from 'react';
 import type { Navigation } from '../../app/screen';
 import { useAppSelector } from '../../state/hooks';
+import { selectGameMusicPlaying } from '../../state/selectors';
 import { useMenuPresence } from '../options/useOptionsMenuHost';
 import type { DemoOptionsMenuProps } from './DemoOptionsMenu';
 
 export function useDemoOptions(navigation: Pick<Navigation, 'navigate'>) {
-  const musicPlaying = useAppSelector((s) => s.sounds.GAMEPLAYMUSIC.playing);
+  const musicPlaying = useAppSelector(selectGameMusicPlaying);
   const { showOptions, animation, open: openMenu, onClose, hideNow } = useMenuPresence();
   const [gearactive, setGearactive] = useState(false);
 

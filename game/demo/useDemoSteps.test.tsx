@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { act } from 'react';
 import { eventBus } from '../../services/eventBus';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import type { LoopEvent } from '../loop/types';
 import { useDemoSteps } from './useDemoSteps';
+import { fakesEachTest } from '../../testing/fakes';
 
-const NAMES = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial'];
+const NAMES = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial'] as const;
 
 function mount(sendIntoLoop: (e: LoopEvent) => boolean = () => true) {
   const log: string[] = [];
@@ -17,9 +17,7 @@ function mount(sendIntoLoop: (e: LoopEvent) => boolean = () => true) {
   return { log, navigation, view: render(<Host />) };
 }
 
-let analytics: ReturnType<typeof recordAnalytics>;
-beforeEach(() => (analytics = recordAnalytics()));
-afterEach(() => analytics.restore());
+const { analytics } = fakesEachTest({ analytics: true });
 
 describe("the demo screen's steps", () => {
   test.each([

@@ -1,5 +1,4 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
 import { setNow, resetClock } from '../../shared/clock';
 import { createAppStore } from '../../state/createAppStore';
@@ -9,26 +8,19 @@ import { initialRegions } from '../../state/slices/regions';
 import { initialWeeklyGoal } from '../../state/slices/weeklyGoal';
 import { memoryStorage } from '../../state/testing/memoryStorage';
 import { handleSceneRevitalized, playtimeEvent } from './sceneEnd';
+import { fakesEachTest } from '../../testing/fakes';
 
-const posted: unknown[][] = [];
-jest.mock('../../services/corporate/tracking', () => ({
-  pushEventdata: (...args: unknown[]) => () => {
-    posted.push(args);
-    return Promise.resolve(undefined);
-  },
-}));
+const { analytics, corporate } = fakesEachTest({ analytics: true, corporate: { answerAll: { status: 200, data: {} } } });
+// What reached the corporate client: the event without the four fields stamped on posting, the path and the bearer.
+const posted = () =>
+  corporate.posts.map(({ path, body, token }) => {
+    const { eventTs: _t, appVersion: _a, osVersion: _v, os: _o, ...event } = body;
+    return [event, path, token];
+  });
 
 const TODAY = '2027-03-10T12:00:00+01:00';
-let analytics: ReturnType<typeof recordAnalytics>;
-beforeEach(() => {
-  setNow(TODAY);
-  posted.length = 0;
-  analytics = recordAnalytics();
-});
-afterEach(() => {
-  resetClock();
-  analytics.restore();
-});
+beforeEach(() => setNow(TODAY));
+afterEach(() => resetClock());
 
 function storeWith({
   weekly = 0,
@@ -58,15 +50,17 @@ function storeWith({
     return store.dispatch(action as never);
   }) as typeof store.dispatch;
   let overlayAt = -1;
+  let postsAtOverlay = -1;
   const end = (key: RegionKey = regionKey) =>
     handleSceneRevitalized({
-      dispatch,
-      getState: store.getState,
       regionKey: key,
       windowWidth: TEST_WINDOW.width,
-      showOverlay: () => (overlayAt = types.length),
-    });
-  return { store, types, end, overlayAt: () => overlayAt };
+      showOverlay: () => {
+        overlayAt = types.length;
+        postsAtOverlay = corporate.posts.length;
+      },
+    })(dispatch as never, store.getState);
+  return { store, types, end, overlayAt: () => overlayAt, postsAtOverlay: () => postsAtOverlay };
 }
 
 test.each([
@@ -99,8 +93,9 @@ test('the bookkeeping runs in its order, the overlay shown before the first minu
     'UPDATE_ACHIEVEMENT_PLAYED_TIME',
   ]);
   // The post went first, then the overlay, then the minute.
-  expect(posted).toEqual([[playtimeEvent('sub-1'), 'event', 'id-token']]);
+  expect(posted()).toEqual([[playtimeEvent('sub-1'), 'event', 'id-token']]);
   expect(s.overlayAt()).toBe(1);
+  expect(s.postsAtOverlay()).toBe(1);
   expect(s.store.getState().achievements['MOOD BOOST'].achieved).toBe(true);
   expect(s.store.getState().regions['region-01']).toMatchObject({ playedTime: 1, totalTime: 1 });
 });
@@ -112,7 +107,7 @@ test.each([
 ])('%s: nothing is posted, the minute still counts everywhere', (_name, signedIn) => {
   const s = storeWith({ signedIn: signedIn as boolean | null | 'no-token' });
   s.end();
-  expect(posted).toEqual([]);
+  expect(posted()).toEqual([]);
   expect(s.store.getState().regions['region-01'].totalTime).toBe(1);
   expect(s.store.getState().weeklyGoal.weeklyPlayedTime).toBe(1);
 });

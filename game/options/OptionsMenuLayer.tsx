@@ -7,9 +7,11 @@ import { addShakeListener } from '../../platform/shake';
 import { fullScreenHeight } from '../../platform/screenHeight';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
-import { gameMusicOff, gameMusicOn, soundEffectsOff, soundEffectsOn } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectGameMusicOn, selectResearchUsername, selectSoundEffectsOn } from '../../state/selectors';
+import { toggleGameMusic, toggleSoundEffects } from '../../state/soundSteps';
 import { MENU_FADE_MS, MenuAnimation } from './useOptionsMenuHost';
 
 const CLOSE_ICON = require('../../assets/images/tutorial/close-icon.png');
@@ -51,10 +53,9 @@ export interface MenuLook {
 export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} }: OptionsMenuLayerProps) {
   const { actsWhileClosing = false, shakeShowsName = true, itemSpacing, closePlace } = look;
   const dispatch = useAppDispatch();
-  const username = useAppSelector((s) => s.user.user?.username);
-  const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
-  const gameMusic = useAppSelector((s) => s.sounds.gameMusic);
-  const musicPlaying = useAppSelector((s) => s.sounds.GAMEPLAYMUSIC.playing);
+  const username = useAppSelector(selectResearchUsername);
+  const soundEffects = useAppSelector(selectSoundEffectsOn);
+  const gameMusic = useAppSelector(selectGameMusicOn);
   const [showUsername, setShowUsername] = useState(false);
   const [{ width }] = useState(() => Dimensions.get('window'));
   const opacity = useRef(new Animated.Value(0)).current;
@@ -72,14 +73,20 @@ export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} 
     if (animation !== 'fadeOut' || actsWhileClosing) act();
   };
   // The switch follows whether the music plays now; its picture follows the setting.
-  const pressMusic = unlessClosing(() => dispatch(musicPlaying ? gameMusicOff() : gameMusicOn()));
-  const pressEffects = unlessClosing(() => dispatch(soundEffects ? soundEffectsOff() : soundEffectsOn()));
+  const pressMusic = unlessClosing(() => dispatch(toggleGameMusic()));
+  const pressEffects = unlessClosing(() => dispatch(toggleSoundEffects()));
 
   const closeSide = (75 * width) / 749;
   const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }, itemSpacing === undefined ? null : { marginVertical: itemSpacing }];
   return (
     <Animated.View style={[styles.layer, { width, height: fullScreenHeight(), opacity }]} testID={`${testID}-menu`}>
-      <Pressable onPress={onClose} style={closePlace ? [styles.closeBase, closePlace] : [styles.closeBase, styles.close]} testID={`${testID}-close`} accessibilityRole="button">
+      <Pressable
+        onPress={onClose}
+        style={[styles.closeBase, closePlace ?? styles.close, touchBox(closeSide, closeSide)]}
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
         <Image source={CLOSE_ICON} style={{ width: closeSide, height: closeSide }} />
       </Pressable>
       <View style={styles.items}>
@@ -100,8 +107,18 @@ export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} 
             touchable
             onPress={pressEffects}
             testID={`${testID}-sound-effects`}
+            label="Sound effects"
+            checked={soundEffects}
           />
-          <ScaledImage source={gameMusic ? ICONS.musicOn : ICONS.musicOff} ratio={0.5} touchable onPress={pressMusic} testID={`${testID}-music`} />
+          <ScaledImage
+            source={gameMusic ? ICONS.musicOn : ICONS.musicOff}
+            ratio={0.5}
+            touchable
+            onPress={pressMusic}
+            testID={`${testID}-music`}
+            label="Music"
+            checked={gameMusic}
+          />
         </View>
       </View>
     </Animated.View>

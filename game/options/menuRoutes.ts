@@ -1,35 +1,28 @@
 // Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
 // whose route the host names.
-import { config } from '../../app/config';
-import type { RouteParams } from '../../app/navigation';
-import { isRouteName, RouteName } from '../../app/routeNames';
+import type { Step } from '../../app/steps';
+import { resetMoodData } from '../../state/actions';
+import { isRouteName, RouteName } from '../../state/routeNames';
+import { site } from '../../shared/siteAddresses';
 
-export interface MenuDestination {
-  routeName: RouteName;
-  params?: RouteParams;
-  /** The mood choice, journal note and life areas are cleared before the route opens. */
-  resetMood?: boolean;
-}
-
-export function sitePage(path: string): string {
-  const base = config.siteUrl.endsWith('/') ? config.siteUrl : `${config.siteUrl}/`;
-  return `${base}${path}`;
-}
-
-/** The destination of `key`, or undefined for a key that names no route. */
-export function menuDestination(key: string, settingsRoute: RouteName = 'Profilesettingsopend'): MenuDestination | undefined {
+/** The steps of `key`, or undefined for a key that names no route. */
+export function menuDestination(key: string, settingsRoute: RouteName = 'Profilesettingsopend'): Step[] | undefined {
   switch (key) {
     case 'Reflect':
-      return { routeName: 'Reflect', params: { showbackbutton: 'no' }, resetMood: true };
+      // The mood choice, journal note and life areas are cleared before the route opens.
+      return [
+        { kind: 'dispatch', action: resetMoodData({}) },
+        { kind: 'navigate', routeName: 'Reflect', params: { showbackbutton: 'no' } },
+      ];
     case 'Rwebview':
-      return { routeName: 'Rwebview', params: { url: sitePage('positive-practices/') } };
+      return [{ kind: 'navigate', routeName: 'Rwebview', params: { url: site.practices } }];
     case 'RwebviewS':
-      return { routeName: 'Rwebview', params: { url: sitePage('the-science/') } };
+      return [{ kind: 'navigate', routeName: 'Rwebview', params: { url: site.science } }];
     case 'RwebviewF':
-      return { routeName: 'Rwebview', params: { url: sitePage('contact/') } };
+      return [{ kind: 'navigate', routeName: 'Rwebview', params: { url: site.contact } }];
     case 'Profilesettings':
-      return { routeName: settingsRoute, params: { backToMap: 'true' } };
+      return [{ kind: 'navigate', routeName: settingsRoute, params: { backToMap: 'true' } }];
     default:
-      return isRouteName(key) ? { routeName: key } : undefined;
+      return isRouteName(key) ? [{ kind: 'navigate', routeName: key }] : undefined;
   }
 }

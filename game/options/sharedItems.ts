@@ -1,6 +1,7 @@
 // Items the demo's and the practice level's menus share: the maker's site and the feedback mail
 // open from the menu itself, and the research item is there only for a research user.
-import { config } from '../../app/config';
+import { config } from '../../shared/config';
+import { site } from '../../shared/siteAddresses';
 import { openExternal } from '../../platform/openExternal';
 import { analytics } from '../../services/analytics';
 import { CLINICAL_RESEARCH } from './OptionsMenuItems';
@@ -13,7 +14,7 @@ export function aboutItem(text: string): MenuItem {
     id: 'about',
     onPress: () => {
       analytics.eventLog('Play Settings', { value: 'About' });
-      void openExternal.openPage(config.siteUrl);
+      void openExternal.openPage(site.home);
     },
   };
 }

@@ -2,9 +2,8 @@
 // A host draws `<OptionsMenu {...host.menuProps} />` while `host.showOptions` is true.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '../../app/screen';
-import type { RouteName } from '../../app/routeNames';
-import { resetMoodData } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import { useSteps } from '../../app/steps';
+import type { RouteName } from '../../state/routeNames';
 import { menuDestination } from './menuRoutes';
 
 export type MenuAnimation = 'fadeIn' | 'fadeOut';
@@ -59,19 +58,16 @@ export function useMenuPresence(closeAfterMs = MENU_FADE_MS) {
 
 export function useOptionsMenuHost({ settingsRoute = 'Profilesettingsopend', closeAfterClinicalResearch = true }: OptionsMenuHostOptions = {}) {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const follow = useSteps();
   const { showOptions, animation, open, onClose, hideNow } = useMenuPresence();
 
   const onGlobePress = useCallback(
     (key: string) => {
-      const to = menuDestination(key, settingsRoute);
-      if (to) {
-        if (to.resetMood) dispatch(resetMoodData({}));
-        navigation.navigate(to.routeName, to.params);
-      }
+      const steps = menuDestination(key, settingsRoute);
+      if (steps) follow(steps);
       onClose();
     },
-    [dispatch, navigation, onClose, settingsRoute],
+    [follow, onClose, settingsRoute],
   );
 
   const openClinicalResearch = useCallback(() => {

@@ -1,25 +1,23 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { config } from '../../app/config';
-import { navigate } from '../../app/navigation';
+import { config } from '../../shared/config';
+import { navigate } from '../../state/navigation';
+import { site } from '../../shared/siteAddresses';
 import { backHandler } from '../../platform/backHandler';
-import type { FakeOpenExternal } from '../../platform/openExternalFake';
 import { triggerShake } from '../../platform/shake';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../app/testing/render';
+import { renderScreen } from '../../testing/render';
 import { GameLevelPracticeScreen } from './GameLevelPracticeScreen';
+import { fakesEachTest } from '../../testing/fakes';
+import { advance } from '../../testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../platform/openExternal', () => ({ openExternal: require('../../platform/openExternalFake').createFakeOpenExternal() }));
 const { playSoundEffect } = jest.requireMock('../sound/playSoundEffect') as { playSoundEffect: jest.Mock };
-const { openExternal } = jest.requireMock('../../platform/openExternal') as { openExternal: FakeOpenExternal };
 
 const TUTORIAL = { regionKey: 'region-03', isTutorial: true };
 const PLAY = { regionKey: 'region-02' };
-const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const types = (r: { dispatched: { type: string }[] }) => r.dispatched.map((a) => a.type).filter((t) => !t.startsWith('Navigation/'));
@@ -41,15 +39,12 @@ function traceWholePath() {
   fireEvent(field, 'responderRelease', at(centres[centres.length - 1]));
 }
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics, openExternal } = fakesEachTest({ analytics: true, openExternal: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = recordAnalytics();
   playSoundEffect.mockClear();
-  openExternal.reset();
 });
 afterEach(() => {
-  analytics.restore();
   jest.useRealTimers();
   setWindow(TEST_WINDOW.width, TEST_WINDOW.height);
 });
@@ -114,25 +109,21 @@ describe('playing the practice', () => {
     expect(types(r)).toEqual(['PLAY_SOUND', 'UPDATE_ACHIEVEMENT_DAYS']);
   });
 
-  test('back stops the music and opens the map; with the menu open it only closes the menu; under another screen it is not taken', () => {
+  test('back is always taken, even under the screen a menu item opened: first it closes the menu left open there, then it stops the music and opens the map', () => {
     const r = renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: PLAY, below: ['Entrance', 'MainMenu'] });
     press('practice-gear');
     press('practice-options-item-terms');
     expect(r.top().routeName).toBe('Terms');
-    let handled = true;
-    act(() => void (handled = backHandler.press()));
-    expect(handled).toBe(false);
-    expect(r.top().routeName).toBe('Terms');
-
-    act(() => void r.store.dispatch(navigate('GameLevelPractice')));
     r.dispatched.splice(0);
+    let handled = false;
     act(() => void (handled = backHandler.press()));
     expect(handled).toBe(true);
     expect(screen.queryByTestId('practice-options-menu')).toBeNull();
     expect(r.dispatched).toEqual([]);
-    act(() => void backHandler.press());
+    act(() => void (handled = backHandler.press()));
+    expect(handled).toBe(true);
     expect(types(r)).toEqual(['STOP_SOUND']);
-    expect(r.top().routeName).toBe('WorldMap');
+    expect(r.stack()).toEqual(['Entrance', 'MainMenu', 'GameLevelPractice', 'Terms', 'WorldMap']);
   });
 });
 
@@ -172,7 +163,7 @@ describe('the practice options menu', () => {
     const r = open();
     press('practice-options-item-about');
     press('practice-options-item-feedback');
-    expect(openExternal.opened).toEqual([config.siteUrl, `mailto:${config.supportEmail}`]);
+    expect(openExternal.opened).toEqual([site.home, `mailto:${config.supportEmail}`]);
     expect(analytics.events).toEqual([
       { name: 'Play Settings', props: { value: 'About' } },
       { name: 'Play Settings', props: { value: 'Feedback' } },

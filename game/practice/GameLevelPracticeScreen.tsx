@@ -10,9 +10,11 @@ import { ScaledImage } from '../../shared/components/ScaledImage';
 import { now } from '../../shared/clock';
 import { toLocalIso } from '../../shared/dates';
 import { scale } from '../../shared/scale';
-import { playSound, stopSound, updateAchievementDays } from '../../state/actions';
+import { stopSound, updateAchievementDays } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectSoundEffectsOn, selectUserSlice } from '../../state/selectors';
 import { GAMEPLAYMUSIC } from '../../state/slices/sounds';
+import { playGameMusicIfOn } from '../../state/soundSteps';
 import type { GameEntities } from '../entities';
 import { FrameTimer } from '../loop/FrameTimer';
 import { GameLoop, GameLoopHandle } from '../loop/GameLoop';
@@ -33,9 +35,8 @@ const NO_SYSTEMS: readonly never[] = [];
 export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const user = useAppSelector((s) => s.user);
-  const gameMusic = useAppSelector((s) => s.sounds.gameMusic);
-  const soundEffects = useAppSelector((s) => s.sounds.soundEffects);
+  const user = useAppSelector(selectUserSlice);
+  const soundEffects = useAppSelector(selectSoundEffectsOn);
   // Taken once, before the first drawing.
   const [setup] = useState(() => {
     const window = Dimensions.get('window');
@@ -54,7 +55,7 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
   const options = usePracticeOptions(navigation);
 
   useLayoutEffect(() => {
-    if (gameMusic) dispatch(playSound({ sound: GAMEPLAYMUSIC }));
+    dispatch(playGameMusicIfOn());
     // The music rule applies once, before the first drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,9 +78,9 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
     if (event.type === PLAY_SOUND && soundEffects && typeof event.sound === 'string') void playSoundEffect(event.sound as SoundEffect);
   };
 
+  // Taken whatever lies over the practice, as on the game level: the menu goes first (it stays
+  // open beneath the screens its items open), then the music and the way to the map.
   const onBackPress = () => {
-    // Under a screen opened from the menu, the press belongs to that screen.
-    if (navigation.currentRoute().key !== route.key) return false;
     if (options.showOptions) {
       options.hideNow();
     } else {
@@ -112,6 +113,7 @@ export function GameLevelPracticeScreen({ route, navigation }: ScreenProps) {
           onPress={options.open}
           style={[styles.gear, { top: scale(10), right: scale(10) }]}
           testID="practice-gear"
+          label="Options"
         />
       ) : null}
       {options.showOptions ? <PracticeOptionsMenu {...options.menuProps} /> : null}

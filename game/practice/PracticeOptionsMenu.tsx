@@ -3,6 +3,7 @@
 // also while the menu fades out, and a shake shows nothing.
 import { Dimensions } from 'react-native';
 import { useAppSelector } from '../../state/hooks';
+import { selectIsSuper } from '../../state/selectors';
 import { MenuItem, MenuLook, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';
@@ -22,7 +23,7 @@ function practiceLook(): MenuLook {
 }
 
 export function PracticeOptionsMenu(props: PracticeOptionsMenuProps) {
-  const isSuper = useAppSelector((s) => s.auth.isSuper);
+  const isSuper = useAppSelector(selectIsSuper);
   const items: MenuItem[] = [
     { text: 'GLOBE', id: 'globe', onPress: props.onGlobePress },
     { text: 'REGIONS', id: 'regions', onPress: props.onWorldMapPress },

@@ -2,7 +2,6 @@ import { TEST_WINDOW } from '../testing/phoneWindow';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Region01, Region03, Region05 } from '../../shared/catalogues/regions';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { changeRound as gameChangeRound, createSceneEntities } from '../entities';
 import { goldStreak } from '../goldStreak';
 import { runFrame } from '../loop/LoopCore';
@@ -13,6 +12,7 @@ import type { PathItem } from '../types';
 import { changeRound, createPracticeSceneEntities } from './entities';
 import { PracticeBackgroundRenderer, PracticeSparklesRenderer, PracticeTutorialArrowRenderer } from './renderers';
 import { PRACTICE_SYSTEMS, PracticeFeedback, practiceStreak } from './systems/kit';
+import { fakesEachTest } from '../../testing/fakes';
 
 const NO_PLACEBO = { user: { placeboMode: false } };
 const startPractice = (region = Region03, isTutorial = true) =>
@@ -77,13 +77,11 @@ describe('the practice trace', () => {
 });
 
 describe('the practice feedback keeps its own gold streak', () => {
-  let analytics: ReturnType<typeof recordAnalytics>;
+  const { analytics } = fakesEachTest({ analytics: true });
   beforeEach(() => {
-    analytics = recordAnalytics();
     goldStreak.set(2);
     practiceStreak.set(0);
   });
-  afterEach(() => analytics.restore());
 
   test("three quick verdicts bring the practice's starburst on the third, leaving the game's run as it was", () => {
     const entities = changeRound(createPracticeSceneEntities(Region03, TEST_WINDOW, 1, true, NO_PLACEBO), 0);

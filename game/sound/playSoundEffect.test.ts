@@ -1,11 +1,9 @@
 import { createFakeAudio, createFakeTrack } from '../../services/audio/fakeAudio';
 import type { AudioEngine, AudioSource } from '../../services/audio/types';
 import { createSoundEffects, SOUND_EFFECTS } from './playSoundEffect';
+import { flush } from '../../testing/time';
 
 jest.useFakeTimers();
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 test('each asset is loaded once and played again from its start', async () => {
   const fake = createFakeAudio();
@@ -13,16 +11,16 @@ test('each asset is loaded once and played again from its start', async () => {
   const finish = async () => {
     fake.tracks.forEach((t) => (t.playing = false));
     jest.advanceTimersByTime(100);
-    await settle();
+    await flush();
   };
   void effects.play('Swipe1');
-  await settle();
+  await flush();
   await finish();
   void effects.play('Swipe1');
-  await settle();
+  await flush();
   await finish();
   void effects.play('Error3');
-  await settle();
+  await flush();
   expect(fake.loads).toEqual([SOUND_EFFECTS.Swipe1, SOUND_EFFECTS.Error3]);
   const swipe = fake.trackOf(SOUND_EFFECTS.Swipe1)!;
   expect(swipe.plays).toBe(2);
@@ -34,13 +32,13 @@ test('the result completes when the playback has ended', async () => {
   const effects = createSoundEffects(fake.engine);
   let done = false;
   void effects.play('Swipe3').then(() => (done = true));
-  await settle();
+  await flush();
   jest.advanceTimersByTime(300);
-  await settle();
+  await flush();
   expect(done).toBe(false);
   fake.trackOf(SOUND_EFFECTS.Swipe3)!.playing = false;
   jest.advanceTimersByTime(100);
-  await settle();
+  await flush();
   expect(done).toBe(true);
 });
 
@@ -58,7 +56,7 @@ test('a failed load plays nothing, keeps nothing and is tried again next time', 
   expect(effects.kept()).toBe(0);
   fail = false;
   void effects.play('ThreeSwipe');
-  await settle();
+  await flush();
   expect(loads).toHaveLength(2);
   expect(effects.kept()).toBe(1);
 });
@@ -69,13 +67,13 @@ test('two loads at once both play; the first player loaded is the one kept', asy
   void effects.play('Swipe1');
   void effects.play('Swipe1');
   fake.completeLoads();
-  await settle();
+  await flush();
   expect(fake.tracks.map((t) => t.plays)).toEqual([1, 1]);
   expect(effects.kept()).toBe(1);
   fake.tracks.forEach((t) => (t.playing = false));
   jest.advanceTimersByTime(100);
-  await settle();
+  await flush();
   void effects.play('Swipe1');
-  await settle();
+  await flush();
   expect(fake.tracks.map((t) => t.plays)).toEqual([2, 1]);
 });

@@ -1,23 +1,21 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { Region03 } from '../../shared/catalogues/regions';
-import { recordAnalytics } from '../../services/testing/fakeAnalytics';
 import { SWIPE_SPEED1_IMAGE, SWIPE_SPEED2_IMAGE } from '../constants';
 import { changeRound, createSceneEntities } from '../entities';
 import { goldStreak } from '../goldStreak';
 import { setRandomSource } from '../random';
 import { startScene, touchAt } from '../testing/sceneHarness';
+import { fakesEachTest } from '../../testing/fakes';
 
 const FAR = { x: 600, y: 300 };
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 
 beforeEach(() => {
   goldStreak.set(0);
   setRandomSource(() => 0);
-  analytics = recordAnalytics();
 });
 afterEach(() => {
   setRandomSource(null);
-  analytics.restore();
 });
 
 const sounds = (events: { type: string; sound?: unknown }[]) => events.filter((e) => e.type === 'play-sound').map((e) => e.sound);

@@ -2,6 +2,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ObjectArray } from '../../shared/catalogues/ObjectArray';
 import { DiamondToggle } from '../../shared/components/DiamondToggle';
+import { MOOD_TEAL } from '../../shared/theme';
 
 const NORMAL = require('../../assets/images/welcome/normalbtn.png');
 const EMBED = require('../../assets/images/welcome/embedbtn.png');
@@ -31,7 +32,7 @@ export function AreaToggles({ initial, onValueChange }: { initial: unknown; onVa
                 testID={`focus-area-${area}`}
                 facekey={area}
                 text={area.toUpperCase()}
-                activecolor="#74A6B2"
+                activecolor={MOOD_TEAL}
                 hideicon={1}
                 width={AREA_WIDTH}
                 height={AREA_HEIGHT}

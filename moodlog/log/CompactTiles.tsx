@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 import { hasJournal, moodTime } from './dayText';
 import type { MoodMeasure } from './measures';
 
@@ -22,7 +23,9 @@ export function CompactTiles({ moods, dosage }: { moods: CompactMood[]; dosage?:
         return (
           <ImageBackground key={i} source={TILE} resizeMode="stretch" style={styles.tile} testID={`compact-mood-${i + 1}`}>
             <Image source={activeicon} style={styles.icon} />
-            <Text style={[styles.name, { color }]}>{moodKey.toUpperCase()}</Text>
+            <Text style={[styles.name, { color }]} testID={`compact-mood-${i + 1}-name`}>
+              {moodKey.toUpperCase()}
+            </Text>
             {journal ? <View style={styles.gap} /> : null}
             <Text style={styles.small}>{moodTime(mood)}</Text>
             {journal ? (
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
   icon: { width: moderateScale(24), height: moderateScale(24) },
   name: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(10), marginTop: moderateScale(3) },
   gap: { height: moderateScale(4) },
-  small: { ...REGULAR_FONT, fontSize: moderateScale(9), color: '#757e95' },
-  figure: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(16), color: '#757e95' },
-  caption: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(8), color: '#b7c1d8' },
+  small: { ...REGULAR_FONT, fontSize: moderateScale(9), color: READABLE_GREY },
+  figure: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(16), color: READABLE_GREY },
+  caption: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(8), color: READABLE_GREY },
 });

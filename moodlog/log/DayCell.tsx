@@ -1,6 +1,10 @@
 // One day of the log's calendar: its number, a mark when it has a record, and the chosen ring.
+// Drawn again only when what it shows changes, so a tap redraws the two days it concerns.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
+import dayjs from 'dayjs';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { AMBER, MOOD_TEAL, PALE_BLUE_GREY } from '../../shared/theme';
 import type { LogDayRecord } from './measures';
 
 export interface CalendarStyle {
@@ -18,7 +22,7 @@ export interface CalendarStyle {
 }
 
 // The mark tells how the day's dosage went; a day with an extreme level gets a ring around it.
-const MARK_COLOUR: Record<string, string> = { completed: '#74A6B2', overlimit: '#edc86c', notcompleted: '#b7c1d8' };
+const MARK_COLOUR: Record<string, string> = { completed: MOOD_TEAL, overlimit: AMBER, notcompleted: PALE_BLUE_GREY };
 
 export interface DayCellProps {
   date: string;
@@ -33,7 +37,7 @@ export interface DayCellProps {
   onPress: (date: string) => void;
 }
 
-export function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, record, showIndicator, custom, onPress }: DayCellProps) {
+export const DayCell = memo(function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, record, showIndicator, custom, onPress }: DayCellProps) {
   const text: (TextStyle | undefined)[] = [styles.text, custom.day];
   if (weekend) text.push(custom.weekendDayText);
   if (record) text.push(custom.hasEventText);
@@ -45,15 +49,17 @@ export function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, r
       onPress={() => onPress(date)}
       style={[styles.cell, custom.dayButton]}
       testID={`calendar-day-${date}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={dayjs(date).format('dddd, MMMM D, YYYY')}
+      aria-pressed={selected}
+      aria-current={today ? 'date' : undefined}
     >
       <View style={[styles.circle, selected && styles.selected, record && record.selectedforcircle === false && styles.extreme]}>
         <Text style={text}>{dayOfMonth}</Text>
       </View>
       {showIndicator && record ? (
         <View
-          style={[styles.mark, custom.eventIndicator, { backgroundColor: MARK_COLOUR[record.dosageposition] ?? '#b7c1d8' }]}
+          style={[styles.mark, custom.eventIndicator, { backgroundColor: MARK_COLOUR[record.dosageposition] ?? PALE_BLUE_GREY }]}
           testID={`calendar-mark-${date}`}
         />
       ) : (
@@ -61,7 +67,7 @@ export function DayCell({ date, dayOfMonth, inMonth, weekend, today, selected, r
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: { flex: 1, height: 60, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale, scale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 import { CompactMood, CompactTiles } from './CompactTiles';
 import { dateHeading, moodKeyOf } from './dayText';
 import { DosageCard } from './DosageCard';
@@ -17,8 +18,19 @@ export interface DayViewProps {
   form: 'full' | 'compact';
   /** The full form's own date heading (the day detail draws the date in its top row instead). */
   showDate?: boolean;
-  /** VIEW FULL ENTRY, compact form only. */
+  /** VIEW FULL ENTRY, compact form only; without it the button is left to the caller. */
   onViewFullEntry?: () => void;
+}
+
+/** The compact form's VIEW FULL ENTRY. */
+export function ViewFullEntryButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} testID="view-full-entry" accessibilityRole="button" style={styles.buttonBox}>
+      <ImageBackground source={BIG_BUTTON} resizeMode="stretch" style={styles.button}>
+        <Text style={styles.buttonText}>VIEW FULL ENTRY</Text>
+      </ImageBackground>
+    </Pressable>
+  );
 }
 
 export function DayView({ selection, form, showDate = false, onViewFullEntry }: DayViewProps) {
@@ -36,12 +48,10 @@ export function DayView({ selection, form, showDate = false, onViewFullEntry }: 
       <View testID="dayview-compact">
         {tiles}
         <CompactTiles moods={moods} dosage={stressedscreen ? { completed: selection.completeddosage, total: selection.totaldosage } : undefined} />
-        {stressedscreen ? (
-          <Pressable onPress={onViewFullEntry} testID="view-full-entry" accessibilityRole="button" style={styles.buttonBox}>
-            <ImageBackground source={BIG_BUTTON} resizeMode="stretch" style={styles.button}>
-              <Text style={styles.buttonText}>VIEW FULL ENTRY</Text>
-            </ImageBackground>
-          </Pressable>
+        {stressedscreen && onViewFullEntry ? (
+          <View style={styles.fullEntry}>
+            <ViewFullEntryButton onPress={onViewFullEntry} />
+          </View>
         ) : null}
       </View>
     );
@@ -65,8 +75,9 @@ export function DayView({ selection, form, showDate = false, onViewFullEntry }: 
 }
 
 const styles = StyleSheet.create({
-  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#B9BDC8', marginTop: moderateScale(10) },
-  buttonBox: { alignSelf: 'center', marginTop: moderateScale(16) },
+  date: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY, marginTop: moderateScale(10) },
+  fullEntry: { marginTop: moderateScale(16) },
+  buttonBox: { alignSelf: 'center' },
   button: { width: scale(300), height: scale(50), alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#fff' },
 });

@@ -2,9 +2,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { GREY_STRIP, MOOD_TEAL, READABLE_GREY } from '../../shared/theme';
 import { dosagePercent } from './dayText';
 
-const TEAL = '#74A6B2';
 
 function Indicator({ position }: { position: string }) {
   if (position === 'overlimit') {
@@ -43,19 +43,19 @@ const RING = moderateScale(16);
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: moderateScale(10), padding: moderateScale(14), marginTop: moderateScale(14) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: moderateScale(10) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95' },
-  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, borderColor: TEAL, alignItems: 'center', justifyContent: 'center' },
-  innerDot: { width: RING / 2.5, height: RING / 2.5, borderRadius: RING / 5, backgroundColor: TEAL },
-  dot: { width: RING, height: RING, borderRadius: RING / 2, backgroundColor: TEAL },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, borderColor: MOOD_TEAL, alignItems: 'center', justifyContent: 'center' },
+  innerDot: { width: RING / 2.5, height: RING / 2.5, borderRadius: RING / 5, backgroundColor: MOOD_TEAL },
+  dot: { width: RING, height: RING, borderRadius: RING / 2, backgroundColor: MOOD_TEAL },
   // The inset shadow is drawn by the style itself on every platform the app runs on.
   track: {
     height: 50,
     borderRadius: 10,
-    backgroundColor: '#eeeff4',
+    backgroundColor: GREY_STRIP,
     overflow: 'hidden',
     boxShadow: 'inset 0px 0px 5px rgba(0, 0, 0, 0.4)',
   },
   // No padding: an empty fill is no wider than nothing.
-  fill: { height: '100%', borderRadius: 10, backgroundColor: TEAL, justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 10, backgroundColor: MOOD_TEAL, justifyContent: 'center', alignItems: 'flex-end', overflow: 'hidden' },
   fillText: { ...REGULAR_FONT, fontWeight: 'bold', color: '#fff', fontSize: moderateScale(13), marginRight: moderateScale(8) },
 });

@@ -1,8 +1,10 @@
 // The collapsible journal note of a mood card: two lines until its header is tapped.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchArea } from '../../shared/components/TouchArea';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { GREY_STRIP, READABLE_GREY } from '../../shared/theme';
 import { decodeJournal } from './dayText';
 
 const pictures = {
@@ -29,10 +31,17 @@ export function JournalBlock({ text, testID = 'journal' }: JournalBlockProps) {
 
   return (
     <View style={styles.block} testID={testID}>
-      <Pressable onPress={handlegeneral} style={styles.header} testID={`${testID}-header`} accessibilityRole="button">
+      <TouchArea
+        onPress={handlegeneral}
+        style={styles.header}
+        own={{ paddingTop: HEADER_PADDING, paddingBottom: HEADER_PADDING }}
+        testID={`${testID}-header`}
+        accessibilityRole="button"
+        aria-expanded={expandgeneral}
+      >
         <Text style={styles.title}>JOURNAL</Text>
         <Image source={expandgeneral ? pictures.up : pictures.down} style={styles.arrow} testID={`${testID}-arrow-${expandgeneral ? 'up' : 'down'}`} />
-      </Pressable>
+      </TouchArea>
       <Text style={styles.text} numberOfLines={generalentrylength} ellipsizeMode="tail" testID={`${testID}-text`}>
         {decodeJournal(text)}
       </Text>
@@ -40,12 +49,14 @@ export function JournalBlock({ text, testID = 'journal' }: JournalBlockProps) {
   );
 }
 
+const HEADER_PADDING = moderateScale(4);
+
 const styles = StyleSheet.create({
-  block: { marginTop: moderateScale(10), borderTopWidth: 1, borderTopColor: '#eeeff4', paddingTop: moderateScale(8) },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: moderateScale(4) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(12), color: '#757e95' },
+  block: { marginTop: moderateScale(10), borderTopWidth: 1, borderTopColor: GREY_STRIP, paddingTop: moderateScale(8) },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(12), color: READABLE_GREY },
   arrow: { width: moderateScale(14), height: moderateScale(8) },
-  text: { ...REGULAR_FONT, fontSize: moderateScale(13), color: '#798095', marginTop: moderateScale(4) },
+  text: { ...REGULAR_FONT, fontSize: moderateScale(13), color: READABLE_GREY, marginTop: moderateScale(4) },
 });
 
 export default JournalBlock;

@@ -2,6 +2,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale, scale } from '../../shared/scale';
+import { READABLE_GREY } from '../../shared/theme';
 import { LEVEL_TILES, stripColours } from './dayText';
 import type { StressWithWords } from './measures';
 
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   word: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(12) },
-  label: { ...REGULAR_FONT, fontSize: moderateScale(9), color: '#757e95', marginTop: moderateScale(2) },
+  label: { ...REGULAR_FONT, fontSize: moderateScale(9), color: READABLE_GREY, marginTop: moderateScale(2) },
 });

@@ -2,15 +2,17 @@
 // `weekStart`, days with a record marked. Picking a day hands its record (or nothing) and the day
 // as local midnight with its offset to `onDataChange`; moving to another month is announced on
 // the bus as `changedcalendardate` with a date of that month.
-import { useEffect, useMemo, useState } from 'react';
-import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import type { DateData } from 'react-native-calendars';
+// It opens with today chosen and says so at once; until the user picks a day it says so again
+// whenever today's record changes, so the first view shows today's figures once they have come.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
 import { eventBus } from '../../services/eventBus';
+import { isWeekend, weekdayNames, weekOf } from '../../shared/calendarDays';
 import { now } from '../../shared/clock';
+import { CalendarHeader, WeekdayRow } from '../../shared/components/CalendarHeader';
+import { MonthGrid } from '../../shared/components/MonthGrid';
 import { toLocalDate, toLocalIso } from '../../shared/dates';
-import { REGULAR_FONT } from '../../shared/fonts';
 import { CalendarStyle, DayCell } from './DayCell';
 import type { LogDayRecord } from './measures';
 
@@ -29,136 +31,108 @@ export interface LogCalendarProps {
   topbg?: ImageSourcePropType;
 }
 
-const DAY_NAMES = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const ARROW = 16;
+// The screen's menu and mode icons stand just above the arrows: their boxes grow little upwards.
+const ARROW_ROOM = { top: 8 };
 
 export function LogCalendar(props: LogCalendarProps) {
   const { onDataChange, showControls, showEventIndicators, currentMonth, weekStart, calendarFormat, events, customStyle, nextbtn, prevbtn } = props;
+  const [today] = useState(() => toLocalDate(now()));
   const [anchor, setAnchor] = useState(currentMonth);
-  const [selected, setSelected] = useState<string | undefined>();
-  const today = toLocalDate(now());
+  const [selected, setSelected] = useState(today);
+  const picked = useRef(false);
+  const report = useRef(onDataChange);
+  report.current = onDataChange;
 
-  // The shown month can also be set from outside (the screen's own month). The month grid reads
-  // its month only when made, so it is made again for a month set from outside.
-  const [grid, setGrid] = useState(0);
+  // The shown month can also be set from outside (the screen's own month).
   useEffect(() => {
-    if (anchor.slice(0, 7) === currentMonth.slice(0, 7)) return;
-    setAnchor(currentMonth);
-    setGrid((n) => n + 1);
-    // Only a change of the given month counts, not the calendar's own moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    setAnchor((shown) => (shown.slice(0, 7) === currentMonth.slice(0, 7) ? shown : currentMonth));
   }, [currentMonth]);
 
   const byDate = useMemo(() => new Map(events.map((e) => [e.date, e])), [events]);
 
-  const pick = (date: string) => {
-    setSelected(date);
-    onDataChange(byDate.get(date), toLocalIso(dayjs(date)));
-  };
+  const todayRecord = byDate.get(today);
+  useEffect(() => {
+    if (!picked.current) report.current(todayRecord, toLocalIso(dayjs(today)));
+  }, [today, todayRecord]);
+
+  const pick = useCallback(
+    (date: string) => {
+      picked.current = true;
+      setSelected(date);
+      report.current(byDate.get(date), toLocalIso(dayjs(date)));
+    },
+    [byDate],
+  );
 
   const moveTo = (date: string) => {
-    const changed = date.slice(0, 7) !== anchor.slice(0, 7);
     setAnchor(date);
-    if (changed) eventBus.emit('changedcalendardate', date);
+    if (date.slice(0, 7) !== anchor.slice(0, 7)) eventBus.emit('changedcalendardate', date);
   };
 
-  const cell = (date: string, inMonth: boolean) => {
-    const d = dayjs(date);
-    return (
-      <DayCell
-        key={date}
-        date={date}
-        dayOfMonth={d.date()}
-        inMonth={inMonth}
-        weekend={d.day() === 0 || d.day() === 6}
-        today={date === today}
-        selected={date === selected}
-        record={byDate.get(date)}
-        showIndicator={showEventIndicators}
-        custom={customStyle}
-        onPress={pick}
-      />
-    );
-  };
-
-  // A new day component whenever what the cells show changes, so the grid draws it again.
-  const dayComponent = useMemo(
-    () =>
-      function MonthDay({ date }: { date?: DateData }) {
-        return date ? cell(date.dateString, true) : null;
-      },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [byDate, selected, showEventIndicators, customStyle, today],
+  const cell = (date: string, inMonth: boolean) => (
+    <DayCell
+      key={date}
+      date={date}
+      dayOfMonth={dayjs(date).date()}
+      inMonth={inMonth}
+      weekend={isWeekend(date)}
+      today={date === today}
+      selected={date === selected}
+      record={byDate.get(date)}
+      showIndicator={showEventIndicators}
+      custom={customStyle}
+      onPress={pick}
+    />
   );
-
-  const arrow = (direction: 'left' | 'right') => (
-    <Image source={direction === 'left' ? prevbtn : nextbtn} style={styles.arrow} />
-  );
+  const prevIcon = <Image source={prevbtn} style={styles.arrow} />;
+  const nextIcon = <Image source={nextbtn} style={styles.arrow} />;
+  const titleStyle = [styles.title, customStyle.title];
 
   if (calendarFormat === 'monthly') {
     return (
-      <Calendar
-        key={grid}
+      <MonthGrid
+        month={anchor}
+        weekStart={weekStart}
+        onMonthChange={moveTo}
+        renderDay={(date) => cell(date, true)}
+        previousIcon={prevIcon}
+        nextIcon={nextIcon}
+        iconSize={ARROW}
+        arrowRoom={ARROW_ROOM}
         testID="log-month"
-        current={anchor}
-        firstDay={weekStart}
-        hideExtraDays
-        onMonthChange={(d: DateData) => moveTo(d.dateString)}
-        renderArrow={arrow}
-        dayComponent={dayComponent}
-        theme={{
-          calendarBackground: 'transparent',
-          monthTextColor: '#ffffff',
-          textSectionTitleColor: '#ffffff',
-          textMonthFontFamily: REGULAR_FONT.fontFamily,
-          textDayHeaderFontFamily: REGULAR_FONT.fontFamily,
-        }}
+        titleStyle={titleStyle}
+        weekdayStyle={[styles.weekday, customStyle.dayHeading]}
+        weekendWeekdayStyle={customStyle.weekendHeading}
       />
     );
   }
 
-  const shown = dayjs(anchor);
-  const first = shown.startOf('day').subtract((shown.day() - weekStart + 7) % 7, 'day');
-  const days = Array.from({ length: 7 }, (_, i) => first.add(i, 'day'));
-  const step = (n: number) => moveTo(shown.add(n * 7, 'day').format('YYYY-MM-DD'));
+  const days = weekOf(anchor, weekStart);
+  const month = dayjs(anchor).month();
+  const step = (weeks: number) => moveTo(dayjs(anchor).add(weeks * 7, 'day').format('YYYY-MM-DD'));
   return (
     <View testID="log-week">
-      <View style={styles.header}>
-        {showControls ? (
-          <Pressable onPress={() => step(-1)} testID="log-week-prev" accessibilityRole="button" hitSlop={12}>
-            {arrow('left')}
-          </Pressable>
-        ) : (
-          <View style={styles.arrow} />
-        )}
-        <Text style={[styles.title, customStyle.title]} testID="log-week-title">
-          {shown.format('MMMM YYYY')}
-        </Text>
-        {showControls ? (
-          <Pressable onPress={() => step(1)} testID="log-week-next" accessibilityRole="button" hitSlop={12}>
-            {arrow('right')}
-          </Pressable>
-        ) : (
-          <View style={styles.arrow} />
-        )}
-      </View>
-      <View style={styles.row}>
-        {days.map((d) => (
-          <Text key={d.day()} style={[styles.dayName, customStyle.dayHeading, (d.day() === 0 || d.day() === 6) && customStyle.weekendHeading]}>
-            {DAY_NAMES[d.day()]}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.row}>{days.map((d) => cell(d.format('YYYY-MM-DD'), d.month() === shown.month()))}</View>
+      <CalendarHeader
+        title={dayjs(anchor).format('MMMM YYYY')}
+        previous={{ label: 'Previous week', onPress: showControls ? () => step(-1) : undefined, icon: prevIcon }}
+        next={{ label: 'Next week', onPress: showControls ? () => step(1) : undefined, icon: nextIcon }}
+        iconSize={ARROW}
+        arrowRoom={ARROW_ROOM}
+        testID="log-week"
+        titleStyle={titleStyle}
+      />
+      <WeekdayRow names={weekdayNames(weekStart)} days={days} style={[styles.weekday, customStyle.dayHeading]} weekendStyle={customStyle.weekendHeading} />
+      <View style={styles.row}>{days.map((d) => cell(d, dayjs(d).month() === month))}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
-  title: { ...REGULAR_FONT, fontSize: 16, color: '#ffffff' },
-  arrow: { width: 16, height: 16 },
+  title: { color: '#ffffff' },
+  arrow: { width: ARROW, height: ARROW },
   row: { flexDirection: 'row' },
-  dayName: { ...REGULAR_FONT, flex: 1, textAlign: 'center', fontSize: 11, color: '#ffffff' },
+  weekday: { color: '#ffffff' },
 });
 
 export default LogCalendar;

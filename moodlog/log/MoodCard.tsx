@@ -3,6 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { moderateScale } from '../../shared/scale';
+import { MOOD_TEAL, PALE_BLUE_GREY, READABLE_GREY } from '../../shared/theme';
 import { domainChips, moodTime } from './dayText';
 import { JournalBlock } from './JournalBlock';
 import type { MoodMeasure } from './measures';
@@ -49,23 +50,23 @@ export function MoodCard({ mood, moodKey, number }: { mood: MoodMeasure; moodKey
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: moderateScale(10), padding: moderateScale(14), marginTop: moderateScale(14) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#757e95' },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: READABLE_GREY },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: moderateScale(8) },
   numberBox: {
     width: moderateScale(22),
     height: moderateScale(22),
     borderRadius: moderateScale(4),
     borderWidth: 1,
-    borderColor: '#b7c1d8',
+    borderColor: PALE_BLUE_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...REGULAR_FONT, fontSize: moderateScale(12), color: '#757e95' },
-  time: { ...REGULAR_FONT, fontSize: moderateScale(12), color: '#b7c1d8' },
+  number: { ...REGULAR_FONT, fontSize: moderateScale(12), color: READABLE_GREY },
+  time: { ...REGULAR_FONT, fontSize: moderateScale(12), color: READABLE_GREY },
   face: { alignItems: 'center', minWidth: moderateScale(70) },
   icon: { width: moderateScale(30), height: moderateScale(30) },
   name: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(11), marginTop: moderateScale(4) },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   chip: { width: moderateScale(84), height: moderateScale(36), alignItems: 'center', justifyContent: 'center', margin: moderateScale(2) },
-  chipText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(8), color: '#74A6B2' },
+  chipText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(8), color: MOOD_TEAL },
 });

@@ -13,6 +13,7 @@ export const calendarStyle: CalendarStyle = StyleSheet.create({
   eventIndicator: {},
   currentDayText: { textDecorationLine: 'underline' },
   weekendDayText: { color: '#d3dff0' },
-  selectedDayText: { color: '#5f7d95', fontWeight: 'bold' },
+  // 5.3:1 on the white ring of the chosen day.
+  selectedDayText: { color: '#536e85', fontWeight: 'bold' },
   day: { ...REGULAR_FONT, color: '#ffffff' },
 });

@@ -1,12 +1,11 @@
 // What the day view writes and colours, apart from the drawing itself.
 import dayjs from 'dayjs';
 import { MOOD_KEYS, MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
+import { AMBER, GREY_STRIP } from '../../shared/theme';
 import { MoodMeasure, utcInstant } from './measures';
 
-export const GREY_STRIP = '#eeeff4';
-
 export const LEVEL_TILES = [
-  { field: 'anxiety', word: 'anxietystring', label: 'STRESSED', colour: '#edc86c' },
+  { field: 'anxiety', word: 'anxietystring', label: 'STRESSED', colour: AMBER },
   { field: 'fatigue', word: 'fatiguestring', label: 'FATIGUED', colour: '#75a0c6' },
   { field: 'pain', word: 'painstring', label: 'IN PAIN', colour: '#bc96bd' },
 ] as const;

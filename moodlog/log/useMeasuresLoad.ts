@@ -2,11 +2,11 @@
 // user. Each completed answer is logged; a usable one replaces what the log shows, in the order
 // the answers arrive. Nothing reaches the screen once it has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 import { analytics } from '../../services/analytics';
 import { getTrackingData, MeasuresResponse } from '../../services/corporate/tracking';
-import type { StoreState } from '../../state/reducers';
-import { selectIdToken } from '../../state/selectors';
+import { useTimers } from '../../shared/hooks/useTimers';
+import { selectIdToken, selectCognitoUser } from '../../state/selectors';
+import { readNow, useAppDispatch } from '../../state/hooks';
 import { foldDayRecords, LogDayRecord, MeasuresData, requestWindow, usableAnswer } from './measures';
 
 export const REDRAW_DELAY_MS = 1000;
@@ -18,38 +18,26 @@ export function answerForAnalytics(body: MeasuresResponse | undefined): string |
 }
 
 export function useMeasuresLoad() {
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
   const [events, setEvents] = useState<LogDayRecord[]>([]);
   const [eventdata, setEventdata] = useState<MeasuresData | undefined>();
   const [, setDraws] = useState(0);
   const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const { later } = useTimers();
   // The latest answer, for a day picked before the screen has drawn it.
   const latest = useRef<MeasuresData | undefined>(undefined);
 
-  const later = useCallback((ms: number, fn: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      fn();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-
   useEffect(() => {
     alive.current = true;
-    const pending = timers.current;
     return () => {
       alive.current = false;
-      for (const t of pending) clearTimeout(t);
-      pending.clear();
     };
   }, []);
 
   const load = useCallback(
     (month: string, redraw: boolean) => {
-      const state = store.getState();
-      const user = state.moodtracking.cognitouser;
-      const token = selectIdToken(state);
+      const user = dispatch(readNow(selectCognitoUser));
+      const token = dispatch(readNow(selectIdToken));
       const window = requestWindow(month);
       if (!user?.username || !token || !window) return;
       void getTrackingData(user.username, token, window.fromDate, window.toDate).then((body) => {
@@ -63,7 +51,7 @@ export function useMeasuresLoad() {
         if (redraw) later(REDRAW_DELAY_MS, () => setDraws((n) => n + 1));
       });
     },
-    [store, later],
+    [dispatch, later],
   );
 
   return { events, eventdata, latestAnswer: () => latest.current, load, later };

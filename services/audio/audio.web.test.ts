@@ -1,10 +1,9 @@
-// The browser engine, over a stand-in audio element and document.
-const listeners = new Map<string, Set<() => void>>();
-const doc = {
-  addEventListener: (n: string, f: () => void) => void (listeners.get(n) ?? listeners.set(n, new Set()).get(n)!).add(f),
-  removeEventListener: (n: string, f: () => void) => void listeners.get(n)?.delete(f),
-};
-const gesture = (name: string) => [...(listeners.get(name) ?? [])].forEach((f) => f());
+// The browser engine, over the page's document and a stand-in audio element (the test page's own
+// cannot play).
+import { webAudioEngine } from './audio.web';
+
+const live = new Map<string, Set<EventListenerOrEventListenerObject>>();
+const gesture = (name: string) => document.dispatchEvent(new Event(name));
 
 class FakeAudioElement {
   static refuse = 0;
@@ -39,16 +38,26 @@ class FakeAudioElement {
   removeAttribute() {}
 }
 
+let saved: typeof Audio;
 beforeAll(() => {
-  Object.assign(globalThis, { document: doc, Audio: FakeAudioElement });
+  saved = globalThis.Audio;
+  globalThis.Audio = FakeAudioElement as unknown as typeof Audio;
+  // The retries the engine has waiting on the document, kind by kind.
+  const add = document.addEventListener.bind(document);
+  const remove = document.removeEventListener.bind(document);
+  jest.spyOn(document, 'addEventListener').mockImplementation((n, f, o) => {
+    (live.get(n) ?? live.set(n, new Set()).get(n)!).add(f);
+    add(n, f, o);
+  });
+  jest.spyOn(document, 'removeEventListener').mockImplementation((n, f, o) => {
+    live.get(n)?.delete(f);
+    remove(n, f, o);
+  });
 });
 afterAll(() => {
-  delete (globalThis as { document?: unknown }).document;
-  delete (globalThis as { Audio?: unknown }).Audio;
+  globalThis.Audio = saved;
+  jest.restoreAllMocks();
 });
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { webAudioEngine } = require('./audio.web') as typeof import('./audio.web');
 
 test('a start the browser refuses resolves false, and the track starts at the next gesture', async () => {
   FakeAudioElement.refuse = 1;
@@ -58,7 +67,7 @@ test('a start the browser refuses resolves false, and the track starts at the ne
   gesture('pointerdown');
   await Promise.resolve();
   expect(track.isPlaying()).toBe(true);
-  expect(listeners.get('pointerdown')?.size).toBe(0);
+  expect(live.get('pointerdown')?.size).toBe(0);
 });
 
 test('a track paused before the gesture stays paused', async () => {

@@ -1,7 +1,6 @@
 // Sounds for tests: each load gives a track that records what was asked of it. Loads complete
 // at once, or when `completeLoads()` is called if `holdLoads` is set.
 import { AudioEngine, AudioSource, clampVolume, Track } from './types';
-import { setAudioEngine } from './audio';
 
 export interface FakeTrack extends Track {
   source: AudioSource;
@@ -88,11 +87,4 @@ export function createFakeAudio(options: { holdLoads?: boolean; failLoads?: bool
       for (const r of held.splice(0)) r();
     },
   };
-}
-
-/** Puts a fake engine behind `audio`; `restore()` puts back the real one. */
-export function installFakeAudio(options?: { holdLoads?: boolean; failLoads?: boolean }) {
-  const fake = createFakeAudio(options);
-  const previous = setAudioEngine(fake.engine);
-  return { ...fake, restore: () => void setAudioEngine(previous) };
 }

@@ -1,11 +1,10 @@
 import { resetClock, setNow } from '../../shared/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { createCorporateApiClient, setCorporateApiClient, TOKEN_POLL_MS } from './CorporateApiClient';
-import { getPractionerData, getTrackingData, pushEventdata } from './tracking';
+import { getPractionerData, getTrackingData, postForSignedInUser, pushEventdata } from './tracking';
+import { fakesEachTest } from '../../testing/fakes';
 
-jest.mock('../../platform/deviceInfo', () => ({
-  getDeviceInfo: () => ({ appVersion: '1.4.0', buildNumber: '12', osVersion: '33', osName: 'Android' }),
-}));
+fakesEachTest({ deviceInfo: { appVersion: '1.4.0', buildNumber: '12', osVersion: '33', osName: 'Android' } });
 
 function setup(accessToken: () => Promise<string> = async () => 'access-1') {
   const http = fakeHttp();
@@ -62,6 +61,35 @@ describe('pushEventdata', () => {
     await getPractionerData('CODE1', 'c1');
     expect(s.http.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer id-token-A', 'Bearer access-1']);
     expect(s.http.requests[1].params).toEqual({ invitation_code: 'CODE1' });
+  });
+});
+
+describe('postForSignedInUser: the event of whoever is signed in when it runs, with that session’s identity token', () => {
+  const session = (jwtToken: unknown) => ({ signInUserSession: { idToken: { jwtToken } } });
+  test.each([
+    // the signed-in user -> the bearer posted, or none
+    ['a user with a session', { username: 'sub-1', ...session('id-token-A') }, 'Bearer id-token-A'],
+    ['nobody', null, undefined],
+    ['a user whose session is not held yet', { username: 'sub-1' }, undefined],
+    ['a session without an identity token', { username: 'sub-1', signInUserSession: {} }, undefined],
+    ['an empty identity token', { username: 'sub-1', ...session('') }, undefined],
+    ['a token that is not a text', { username: 'sub-1', ...session(7) }, undefined],
+    ['a user id that is not a text', { username: 5, ...session('id-token-A') }, undefined],
+  ])('%s', async (_n, cognitouser, bearer) => {
+    const s = setup();
+    s.http.on('POST', 'event', { status: 201, data: {} });
+    const built: string[] = [];
+    const getState = () => ({ moodtracking: { cognitouser } }) as never;
+    const dispatch = ((thunk: () => Promise<unknown>) => thunk()) as never;
+    const started = postForSignedInUser((userId) => {
+      built.push(userId);
+      return { ...gad2, userId, user_id: userId };
+    })(dispatch, getState);
+    await Promise.resolve();
+    expect(started).toBe(bearer !== undefined);
+    expect(s.http.requests.map((r) => r.headers.Authorization)).toEqual(bearer ? [bearer] : []);
+    expect(built).toEqual(bearer ? ['sub-1'] : []);
+    if (bearer) expect(s.http.requests[0]).toMatchObject({ url: 'http://corp.test/production/event', body: { userId: 'sub-1', user_id: 'sub-1' } });
   });
 });
 

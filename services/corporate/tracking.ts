@@ -4,6 +4,9 @@ import { getDeviceInfo } from '../../platform/deviceInfo';
 import { now } from '../../shared/clock';
 import { toUtcIso } from '../../shared/dates';
 import { logError } from '../../shared/log';
+import type { Dispatch } from '../../state/hooks';
+import type { StoreState } from '../../state/reducers';
+import { selectCognitoUser, selectIdToken } from '../../state/selectors';
 import { getCorporateApiClient } from './CorporateApiClient';
 
 export interface TrackingEventData {
@@ -80,6 +83,22 @@ export const pushEventdata = (event: TrackingEvent, path: string, token: string)
     return undefined;
   }
 };
+
+/**
+ * Posts an event for the signed-in user, with the identity token as bearer, without waiting.
+ * Nothing is sent while nobody is signed in, or while the user's session (and so the token) is
+ * not held yet: without it the client would fall back to another bearer. The user is the one
+ * signed in when this runs. Resolves to whether the post was started.
+ */
+export const postForSignedInUser =
+  (build: (userId: string) => TrackingEvent) =>
+  (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): boolean => {
+    const user = selectCognitoUser(getState());
+    const token = selectIdToken(getState());
+    if (!user || typeof user.username !== 'string' || token === undefined) return false;
+    void dispatch(pushEventdata(build(user.username), 'event', token));
+    return true;
+  };
 
 export async function getTrackingData(
   userId: string,

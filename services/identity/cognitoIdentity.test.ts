@@ -3,7 +3,7 @@ import { createCognitoIdentity } from './cognitoIdentity';
 import { createHub } from './hub';
 import { fakeJwt } from './fakeIdentity';
 
-const POOL = { userPoolId: 'local_mirelow1', userPoolWebClientId: 'client', region: 'us-east-1', endpoint: 'http://127.0.0.1:1/', authFlow: 'USER_PASSWORD_AUTH' };
+const POOL = { userPoolId: 'local_mirelow1', userPoolWebClientId: 'client', region: 'us-east-1', endpoint: 'http://127.0.0.1:1/', authenticationFlowType: 'USER_PASSWORD_AUTH' };
 
 function session(sub: string) {
   return new CognitoUserSession({

@@ -69,7 +69,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
 
   function libraryUser(p: CognitoUserPool, username: string): CognitoUser {
     const cu = new CognitoUser({ Username: username, Pool: p, ...(storage ? { Storage: storage } : {}) });
-    if (settings?.authFlow) cu.setAuthenticationFlowType(settings.authFlow);
+    if (settings?.authenticationFlowType) cu.setAuthenticationFlowType(settings.authenticationFlowType);
     return cu;
   }
 
@@ -77,7 +77,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
     const user: IdentityUser = {
       username: cu.getUsername(),
       signInUserSession: session ? toSession(session) : null,
-      authenticationFlowType: settings?.authFlow || 'USER_SRP_AUTH',
+      authenticationFlowType: settings?.authenticationFlowType || 'USER_SRP_AUTH',
       ...extra,
     };
     libraryUsers.set(user, cu);

@@ -1,7 +1,6 @@
-// An identity service in memory for jest: accounts, codes, the signed-in user and the hub notices
+// An identity service in memory for jest (installed by the test kit's fakesEachTest): accounts, codes, the signed-in user and the hub notices
 // behave as the real service's do, and every call is recorded.
 import { identityHub, IdentityHub } from './hub';
-import { setIdentityImplementation } from './index';
 import type { IdentityApi, IdentityError, IdentitySession, IdentityUser } from './types';
 
 export interface FakeAccount {
@@ -226,11 +225,4 @@ export function createFakeIdentity(hub: IdentityHub = identityHub) {
   return control;
 }
 
-export type FakeIdentity = ReturnType<typeof createFakeIdentity> & { restore(): void };
-
-/** Puts a fresh fake behind `identity`; `restore()` puts back what was there. */
-export function installFakeIdentity(): FakeIdentity {
-  const fake = createFakeIdentity();
-  const previous = setIdentityImplementation(fake.api);
-  return { ...fake, restore: () => void setIdentityImplementation(previous) };
-}
+export type FakeIdentity = ReturnType<typeof createFakeIdentity>;

@@ -1,6 +1,6 @@
 // The identity service, as every screen and service of the app uses it.
 //
-//   identity.configure(settings)                        once, at load (AppRoot), from app/config.ts
+//   identity.configure(settings)                        once, at load (AppRoot), from shared/config.ts
 //   identity.signUp({username, password, attributes})   -> {user:{username}, userConfirmed, userSub}
 //   identity.confirmSignUp(username, code)              -> 'SUCCESS'
 //   identity.resendSignUp(username)                     -> {CodeDeliveryDetails}
@@ -30,45 +30,69 @@
 //
 // Tests: services/identity/fakeIdentity.ts installs an in-memory service in place of this one.
 import { identityTokenStorage } from '../../platform/secureStorage';
-import { createCognitoIdentity } from './cognitoIdentity';
 import { identityHub } from './hub';
-import type { IdentityApi } from './types';
+import type { IdentityApi, IdentitySettings } from './types';
 
 export * from './types';
 export { identityHub } from './hub';
 export type { IdentityHub } from './hub';
 
 let implementation: IdentityApi | undefined;
+let loading: Promise<IdentityApi> | undefined;
+let settings: IdentitySettings | undefined;
 
-function current(): IdentityApi {
-  if (!implementation) implementation = createCognitoIdentity({ hub: identityHub, storage: identityTokenStorage });
-  return implementation;
+// The identity library is fetched on the first call that needs it (in the web build, a part of its
+// own loaded after the start); the settings given before then are handed to it when it comes.
+function load(): Promise<IdentityApi> {
+  loading ??= import('./cognitoIdentity')
+    .then(({ createCognitoIdentity }) => {
+      if (!implementation) {
+        implementation = createCognitoIdentity({ hub: identityHub, storage: identityTokenStorage });
+        if (settings) implementation.configure(settings);
+      }
+      return implementation;
+    })
+    .catch((error: unknown) => {
+      // Not there (no connection): the next call asks again.
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
+
+/** Runs at once when the service is there, else once it has been fetched. */
+function use<T>(call: (api: IdentityApi) => Promise<T>): Promise<T> {
+  return implementation ? call(implementation) : load().then(call);
 }
 
 /** Swaps the service behind `identity` (tests); returns the one it replaced. */
 export function setIdentityImplementation(next: IdentityApi | undefined): IdentityApi | undefined {
   const previous = implementation;
   implementation = next;
+  if (!next) loading = undefined;
   return previous;
 }
 
 export const identity: IdentityApi = {
-  configure: (s) => current().configure(s),
-  signUp: (p) => current().signUp(p),
-  confirmSignUp: (u, c) => current().confirmSignUp(u, c),
-  resendSignUp: (u) => current().resendSignUp(u),
-  signIn: (u, p) => current().signIn(u, p),
-  confirmSignIn: (u, c, t) => current().confirmSignIn(u, c, t),
-  completeNewPassword: (u, p, a) => current().completeNewPassword(u, p, a),
-  verifiedContact: (u) => current().verifiedContact(u),
-  forgotPassword: (u) => current().forgotPassword(u),
-  forgotPasswordSubmit: (u, c, p) => current().forgotPasswordSubmit(u, c, p),
-  currentAuthenticatedUser: () => current().currentAuthenticatedUser(),
-  currentSession: () => current().currentSession(),
-  currentUserInfo: () => current().currentUserInfo(),
-  userAttributes: (u) => current().userAttributes(u),
-  refreshSession: (u, t) => current().refreshSession(u, t),
-  signOut: (o) => current().signOut(o),
+  configure: (s) => {
+    settings = s;
+    implementation?.configure(s);
+  },
+  signUp: (p) => use((i) => i.signUp(p)),
+  confirmSignUp: (u, c) => use((i) => i.confirmSignUp(u, c)),
+  resendSignUp: (u) => use((i) => i.resendSignUp(u)),
+  signIn: (u, p) => use((i) => i.signIn(u, p)),
+  confirmSignIn: (u, c, t) => use((i) => i.confirmSignIn(u, c, t)),
+  completeNewPassword: (u, p, a) => use((i) => i.completeNewPassword(u, p, a)),
+  verifiedContact: (u) => use((i) => i.verifiedContact(u)),
+  forgotPassword: (u) => use((i) => i.forgotPassword(u)),
+  forgotPasswordSubmit: (u, c, p) => use((i) => i.forgotPasswordSubmit(u, c, p)),
+  currentAuthenticatedUser: () => use((i) => i.currentAuthenticatedUser()),
+  currentSession: () => use((i) => i.currentSession()),
+  currentUserInfo: () => use((i) => i.currentUserInfo()),
+  userAttributes: (u) => use((i) => i.userAttributes(u)),
+  refreshSession: (u, t) => use((i) => i.refreshSession(u, t)),
+  signOut: (o) => use((i) => i.signOut(o)),
 };
 
 export default identity;

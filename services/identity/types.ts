@@ -65,14 +65,26 @@ export interface IdentityError {
   message: string;
 }
 
+/** The identity configuration record (`IDENTITY_CONFIG` of the build settings). */
 export interface IdentitySettings {
+  identityPoolId?: string;
+  region: string;
   userPoolId: string;
   userPoolWebClientId: string;
-  region: string;
   /** The service address; empty for the real service's default. */
   endpoint?: string;
   /** USER_SRP_AUTH (the real service's default) or USER_PASSWORD_AUTH. */
-  authFlow?: string;
+  authenticationFlowType?: string;
+  /** The hosted sign-in; the app signs in with the pool's own forms and does not open it. */
+  oauth?: {
+    domain: string;
+    scope: readonly string[];
+    redirectSignIn: string;
+    redirectSignOut: string;
+    responseType: string;
+    options?: Record<string, unknown>;
+  };
+  Analytics?: { disabled: boolean };
 }
 
 export interface IdentityApi {

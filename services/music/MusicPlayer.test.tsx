@@ -4,12 +4,14 @@ import { Provider } from 'react-redux';
 import { playSound, resetSounds, stopSound } from '../../state/actions';
 import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
-import { installFakeAudio } from '../audio/fakeAudio';
 import { MusicHost } from './MusicHost';
 import { MusicPlayer } from './MusicPlayer';
+import { fakesEachTest } from '../../testing/fakes';
+import { flush, wait } from '../../testing/time';
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
-let fake: ReturnType<typeof installFakeAudio>;
+const fakes = fakesEachTest({ audio: true });
+const fake = fakes.audio;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -21,7 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  fake?.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -29,13 +30,12 @@ afterEach(() => {
 const SOURCE = 'track.wav';
 
 async function mount(running: boolean, options?: { holdLoads?: boolean }) {
-  fake = installFakeAudio(options);
+  fakes.replace('audio', options);
   const view = render(<MusicPlayer source={SOURCE} running={running} />);
-  await act(async () => undefined);
+  await flush();
   return { view, track: () => fake.trackOf(SOURCE)!, set: (r: boolean) => view.rerender(<MusicPlayer source={SOURCE} running={r} />) };
 }
 
-const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const appGoes = (s: AppStateStatus) => act(() => appStateListeners.forEach((l) => l(s)));
 
 test('a running track loads looping at volume 0, fades in to exactly 1 in ten steps and stops fading', async () => {
@@ -70,7 +70,7 @@ test('off then on within half a second: the fade turns at its volume and the tra
   await wait(300);
   expect(m.track().volume).toBeCloseTo(0.7, 6);
   m.set(true);
-  await act(async () => undefined);
+  await flush();
   expect(m.track().seeks).toEqual([0]);
   expect(m.track().playing).toBe(true);
   await wait(300);
@@ -109,9 +109,9 @@ test('a flag turned on before the load completes starts the track at volume 0 wi
 });
 
 test('a refused start does not throw and leaves the fade running', async () => {
-  fake = installFakeAudio({ holdLoads: true });
+  fakes.replace('audio', { holdLoads: true });
   render(<MusicPlayer source={SOURCE} running />);
-  await act(async () => undefined);
+  await flush();
   fake.tracks[0].refuseNextPlay = true;
   await act(async () => fake.completeLoads());
   await wait(1000);
@@ -119,14 +119,13 @@ test('a refused start does not throw and leaves the fade running', async () => {
 });
 
 test('the host loads each track once and follows both flags', async () => {
-  fake = installFakeAudio();
   const { store } = createAppStore({ storage: memoryStorage(), persist: false });
   render(
     <Provider store={store}>
       <MusicHost />
     </Provider>,
   );
-  await act(async () => undefined);
+  await flush();
   const [relax, game] = fake.tracks;
   for (const flip of [playSound, stopSound, playSound]) {
     act(() => void store.dispatch(flip({ sound: 'GAMEPLAYMUSIC' })));

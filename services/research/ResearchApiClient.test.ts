@@ -3,7 +3,6 @@ import { createAppStore } from '../../state/createAppStore';
 import { memoryStorage } from '../../state/testing/memoryStorage';
 import { fakeHttp, FakeHttp, SentRequest } from '../testing/fakeHttp';
 import { createResearchApiClient } from './ResearchApiClient';
-import { getToken, setToken } from './researchToken';
 
 // A research service that issues a new token per device login and accepts only the tokens in `valid`.
 function researchService(http: FakeHttp, opts: { loginStatus?: number } = {}) {
@@ -34,14 +33,15 @@ function setup() {
       actions.push(a);
       return store.dispatch(a);
     },
+    getToken: () => store.getState().auth.token,
     storage: memoryStorage(),
     logError: () => undefined,
     adapter: http.adapter,
   });
-  return { http, store, client, actions, logins: () => actions.filter((a) => a.type === AUTHENTICATE_COMPLETED) };
+  /** A device login that happened before (the store holds its token). */
+  const loggedIn = (token: string) => void store.dispatch({ type: AUTHENTICATE_COMPLETED, payload: { token, isSuper: false } });
+  return { http, store, client, actions, loggedIn, logins: () => actions.filter((a) => a.type === AUTHENTICATE_COMPLETED) };
 }
-
-beforeEach(() => setToken(null));
 
 describe('bearer header', () => {
   test.each([
@@ -49,9 +49,9 @@ describe('bearer header', () => {
     ['an empty token', '', undefined],
     ['a token', 'abc', 'Bearer abc'],
   ])('with %s the Authorization header is as expected', async (_label, token, expected) => {
-    const { http, client } = setup();
+    const { http, client, loggedIn } = setup();
     http.on('GET', 'users', { status: 200, data: { data: [] } });
-    setToken(token);
+    if (token !== null) loggedIn(token);
     await client.get('users');
     expect(http.requests[0].headers.Authorization).toBe(expected);
   });
@@ -59,19 +59,20 @@ describe('bearer header', () => {
 
 describe('one device re-login on HTTP 401', () => {
   test('a stale token: one login, the new token is stored and the request is resent with it', async () => {
-    const { http, client, store, logins } = setup();
+    const { http, client, store, logins, loggedIn } = setup();
     const service = researchService(http);
     http.on('GET', 'users', service.guarded({ data: [{ id: 1 }] }));
-    setToken('stale');
+    loggedIn('stale');
     const answer = await client.get('users', { params: { page: 1, search: '' } });
     expect(answer.data).toEqual({ data: [{ id: 1 }] });
     expect(http.sent('POST', 'authentication').map((r) => r.body)).toEqual([{ deviceId: 'device-1' }]);
     expect(logins()).toHaveLength(1);
     expect(store.getState().auth.token).toBe('token-1');
-    expect(getToken()).toBe('token-1');
     const tries = http.sent('GET', 'users');
     expect(tries.map((r) => r.headers.Authorization)).toEqual(['Bearer stale', 'Bearer token-1']);
     expect(tries[1].params).toEqual({ page: 1, search: '' });
+    await client.get('users');
+    expect(http.sent('GET', 'users')[2].headers.Authorization).toBe('Bearer token-1');
   });
 
   test('a resend answered 401 again fails with the first 401, after one login only', async () => {

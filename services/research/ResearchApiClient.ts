@@ -4,9 +4,6 @@ import axios, { AxiosAdapter, AxiosError, AxiosRequestConfig, AxiosResponse, Int
 import { AUTHENTICATE_COMPLETED } from '../../state/actionTypes';
 import type { KeyValueStorage } from '../../state/persistence';
 import { createQueues, ResearchQueues } from './queues';
-import { getToken as getStoredToken, setToken as setStoredToken } from './researchToken';
-
-export { setToken, getToken } from './researchToken';
 
 export interface RequestOptions {
   params?: Record<string, unknown>;
@@ -31,9 +28,8 @@ export interface ResearchClientDeps {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
   storage: KeyValueStorage;
   logError: (context: string, error: unknown) => void;
-  /** The bearer; the store hands the auth slice's token over after every change. */
-  getToken?: () => string | null;
-  setToken?: (token: string | null) => void;
+  /** The bearer of the latest device login (the auth slice's token). */
+  getToken: () => string | null;
   /** A fake HTTP layer for tests. */
   adapter?: AxiosAdapter;
 }
@@ -47,7 +43,6 @@ export function accessTokenOf(body: unknown): { token: string; isSuper: boolean 
 const REPLAY = { _replay: true } as AxiosRequestConfig;
 
 export function createResearchApiClient(deps: ResearchClientDeps) {
-  const getToken = deps.getToken ?? getStoredToken;
   const http = axios.create({
     baseURL: deps.baseURL,
     timeout: 20_000,
@@ -56,7 +51,7 @@ export function createResearchApiClient(deps: ResearchClientDeps) {
   });
 
   http.interceptors.request.use((cfg: MarkedConfig) => {
-    const token = cfg._bearer ?? getToken();
+    const token = cfg._bearer ?? deps.getToken();
     if (token) cfg.headers.set('Authorization', `Bearer ${token}`);
     else cfg.headers.delete('Authorization');
     return cfg;
@@ -73,7 +68,7 @@ export function createResearchApiClient(deps: ResearchClientDeps) {
       const deviceId = await deps.getDeviceId();
       const answer = await http.post('authentication', { deviceId }, { _relogin: true } as AxiosRequestConfig);
       const { token, isSuper } = accessTokenOf(answer.data);
-      // The store hands the new token to setToken before this dispatch returns.
+      // Once this dispatch returns, the auth slice, and so getToken, holds the new token.
       deps.dispatch({ type: AUTHENTICATE_COMPLETED, payload: { token, isSuper } });
       bearer = token;
     } catch {
@@ -99,9 +94,6 @@ export function createResearchApiClient(deps: ResearchClientDeps) {
   afterLogin = () => void queues.processcache();
 
   const client = {
-    setToken(token: string | null | undefined) {
-      (deps.setToken ?? setStoredToken)(token || null);
-    },
     get: <T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> => http.get<T>(path, options),
     post: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> =>
       http.post<T>(path, body, options),

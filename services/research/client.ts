@@ -1,12 +1,14 @@
-// The process's one research client, made on first use and wired to the store, storage,
-// the `cacherequest` bus notice and connectivity.
+// The process's one research client, made when the services start and wired to the store it is
+// handed, storage, the `cacherequest` bus notice and connectivity.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { config } from '../../app/config';
+import type { AxiosAdapter } from 'axios';
+import { config } from '../../shared/config';
 import { addConnectivityListener } from '../../platform/connectivity';
 import { getDeviceId } from '../../platform/deviceId';
 import { logError } from '../../shared/log';
 import { eventBus, EventBus } from '../eventBus';
-import { createResearchApiClient, ResearchApiClient } from './ResearchApiClient';
+import type { StoreState } from '../../state/reducers';
+import { createResearchApiClient, ResearchApiClient, ResearchClientDeps } from './ResearchApiClient';
 
 /** Hears `cacherequest` and sends the queues again whenever the connection comes back. */
 export function wireResearchClient(
@@ -27,21 +29,33 @@ export function wireResearchClient(
   };
 }
 
+/** What the client takes of the store: it dispatches its device logins and sends the latest one's bearer. */
+export interface ResearchStore {
+  dispatch: ResearchClientDeps['dispatch'];
+  getState: () => Pick<StoreState, 'auth'>;
+}
+
 let client: ResearchApiClient | undefined;
 
-export function getResearchApiClient(): ResearchApiClient {
+/** Makes the process's client for the store (once; later calls return it). `adapter`: a fake HTTP layer for tests. */
+export function startResearchClient(store: ResearchStore, adapter?: AxiosAdapter): ResearchApiClient {
   if (!client) {
     client = createResearchApiClient({
       baseURL: config.researchApiUrl,
       getDeviceId,
-      // Required here, not imported above: the store module itself imports the research token.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      dispatch: (action) => (require('../../state/store') as typeof import('../../state/store')).store.dispatch(action),
+      dispatch: (action) => store.dispatch(action),
+      getToken: () => store.getState().auth.token,
       storage: AsyncStorage,
       logError,
+      adapter,
     });
     wireResearchClient(client, eventBus, addConnectivityListener);
   }
+  return client;
+}
+
+export function getResearchApiClient(): ResearchApiClient {
+  if (!client) throw new Error('The research client is made when the services start');
   return client;
 }
 

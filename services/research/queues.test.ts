@@ -5,6 +5,7 @@ import { fakeHttp } from '../testing/fakeHttp';
 import { wireResearchClient } from './client';
 import { createQueues, QueueKey } from './queues';
 import { createResearchApiClient } from './ResearchApiClient';
+import { flush } from '../../testing/time';
 
 const record = (n: number) => ({ delay: n, placeboMode: false });
 
@@ -88,7 +89,7 @@ describe('queue replay', () => {
       return { ok: true };
     });
     const replay = q.queues.replay('swipespeed');
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     await q.queues.append('swipespeed', JSON.stringify(record(2)));
     release();
     await replay;
@@ -107,6 +108,7 @@ describe('replays start on their own', () => {
       baseURL: 'http://research.test/api/',
       getDeviceId: async () => 'device-1',
       dispatch: () => undefined,
+      getToken: () => null,
       storage,
       logError: () => undefined,
       adapter: http.adapter,
@@ -116,16 +118,15 @@ describe('replays start on their own', () => {
     wireResearchClient(client, bus, net.addConnectivityListener);
     return { http, storage, client, bus, net };
   }
-  const settle = () => new Promise((r) => setTimeout(r, 0));
 
   test('when the connection returns, not while it stays up', async () => {
     const w = wired();
     w.net.set(true);
-    await settle();
+    await flush();
     expect(w.http.sent('POST', 'swipes')).toHaveLength(0);
     w.net.set(false);
     w.net.set(true);
-    await settle();
+    await flush();
     await w.client.processcache();
     expect(w.http.sent('POST', 'swipes').map((r) => r.body)).toEqual([record(5)]);
     expect(w.storage.data.get('swipespeed')).toBe('');
@@ -134,7 +135,7 @@ describe('replays start on their own', () => {
   test('the bus notice queues a record under its key', async () => {
     const w = wired();
     w.bus.emit('cacherequest', 'swipespeed', JSON.stringify(record(6)));
-    await settle();
+    await flush();
     expect(JSON.parse(w.storage.data.get('swipespeed')!)).toEqual([record(5), record(6)]);
   });
 
@@ -143,7 +144,7 @@ describe('replays start on their own', () => {
     let first = true;
     w.http.on('GET', 'users', () => (first ? ((first = false), { status: 401 }) : { status: 200, data: { data: [] } }));
     await w.client.get('users');
-    await settle();
+    await flush();
     await w.client.processcache();
     expect(w.http.sent('POST', 'swipes')).toHaveLength(1);
   });

@@ -4,10 +4,11 @@ import { resetClock, setNow } from '../../shared/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { setResearchApiClient } from './client';
 import { createResearchApiClient } from './ResearchApiClient';
-import { setToken } from './researchToken';
 import { findOrCreateUser, getUsers, login } from './thunks';
+import { flush } from '../../testing/time';
+import { fakesEachTest } from '../../testing/fakes';
 
-jest.mock('../../platform/deviceId', () => ({ getDeviceId: async () => 'device-42' }));
+fakesEachTest({ deviceId: { id: 'device-42' } });
 
 function setup(queued: Record<string, string> = {}) {
   const http = fakeHttp();
@@ -23,6 +24,7 @@ function setup(queued: Record<string, string> = {}) {
       baseURL: 'http://research.test/api/',
       getDeviceId: async () => 'device-42',
       dispatch,
+      getToken: () => store.getState().auth.token,
       storage,
       logError: () => undefined,
       adapter: http.adapter,
@@ -35,7 +37,6 @@ function setup(queued: Record<string, string> = {}) {
 
 afterEach(() => {
   setResearchApiClient(undefined);
-  setToken(null);
   resetClock();
 });
 
@@ -47,7 +48,7 @@ describe('login', () => {
     await expect(s.run(login())).resolves.toEqual({ token: 'tok', isSuper: true });
     expect(s.http.requests[0].body).toEqual({ deviceId: 'device-42' });
     expect(s.store.getState().auth).toMatchObject({ token: 'tok', isSuper: true });
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect(s.http.sent('POST', 'stresslevel')[0].headers.Authorization).toBe('Bearer tok');
     expect(s.storage.data.get('stresslevel')).toBe('');
   });

@@ -36,7 +36,7 @@ function fullUrl(cfg: InternalAxiosRequestConfig): string {
 export function fakeHttp() {
   const routes = new Map<string, Handler>();
   const requests: SentRequest[] = [];
-  const state = { offline: false };
+  const state: { offline: boolean; otherwise: FakeAnswer } = { offline: false, otherwise: { status: 404, data: { error: 'not found' } } };
 
   const adapter: AxiosAdapter = async (cfg) => {
     const headers: Record<string, string> = {};
@@ -62,7 +62,7 @@ export function fakeHttp() {
     await Promise.resolve();
     if (state.offline) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, cfg);
     const handler = routes.get(`${req.method} ${req.path}`);
-    const answer = handler ? await handler(req) : { status: 404, data: { error: 'not found' } };
+    const answer = handler ? await handler(req) : state.otherwise;
     const response: AxiosResponse = { status: answer.status, statusText: String(answer.status), data: answer.data, headers: {}, config: cfg };
     if (answer.status >= 200 && answer.status < 300) return response;
     throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_REQUEST, cfg, null, response);
@@ -74,6 +74,10 @@ export function fakeHttp() {
     /** Answers every request of the method and path (path without base and query). */
     on(method: string, path: string, handler: Handler | FakeAnswer) {
       routes.set(`${method.toUpperCase()} ${path}`, typeof handler === 'function' ? handler : () => handler);
+    },
+    /** Answers every request no route was given for (404 until told otherwise). */
+    otherwise(answer: FakeAnswer) {
+      state.otherwise = answer;
     },
     setOffline(offline: boolean) {
       state.offline = offline;

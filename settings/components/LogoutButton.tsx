@@ -2,7 +2,8 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { LOGOUT_RED, SETTINGS_PICTURES } from './pictures';
+import { LOGOUT_RED } from '../../shared/theme';
+import { SETTINGS_PICTURES } from './pictures';
 
 export function LogoutButton({ onPress, testID = 'settings-logout' }: { onPress?: () => void; testID?: string }) {
   const face = (

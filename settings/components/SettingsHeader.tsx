@@ -1,8 +1,10 @@
 // The settings pages' header: the back picture and the bold title.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { BackButton } from '../../shared/components/BackButton';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { SETTINGS_PICTURES, TEXT_GREY } from './pictures';
+import { SETTINGS_TEXT } from '../../shared/theme';
+import { SETTINGS_PICTURES } from './pictures';
 
 export interface SettingsHeaderProps {
   title: string;
@@ -12,23 +14,21 @@ export interface SettingsHeaderProps {
 }
 
 export function SettingsHeader({ title, onBack, testID = 'settings-back' }: SettingsHeaderProps) {
-  const picture = <Image source={SETTINGS_PICTURES.back} style={styles.back} resizeMode="contain" />;
   return (
     <View style={styles.header}>
       {onBack ? (
-        <Pressable onPress={onBack} testID={testID} accessibilityRole="button" accessibilityLabel="Back" hitSlop={12}>
-          {picture}
-        </Pressable>
+        <BackButton onPress={onBack} testID={testID} source={SETTINGS_PICTURES.back} size={BACK_SIZE} resizeMode="contain" />
       ) : (
-        picture
+        <Image source={SETTINGS_PICTURES.back} style={BACK_SIZE} resizeMode="contain" />
       )}
       <Text style={styles.title}>{title}</Text>
     </View>
   );
 }
 
+const BACK_SIZE = { width: scale(22), height: scale(22) };
+
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: scale(24), paddingBottom: scale(16) },
-  back: { width: scale(22), height: scale(22) },
-  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: scale(22), color: TEXT_GREY, marginLeft: scale(14) },
+  title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: scale(22), color: SETTINGS_TEXT, marginLeft: scale(14) },
 });

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { scale } from '../../shared/scale';
-import { PAGE_COLOUR } from './pictures';
+import { SETTINGS_PAGE } from '../../shared/theme';
 
 export function SettingsPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
@@ -14,6 +14,6 @@ export function SettingsPage({ testID, children }: { testID: string; children: R
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PAGE_COLOUR },
+  screen: { flex: 1, backgroundColor: SETTINGS_PAGE },
   content: { paddingHorizontal: scale(22), paddingBottom: scale(30) },
 });

@@ -2,10 +2,12 @@
 // settings screen, the others name nothing.
 import { Fragment } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../app/routeNames';
+import type { RouteName } from '../../state/routeNames';
+import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { DIVIDER_GREY, SETTINGS_PICTURES, TEXT_GREY } from './pictures';
+import { SETTINGS_DIVIDER, SETTINGS_TEXT } from '../../shared/theme';
+import { SETTINGS_PICTURES } from './pictures';
 
 export interface SettingsRow {
   label: string;
@@ -34,7 +36,7 @@ export function SettingsRowList({ onArrow, testIDPrefix }: { onArrow: (key?: Rou
           <View style={styles.row}>
             <Image source={row.icon} style={styles.icon} />
             <Text style={styles.label}>{row.label}</Text>
-            <Pressable onPress={() => onArrow(row.key)} testID={`${testIDPrefix}-${row.testID}`} accessibilityRole="button" accessibilityLabel={row.label} hitSlop={12}>
+            <Pressable onPress={() => onArrow(row.key)} testID={`${testIDPrefix}-${row.testID}`} accessibilityRole="button" accessibilityLabel={row.label} style={ARROW_BOX}>
               <Image source={SETTINGS_PICTURES.arrow} style={styles.arrow} resizeMode="contain" />
             </Pressable>
           </View>
@@ -44,10 +46,12 @@ export function SettingsRowList({ onArrow, testIDPrefix }: { onArrow: (key?: Rou
   );
 }
 
+const ARROW_BOX = touchBox(scale(8), scale(14));
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(14) },
   icon: { width: scale(24), height: scale(24), marginRight: scale(14) },
-  label: { ...REGULAR_FONT, flex: 1, fontSize: scale(15), color: TEXT_GREY },
+  label: { ...REGULAR_FONT, flex: 1, fontSize: scale(15), color: SETTINGS_TEXT },
   arrow: { width: scale(8), height: scale(14) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: SETTINGS_DIVIDER },
 });

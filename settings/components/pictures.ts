@@ -17,9 +17,3 @@ export const SETTINGS_PICTURES = {
   terms: require('../../assets/images/settings-page/icon-tandc.png'),
   website: require('../../assets/images/settings-page/icon-website.png'),
 };
-
-export const PAGE_COLOUR = '#F1F1F4';
-export const TEXT_GREY = '#6E6E73';
-export const CAPTION_GREY = '#9A9AA0';
-export const DIVIDER_GREY = '#D9D9DE';
-export const LOGOUT_RED = '#D4455D';

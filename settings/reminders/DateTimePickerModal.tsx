@@ -2,8 +2,8 @@
 // Cancel and Confirm. It draws the same on phones and in the browser.
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import dayjs from 'dayjs';
+import { MonthGrid } from '../../shared/components/MonthGrid';
 import { REGULAR_FONT } from '../../shared/fonts';
 
 export type PickerMode = 'date' | 'time';
@@ -34,15 +34,42 @@ function Stepper({ label, value, onStep, testID }: { label: string; value: strin
   );
 }
 
+function PickerDay({ date, selected, onPick }: { date: string; selected: boolean; onPick: (date: string) => void }) {
+  return (
+    <Pressable
+      onPress={() => onPick(date)}
+      testID={`picker-calendar.day_${date}`}
+      role="button"
+      aria-label={dayjs(date).format('dddd, MMMM D, YYYY')}
+      aria-pressed={selected}
+      style={styles.day}
+    >
+      <View style={[styles.dayCircle, selected && styles.daySelected]}>
+        <Text style={[REGULAR_FONT, styles.dayText, selected && styles.dayTextSelected]}>{dayjs(date).date()}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const arrow = (glyph: string) => <Text style={[REGULAR_FONT, styles.arrow]}>{glyph}</Text>;
+
 export function DateTimePickerModal({ visible, mode, value, onConfirm, onCancel }: DateTimePickerModalProps) {
   const [picked, setPicked] = useState(() => dayjs(value));
+  const [shownMonth, setShownMonth] = useState(() => dayjs(value).format('YYYY-MM-DD'));
   // Each opening starts from the value shown in the box.
   useEffect(() => {
-    if (visible) setPicked(dayjs(value));
+    if (visible) {
+      setPicked(dayjs(value));
+      setShownMonth(dayjs(value).format('YYYY-MM-DD'));
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, mode]);
 
   const day = picked.format('YYYY-MM-DD');
+  const pickDay = (date: string) => {
+    const d = dayjs(date);
+    setPicked((p) => p.year(d.year()).month(d.month()).date(d.date()));
+  };
   const stepHour = (by: number) => setPicked((p) => p.hour((p.hour() + by + 24) % 24));
   const stepMinute = (by: number) => setPicked((p) => p.minute((p.minute() + by + 60) % 60));
 
@@ -51,12 +78,17 @@ export function DateTimePickerModal({ visible, mode, value, onConfirm, onCancel 
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="picker">
           {mode === 'date' ? (
-            <Calendar
-              key={day.slice(0, 7)}
-              current={day}
-              markedDates={{ [day]: { selected: true, selectedColor: PURPLE } }}
-              onDayPress={(d: { year: number; month: number; day: number }) => setPicked((p) => p.year(d.year).month(d.month - 1).date(d.day))}
+            <MonthGrid
+              month={shownMonth}
+              weekStart={0}
+              onMonthChange={setShownMonth}
+              renderDay={(date) => <PickerDay key={date} date={date} selected={date === day} onPick={pickDay} />}
+              previousIcon={arrow('‹')}
+              nextIcon={arrow('›')}
+              iconSize={24}
               testID="picker-calendar"
+              titleStyle={styles.monthTitle}
+              weekdayStyle={styles.weekday}
             />
           ) : (
             <View style={styles.time}>
@@ -90,4 +122,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 16 },
   buttonText: { fontSize: 16, color: PURPLE },
+  monthTitle: { color: '#2d4150' },
+  weekday: { color: '#5f6b75', marginBottom: 4 },
+  arrow: { fontSize: 24, lineHeight: 24, color: PURPLE, textAlign: 'center', width: 24 },
+  day: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  dayCircle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
+  daySelected: { backgroundColor: PURPLE },
+  dayText: { fontSize: 15, color: '#2d4150' },
+  dayTextSelected: { color: '#FFF' },
 });

@@ -19,8 +19,15 @@ describe('which calendar is read', () => {
   });
 });
 
-test('the window reaches from one day before the reading to fourteen days after it', () => {
-  expect(readWindow(NOW)).toEqual({ start: '2027-03-09T11:00:00.000Z', end: '2027-03-24T11:00:00.000Z' });
+describe('the window, from one day before the reading to fourteen days after it, in local wall-clock time marked as UTC', () => {
+  test.each([
+    ['a winter reading', '2027-03-10T12:00:00+01:00', '2027-03-09T12:00:00.000Z', '2027-03-24T12:00:00.000Z'],
+    ['a reading whose end lies past the spring clock change', '2027-03-20T09:30:15.250+01:00', '2027-03-19T09:30:15.250Z', '2027-04-03T09:30:15.250Z'],
+    ['a reading whose start lies before the autumn clock change', '2027-10-31T23:45:00+01:00', '2027-10-30T23:45:00.000Z', '2027-11-14T23:45:00.000Z'],
+    ['a summer reading just after midnight', '2027-07-01T00:30:00+02:00', '2027-06-30T00:30:00.000Z', '2027-07-15T00:30:00.000Z'],
+  ])('%s', (_name, at, start, end) => {
+    expect(readWindow(new Date(at))).toEqual({ start, end });
+  });
 });
 
 test.each([
@@ -72,13 +79,16 @@ describe('reading the calendar', () => {
 });
 
 describe('the reminder event', () => {
+  const WINTER_PRESS = '2027-03-10T12:30:42+01:00';
   test.each([
-    // Seconds from the press; the offset is the chosen day's own.
-    ['a winter day', '2027-03-10', '08:15', '2027-03-10T08:15:42+01:00', ['2027-03-10T07:10:42Z', '2027-03-10T07:05:42Z']],
-    ['a summer day chosen in winter', '2027-07-01', '08:15', '2027-07-01T08:15:42+02:00', ['2027-07-01T06:10:42Z', '2027-07-01T06:05:42Z']],
-    ['just after midnight', '2027-03-11', '00:03', '2027-03-11T00:03:42+01:00', ['2027-03-10T22:58:42Z', '2027-03-10T22:53:42Z']],
-  ])('%s', (_name, date, time, start, alarms) => {
-    expect(reminderEvent(date, time, 'take a walk', new Date('2027-03-10T12:30:42+01:00'))).toEqual({
+    // The seconds and the offset are the press's, whatever the chosen day's own offset.
+    ['a winter day', WINTER_PRESS, '2027-03-10', '08:15', '2027-03-10T08:15:42+01:00', ['2027-03-10T07:10:42Z', '2027-03-10T07:05:42Z']],
+    ['a summer day chosen in winter', WINTER_PRESS, '2027-07-01', '08:15', '2027-07-01T08:15:42+01:00', ['2027-07-01T07:10:42Z', '2027-07-01T07:05:42Z']],
+    ['a winter day chosen in summer', '2027-07-01T09:00:07+02:00', '2027-12-24', '18:00', '2027-12-24T18:00:07+02:00', ['2027-12-24T15:55:07Z', '2027-12-24T15:50:07Z']],
+    ['an hour the spring clock change skips', WINTER_PRESS, '2027-03-28', '02:30', '2027-03-28T02:30:42+01:00', ['2027-03-28T01:25:42Z', '2027-03-28T01:20:42Z']],
+    ['just after midnight', WINTER_PRESS, '2027-03-11', '00:03', '2027-03-11T00:03:42+01:00', ['2027-03-10T22:58:42Z', '2027-03-10T22:53:42Z']],
+  ])('%s', (_name, pressed, date, time, start, alarms) => {
+    expect(reminderEvent(date, time, 'take a walk', new Date(pressed))).toEqual({
       startDate: start,
       endDate: start,
       allDay: true,

@@ -17,10 +17,15 @@ export function pickGoogleCalendar(calendars: DeviceCalendar[]): DeviceCalendar 
   return chosen;
 }
 
-/** From one day before `at` to fourteen days after it, as UTC instants. */
+/** The local wall-clock time marked as UTC: 13:05 in Berlin reads "…T13:05:00.000Z". */
+function localMarkedUtc(d: dayjs.Dayjs): string {
+  return `${d.format('YYYY-MM-DDTHH:mm:ss.SSS')}Z`;
+}
+
+/** From one day before `at` to fourteen days after it, read off the local clock. */
 export function readWindow(at: Date): { start: string; end: string } {
   const d = dayjs(at);
-  return { start: d.subtract(1, 'day').toISOString(), end: d.add(14, 'day').toISOString() };
+  return { start: localMarkedUtc(d.subtract(1, 'day')), end: localMarkedUtc(d.add(14, 'day')) };
 }
 
 /** The date, a blank, then hours and minutes: "2027-03-10T07:00:00.000Z" reads "2027-03-10 07:00". */

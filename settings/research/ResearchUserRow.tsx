@@ -1,11 +1,11 @@
 // One participant: user name, download date and the placebo switch, on alternating backgrounds.
 // A tap on the row opens the details under it (or the dialog when there is no subject id yet);
 // a tap on the name always opens the dialog.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { THIN_FONT } from '../../shared/fonts';
+import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '../../shared/theme';
 import type { ResearchUser } from '../../state/slices/user';
-import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '../../world/worldmap/colors';
 import { formatDownloadDate } from './downloadDate';
 
 export interface ResearchUserRowProps {
@@ -16,7 +16,7 @@ export interface ResearchUserRowProps {
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-export function ResearchUserRow({ data: { item, index }, setModalVisible, updateUser }: ResearchUserRowProps) {
+function Row({ data: { item, index }, setModalVisible, updateUser }: ResearchUserRowProps) {
   const [{ width }] = useState(() => Dimensions.get('window'));
   const [toggleOverlay, setToggleOverlay] = useState(false);
   const background = index % 2 === 0 ? BACKGROUND_COLOR_WHITE : BACKGROUND_COLOR_GREY_E5;
@@ -54,6 +54,12 @@ export function ResearchUserRow({ data: { item, index }, setModalVisible, update
     </View>
   );
 }
+
+/** Drawn again only when its record, its place or a handler changes (the list's entry is a new record each time). */
+export const ResearchUserRow = memo(
+  Row,
+  (a, b) => a.data.item === b.data.item && a.data.index === b.data.index && a.setModalVisible === b.setModalVisible && a.updateUser === b.updateUser,
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },

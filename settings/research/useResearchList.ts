@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchUsers, updateUser as sendUser } from '../../services/research/requests';
 import type { ResearchUser } from '../../state/slices/user';
+import { appendPage, NO_RECORDS, PagedRecords, recordAt, replaceAt } from './pagedRecords';
 
 export const LOAD_ERROR = 'Error while fetching user list';
 
@@ -15,7 +16,7 @@ function recordsOf(answer: unknown): ResearchUser[] {
 }
 
 export function useResearchList() {
-  const [dataSource, setDataSource] = useState<ResearchUser[]>([]);
+  const [dataSource, setDataSource] = useState<PagedRecords>(NO_RECORDS);
   const [page, setPage] = useState(0);
   const [search, setSearch] = useState('');
   const [error, setError] = useState('');
@@ -32,7 +33,7 @@ export function useResearchList() {
   const updates = useRef(new Set<Promise<unknown>>());
 
   const fail = useCallback(() => {
-    setDataSource([]);
+    setDataSource(NO_RECORDS);
     setPage(0);
     setFetchingStatus(false);
     setIsLoading(false);
@@ -49,7 +50,7 @@ export function useResearchList() {
         .then(
           (records) => {
             if (!alive.current || asked !== generation.current) return;
-            setDataSource((list) => [...list, ...records]);
+            setDataSource((list) => appendPage(list, records));
             setPage(p + 1);
             setFetchingStatus(false);
             setIsLoading(false);
@@ -65,7 +66,7 @@ export function useResearchList() {
   /** Clears the list, then runs `load` once every update sent so far has been answered. */
   const clearThen = useCallback((load: () => void) => {
     const asked = ++generation.current;
-    setDataSource([]);
+    setDataSource(NO_RECORDS);
     setPage(0);
     setError('');
     const pending = [...updates.current];
@@ -92,7 +93,7 @@ export function useResearchList() {
     setIsLoading(true);
     if (index !== undefined) {
       // A switched row keeps its new position whatever the service answers.
-      setDataSource((list) => (list[index] && list[index].id === record.id ? list.map((r, i) => (i === index ? record : r)) : list));
+      setDataSource((list) => (recordAt(list, index)?.id === record.id ? replaceAt(list, index, record) : list));
     }
     const sent = sendUser(record).then(
       () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { eventBus } from '../../services/eventBus';
 import { DiamondToggle, DiamondToggleForm, DiamondToggleHandle, DiamondToggleProps, RESET_ALL_MOOD } from './DiamondToggle';
+import { advance } from '../../testing/time';
 
 const ON = { uri: 'diamond-on' };
 const OFF = { uri: 'diamond-off' };
@@ -10,7 +11,6 @@ const FACE_ON = { uri: 'face-on' };
 const FACE_OFF = { uri: 'face-off' };
 
 jest.useFakeTimers();
-const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
 function draw(props: DiamondToggleProps, ref?: React.Ref<DiamondToggleHandle>) {
   const calls: unknown[][] = [];
@@ -30,7 +30,7 @@ function draw(props: DiamondToggleProps, ref?: React.Ref<DiamondToggleHandle>) {
   return { calls, view, all };
 }
 
-const pressed = () => screen.getByTestId('toggle').props.accessibilityState.selected as boolean;
+const pressed = () => screen.getByTestId('toggle').props.accessibilityState.checked as boolean;
 const tap = () => fireEvent.press(screen.getByTestId('toggle'));
 const labelColor = () => StyleSheet.flatten(screen.getByText('SAD').props.style).color;
 
@@ -45,18 +45,18 @@ describe('tapping a toggle', () => {
     tap();
     expect(pressed()).toBe(true);
     expect(labelColor()).toBe('#2B637F');
-    later(99);
+    advance(99);
     expect(calls).toEqual([]);
-    later(1);
+    advance(1);
     expect(calls).toEqual([args]);
   });
 
   test('two taps 50 ms apart call the host twice, both with the state after the second tap', () => {
     const { calls } = draw({ form: 'Focus' });
     tap();
-    later(50);
+    advance(50);
     tap();
-    later(200);
+    advance(200);
     expect(calls).toEqual([
       [false, 'sad'],
       [false, 'sad'],
@@ -77,7 +77,7 @@ describe('tapping a toggle', () => {
     tap();
     tap();
     tap();
-    later(200);
+    advance(200);
     expect(pressed()).toBe(expectedCalls ? !initial : initial);
     expect(calls).toHaveLength(expectedCalls * 3);
   });
@@ -92,7 +92,7 @@ describe('tapping a toggle', () => {
     const { calls, view } = draw({ form: 'Collectivefinal' });
     tap();
     view.unmount();
-    later(100);
+    advance(100);
     expect(calls).toEqual([[true]]);
   });
 });
@@ -104,7 +104,7 @@ describe('resets that the host does not hear of', () => {
     tap();
     act(() => ref.current!.updateState());
     expect(pressed()).toBe(false);
-    later(100);
+    advance(100);
     expect(calls).toEqual([[false, 'sad']]);
   });
 
@@ -116,7 +116,7 @@ describe('resets that the host does not hear of', () => {
     const { calls } = draw({ form, state: 1 });
     act(() => eventBus.emit(RESET_ALL_MOOD));
     expect(pressed()).toBe(stays);
-    later(200);
+    advance(200);
     expect(calls).toEqual([]);
   });
 

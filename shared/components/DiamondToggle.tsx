@@ -26,7 +26,8 @@
  * - `hideicon` (0): non-zero leaves the face out (not the Reflect form).
  * - `textstyle`: laid over the label's style (not the Reflect form).
  * - `disabled` (0): non-zero makes taps change nothing; the touch feedback still shows (not the Reflect form).
- * - `testID`: the touchable's test id; its `aria-selected` is the pressed state.
+ * - `testID`: the touchable's test id. It is a check box to assistive technology: `aria-checked` is
+ *   the pressed state, `aria-disabled` set where `disabled` is honoured.
  *
  * The ref (`DiamondToggleHandle`) offers `updateState()` in the Reflect and Focus forms: the toggle
  * is set to not pressed without calling the host (a host calls it on toggles another choice displaces).
@@ -37,6 +38,7 @@ import { Image, ImageBackground, ImageSourcePropType, StyleProp, StyleSheet, Tex
 import { eventBus } from '../../services/eventBus';
 import { REGULAR_FONT } from '../fonts';
 import { moderateScale } from '../scale';
+import { PALE_BLUE_GREY } from '../theme';
 
 export type DiamondToggleForm = 'Collectivefinal' | 'Reflect' | 'Focus' | 'Journal';
 
@@ -66,7 +68,6 @@ export interface DiamondToggleHandle {
 
 export const RESET_ALL_MOOD = 'resetallmood';
 export const CALLBACK_DELAY_MS = 100;
-export const INACTIVE_TEXT_COLOR = '#b7c1d8';
 
 interface FormRules {
   passesKey: boolean;
@@ -154,12 +155,18 @@ export const DiamondToggle = forwardRef<DiamondToggleHandle, DiamondToggleProps>
     styles.label,
     form.raleway ? REGULAR_FONT : null,
     form.labelGap ? { marginTop: moderateScale(form.labelGap) } : null,
-    { color: pressed ? props.activecolor || INACTIVE_TEXT_COLOR : INACTIVE_TEXT_COLOR },
+    { color: pressed ? props.activecolor || PALE_BLUE_GREY : PALE_BLUE_GREY },
     form.readsIconAndStyle ? props.textstyle : null,
   ];
 
   return (
-    <TouchableOpacity onPress={changestate} testID={props.testID} role="button" aria-selected={pressed}>
+    <TouchableOpacity
+      onPress={changestate}
+      testID={props.testID}
+      role="checkbox"
+      aria-checked={pressed}
+      aria-disabled={form.readsDisabled && Boolean(props.disabled)}
+    >
       <Diamond source={pressed ? props.diamondactiveimg : props.diamondinactiveimg} style={[box, styles.centreAcross]}>
         {showFace && face ? <Image source={face} style={[styles.face, form.faceGap ? { marginBottom: moderateScale(form.faceGap) } : null]} /> : null}
         {props.text ? <Text style={label}>{props.text}</Text> : null}

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
+import { advance } from '../../testing/time';
 
 // The JavaScript animation driver, so the test can read the flowers' opacity as time passes.
 jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -87,12 +88,12 @@ describe('FlowerField on a window 680 points high', () => {
       const at = field.findIndex((f) => f.position.y === y);
       return StyleSheet.flatten(screen.getAllByTestId('flower-field-flower')[at].props.style).opacity as number;
     };
-    act(() => jest.advanceTimersByTime(1000));
+    advance(1000);
     expect(opacityOf(679)).toBe(0);
-    act(() => jest.advanceTimersByTime(400));
+    advance(400);
     expect(opacityOf(679)).toBeGreaterThan(0);
     expect(opacityOf(63)).toBe(0);
-    act(() => jest.advanceTimersByTime(1000 + 6 * 617 + 1600));
+    advance(1000 + 6 * 617 + 1600);
     expect(opacityOf(63)).toBe(1);
     expect(onHigherDelay).toHaveBeenCalledTimes(1);
     expect(onHigherDelay).toHaveBeenCalledWith(1000 + 6 * 617 + 2600);

@@ -2,6 +2,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
 import { backHandler } from '../../platform/backHandler';
+import { isOnStack, NavState } from '../../state/navigation';
 import { ScreenContext } from '../../app/screen';
 
 export interface HardwareBackHandlerProps {
@@ -20,12 +21,10 @@ export function HardwareBackHandler({ onPress }: HardwareBackHandlerProps) {
   const routeKey = route?.key;
   useEffect(() => {
     const registration = backHandler.add(() => {
-      // Only the screen on top answers: one covered by a later screen stays mounted, and one
-      // already taken off the stack stays drawn while it fades out; neither may take the press.
-      if (routeKey !== undefined && store) {
-        const { nav } = store.getState() as { nav: { index: number; routes: { key: string }[] } };
-        if (nav.routes[nav.index]?.key !== routeKey) return false;
-      }
+      // A screen covered by later ones stays on the stack and keeps its place in the chain. One
+      // already taken off the stack stays drawn while it fades out: it no longer takes the press,
+      // so two quick presses cannot both act on a screen that is leaving.
+      if (routeKey !== undefined && store && !isOnStack((store.getState() as { nav: NavState }).nav, routeKey)) return false;
       return latest.current() === true;
     });
     return () => registration.remove();

@@ -2,6 +2,7 @@
 import { useMemo } from 'react';
 import { Image, ImageSourcePropType, ImageStyle, StyleProp, TouchableOpacity, View, ViewStyle } from 'react-native';
 import { pictureSize } from './pictureSize';
+import { touchBox } from './touchBox';
 
 export interface ScaledImageProps {
   source: ImageSourcePropType;
@@ -11,16 +12,28 @@ export interface ScaledImageProps {
   touchable?: boolean;
   onPress?: () => void;
   testID?: string;
+  /** What a screen reader says for a pressable picture. */
+  label?: string;
+  /** A pressable picture that shows an on/off setting: its state. */
+  checked?: boolean;
 }
 
-export function ScaledImage({ source, ratio = 0, style, touchable = false, onPress, testID }: ScaledImageProps) {
+export function ScaledImage({ source, ratio = 0, style, touchable = false, onPress, testID, label, checked }: ScaledImageProps) {
   // Sized when created and again only when the ratio changes.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const size = useMemo(() => scaled(source, ratio), [ratio]);
+  const size = useMemo(() => scaledSize(source, ratio), [ratio]);
   if (touchable) {
     return (
       <View style={[size, style as StyleProp<ViewStyle>]}>
-        <TouchableOpacity activeOpacity={0.5} onPress={onPress} testID={testID} accessibilityRole="button">
+        <TouchableOpacity
+          activeOpacity={0.5}
+          onPress={onPress}
+          testID={testID}
+          role={checked === undefined ? 'button' : 'switch'}
+          aria-label={label}
+          aria-checked={checked}
+          style={touchBox(size.width, size.height)}
+        >
           <Image source={source} style={size} />
         </TouchableOpacity>
       </View>
@@ -30,7 +43,8 @@ export function ScaledImage({ source, ratio = 0, style, touchable = false, onPre
   return <Image source={source} style={[size, style as StyleProp<ImageStyle>]} testID={testID} />;
 }
 
-function scaled(source: ImageSourcePropType, ratio: number): { width: number; height: number } {
+/** A picture's own size times `ratio`; 0 by 0 when its size is unknown. */
+export function scaledSize(source: ImageSourcePropType, ratio: number): { width: number; height: number } {
   const own = pictureSize(source);
   if (!own || !Number.isFinite(ratio)) return { width: 0, height: 0 };
   return { width: own.width * ratio, height: own.height * ratio };

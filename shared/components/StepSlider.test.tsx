@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { colorToHex } from '../colorHex';
 import { StepSlider, StepSliderPhase, StepSliderProps, StepSliderValue } from './StepSlider';
 import { readStep, stepAtX } from './stepSliderGeometry';
+import { advance } from '../../testing/time';
 
 jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
@@ -38,7 +39,7 @@ function dragAlong(from: number, ...through: number[]) {
   finger('responderGrant', from);
   for (const x of through) finger('responderMove', x);
   finger('responderRelease', through[through.length - 1] ?? from);
-  act(() => void jest.advanceTimersByTime(300));
+  advance(300);
 }
 const steps = (calls: [StepSliderValue, StepSliderPhase][]) => calls.map(([v, phase]) => `${phase}:${v.selecteditem}`);
 

@@ -32,6 +32,7 @@ import {
 import { hexToRgb } from '../colorHex';
 import { REGULAR_FONT } from '../fonts';
 import { scale } from '../scale';
+import { CHECKIN_TEXT, READABLE_GREY } from '../theme';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
 import { centreOfStep, clampToTrack, mixColour, readStep, Rgb, STEP_COUNT, stepAtX, travelFraction } from './stepSliderGeometry';
 
@@ -59,6 +60,8 @@ export interface StepSliderProps {
   /** The light and the deep end of the track's colour (hex text). */
   trackColors?: readonly [string, string];
   testID?: string;
+  /** The slider's name for assistive technology (default: `subtext`). */
+  label?: string;
 }
 
 const THUMB = scale(50);
@@ -179,6 +182,7 @@ export function StepSlider(props: StepSliderProps) {
           style={StyleSheet.absoluteFill}
           accessible
           role="slider"
+          aria-label={props.label ?? subtext}
           aria-valuemin={1}
           aria-valuemax={STEP_COUNT}
           aria-valuenow={step}
@@ -202,7 +206,7 @@ export default StepSlider;
 
 const styles = StyleSheet.create({
   box: { width: '100%' },
-  subtext: { ...REGULAR_FONT, fontSize: 11, letterSpacing: 1, color: '#8d93a6', textAlign: 'center', marginBottom: 4 },
+  subtext: { ...REGULAR_FONT, fontSize: 11, letterSpacing: 1, color: READABLE_GREY, textAlign: 'center', marginBottom: 4 },
   thumbRow: { height: THUMB, justifyContent: 'center', alignItems: 'center' },
   track: {
     height: TRACK_HEIGHT,
@@ -218,6 +222,6 @@ const styles = StyleSheet.create({
   thumbPicture: { width: THUMB, height: THUMB },
   labels: { flexDirection: 'row' },
   label: { ...REGULAR_FONT, flex: 1, fontSize: 11, color: '#9aa0b3', textAlign: 'center' },
-  focused: { color: '#4f5466', fontWeight: 'bold' },
+  focused: { color: CHECKIN_TEXT, fontWeight: 'bold' },
   hidden: { opacity: 0 },
 });

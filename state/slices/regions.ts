@@ -2,7 +2,7 @@
 // step, unlocking by total minutes, and a slow fading of colour for every 21 days away.
 import { UPDATE_PLAYED_TIME, UPDATE_SATURATION, UPDATE_SCROLL_POSITION } from '../actionTypes';
 import { calendarDaysBetween, parseDate, startOfDayPlusDays, startOfToday, toLocalIso } from '../../shared/dates';
-import { windowHeight, windowWidth } from '../../shared/scale';
+import { designScale, windowHeight } from '../../shared/scale';
 import {
   isRegionKey,
   REGION_01_KEY,
@@ -38,8 +38,7 @@ export type RegionsState = Record<RegionKey, RegionProgress> & { scrollPosition:
 /** Days without play after which a region loses one colour step. */
 export const FADING_PERIOD_DAYS = 21;
 
-// The map is 749 by 4693 design units, scaled by window width / 749: start at its bottom.
-const MAP_WIDTH = 749;
+// The map is 749 by 4693 design units, drawn across the window's width: start at its bottom.
 const MAP_HEIGHT = 4693;
 
 function freshRegion(state: RegionState): RegionProgress {
@@ -52,7 +51,7 @@ export const initialRegions: RegionsState = {
   [REGION_03_KEY]: freshRegion(RegionStates.locked),
   [REGION_04_KEY]: freshRegion(RegionStates.locked),
   [REGION_05_KEY]: freshRegion(RegionStates.locked),
-  scrollPosition: (MAP_HEIGHT * windowWidth) / MAP_WIDTH - windowHeight,
+  scrollPosition: designScale(MAP_HEIGHT) - windowHeight,
 };
 
 /** Minutes of one colour step: a tenth of the region's unlock time. */

@@ -98,6 +98,59 @@ describe('the generator', () => {
   }, 60000);
 });
 
+describe('the art', () => {
+  const read = (file: string) => {
+    const png = fs.readFileSync(path.join(ASSETS, 'images', file));
+    const { width, height } = pngSize(png);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><image href="data:image/png;base64,${png.toString('base64')}" width="${width}" height="${height}"/></svg>`;
+    const pixels = renderSvg(svg).pixels as Buffer;
+    return { width, height, alpha: (x: number, y: number) => pixels[(y * width + x) * 4 + 3] };
+  };
+  const { ITEMS } = require('./art/items');
+  const pathItems = pictures.map((e) => e.file.replace(/^images\//, '')).filter((f) => /^regions\/[^/]+\/([^/]+)\.png$/.test(f) && ITEMS[f.split('/')[2].replace(/\.png$/, '')]);
+
+  test.each(pathItems)('%s, a path item, keeps its drawing, halo and shadow clear of every edge', (file) => {
+    const { width, height, alpha } = read(file);
+    let edge = 0;
+    for (let x = 0; x < width; x++) edge = Math.max(edge, alpha(x, 0), alpha(x, height - 1));
+    for (let y = 0; y < height; y++) edge = Math.max(edge, alpha(0, y), alpha(width - 1, y));
+    expect(edge).toBeLessThan(32);
+  });
+
+  // Each piece of the world map below the top one is cut along the ridge where its land begins:
+  // a grey piece and a coloured one meet on a line, with no band where the two are mixed.
+  const { MAP_PIECES } = require('./inventory');
+  const { SEAM } = require('./art/worldmap');
+  test.each((MAP_PIECES as [string, number, number][]).slice(1).map(([n], i) => [n, MAP_PIECES[i][0]]))(
+    'the map piece %s is cut along a line inside its overlap with piece %s, which is opaque there',
+    (piece, above) => {
+      const lower = read(`world-map/World-Map-${piece}.png`);
+      const upper = read(`world-map/World-Map-${above}.png`);
+      for (let x = 0; x < lower.width; x++) {
+        const column = Array.from({ length: SEAM }, (_, y) => lower.alpha(x, y));
+        expect(column[0]).toBe(0);
+        expect(column[SEAM - 1]).toBe(255);
+        expect(column.filter((a) => a > 0 && a < 255).length).toBeLessThanOrEqual(2);
+        for (let y = 0; y < SEAM; y++) expect(upper.alpha(x, upper.height - SEAM + y)).toBe(255);
+      }
+    },
+  );
+
+  test('the welcome screen\'s lock stays inside the white disc of the circle it is drawn in', () => {
+    // The circle is drawn 211 across (200 moderately scaled on a 390-wide window), its white disc
+    // 0.28 of it in radius (59); the lock is drawn at its own size in the middle.
+    const lock = read('welcome/lock-icon.png');
+    const disc = 0.28 * (200 + ((200 * 390) / 350 - 200) / 2);
+    let farthest = 0;
+    for (let y = 0; y < lock.height; y++) {
+      for (let x = 0; x < lock.width; x++) {
+        if (lock.alpha(x, y) > 0) farthest = Math.max(farthest, Math.hypot(x + 0.5 - lock.width / 2, y + 0.5 - lock.height / 2));
+      }
+    }
+    expect(farthest).toBeLessThan(disc - 4);
+  });
+});
+
 describe('the PNG writer', () => {
   // Reads the written file back through resvg and compares pixels, for the palette, RGB and RGBA forms.
   function roundTrip(pixels: Buffer, w: number, h: number) {

@@ -72,4 +72,12 @@ function fadeRows(image, rows, atTop) {
   return { ...image, pixels: out };
 }
 
-module.exports = { renderSvg, toGrey, partlyGrey, cropRows, fadeRows, FONT_FILES };
+/** Multiplies the alpha of the first rows of `image` by the alpha of `mask`, as wide and as many rows. */
+function maskRows(image, mask) {
+  if (mask.width !== image.width) throw new Error('the mask must be as wide as the picture');
+  const out = Buffer.from(image.pixels);
+  for (let i = 3; i < mask.pixels.length; i += 4) out[i] = Math.round((out[i] * mask.pixels[i]) / 255);
+  return { ...image, pixels: out };
+}
+
+module.exports = { renderSvg, toGrey, partlyGrey, cropRows, fadeRows, maskRows, FONT_FILES };

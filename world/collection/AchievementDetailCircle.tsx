@@ -1,10 +1,10 @@
 // One badge, large: picture, name and how it is earned. A tap outside the circle closes it.
-import { useEffect, useRef } from 'react';
 import { Animated, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScaledImage } from '../../shared/components/ScaledImage';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { useFadeIn } from '../../shared/hooks/useFadeIn';
 import { scale } from '../../shared/scale';
+import { TEXT_COLOR } from '../../shared/theme';
 
 interface Props {
   picture: ImageSourcePropType;
@@ -15,12 +15,7 @@ interface Props {
 }
 
 export function AchievementDetailCircle({ picture, name, text, onClose, startDelay = 0 }: Props) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, delay: startDelay, useNativeDriver: USE_NATIVE_DRIVER });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, startDelay]);
+  const opacity = useFadeIn({ delay: startDelay });
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.cover, { opacity }]} testID="achievement-detail">
       <Pressable testID="achievement-detail-outside" style={StyleSheet.absoluteFill} onPress={onClose} />
@@ -50,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: scale(30),
   },
-  kind: { ...REGULAR_FONT, fontSize: scale(10), letterSpacing: 2, color: '#4f4f51', marginTop: scale(6) },
-  name: { ...REGULAR_FONT, fontSize: scale(18), letterSpacing: 3, color: '#4f4f51', textAlign: 'center' },
-  text: { ...REGULAR_FONT, fontSize: scale(10), color: '#4f4f51', textAlign: 'center', marginTop: scale(6) },
+  kind: { ...REGULAR_FONT, fontSize: scale(10), letterSpacing: 2, color: TEXT_COLOR, marginTop: scale(6) },
+  name: { ...REGULAR_FONT, fontSize: scale(18), letterSpacing: 3, color: TEXT_COLOR, textAlign: 'center' },
+  text: { ...REGULAR_FONT, fontSize: scale(10), color: TEXT_COLOR, textAlign: 'center', marginTop: scale(6) },
 });

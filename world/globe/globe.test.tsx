@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { runFrame } from '../../game/loop/LoopCore';
 import type { LoopEvent, LoopTouch } from '../../game/loop/types';
@@ -10,6 +10,7 @@ import { GlobePlanet } from './GlobePlanet';
 import { multiply, quatFromAxisAngle, quatFromEuler, rotate, Vec3 } from './math';
 import { createGlobeCamera, createGlobeScene, GlobeSceneContext as Context, SceneObject } from './scene';
 import { createGlobeSystems } from './systems';
+import { advance, flush } from '../../testing/time';
 
 const WINDOW = { width: 390, height: 844 };
 const ITEMS = ['menu-tutorial', 'menu-schollar-tower', 'menu-play', 'menu-weekly-goals', 'menu-collection'] as const;
@@ -159,7 +160,7 @@ describe('the globe renderers', () => {
     const ctx = { ...memoryGlobeContext(WINDOW), loadModel: () => (loads ? Promise.resolve(model) : Promise.reject(new Error('missing'))) };
     const rotation = { x: 0.1, y: 0.2, z: 0.3 };
     within(ctx, <GlobePlanet rotation={rotation} position={{ x: 0, y: 0, z: 0 }} />);
-    await act(async () => undefined);
+    await flush();
     expect(ctx.scene.children[0]).toMatchObject({ kind: 'light', color: '#FFFFFF', intensity: 1 });
     expect(ctx.scene.background).toBe(require('../../assets/images/menu/backgroud.png'));
     expect(ctx.scene.children.includes(model)).toBe(loads);
@@ -177,7 +178,7 @@ describe('the globe menu', () => {
     render(<GlobeMenu onEvent={(e) => events.push(e.type)} running />);
     expect(screen.getByTestId('globe-overlay').props.pointerEvents).toBe('none');
     expect(['WELCOME TO', 'MIRELOW', 'SWIPE TO ROTATE', 'AND SELECT AN OPTION'].every((t) => screen.getByText(t))).toBe(true);
-    act(() => void jest.advanceTimersByTime(2000));
+    advance(2000);
     expect(events).toEqual(['render-started']);
     expect(StyleSheet.flatten(screen.getByTestId('globe-menu').props.style)).toMatchObject({ flex: 1 });
   });

@@ -1,7 +1,7 @@
 // Where the weekly-goal screen leads after a choice or the right arrow, by its parameters.
-import type { RouteParams } from '../../app/navigation';
+import type { RouteParams } from '../../state/navigation';
 import { isRegionKey, RegionKey } from '../../shared/catalogues/regions';
-import type { OnwardStep } from '../stress/onward';
+import type { Step } from '../../app/steps';
 
 export const COMPLETE_TUTORIAL = 'Homepage: Complete Tutorial';
 
@@ -18,7 +18,7 @@ export function readGoalParams(params: RouteParams | undefined): GoalParams {
 }
 
 /** The region's intro card beneath the game that opens over it. */
-function toGame(regionKey: RegionKey): OnwardStep[] {
+function toGame(regionKey: RegionKey): Step[] {
   return [
     { at: 0, kind: 'navigate', routeName: 'RegionIntro', params: { regionKey } },
     { at: 0, kind: 'navigate', routeName: 'GameLevel', params: { regionKey, isTutorial: false, isGoal: false } },
@@ -26,7 +26,7 @@ function toGame(regionKey: RegionKey): OnwardStep[] {
 }
 
 /** `wait` is 500 after a choice (the circles fill first) and 0 after the right arrow. */
-function onward(p: GoalParams, wait: number, hideAfterMenu: number): OnwardStep[] {
+function onward(p: GoalParams, wait: number, hideAfterMenu: number): Step[] {
   if (p.regionKey) return toGame(p.regionKey);
   if (p.isTutorial) {
     return [
@@ -46,5 +46,5 @@ function onward(p: GoalParams, wait: number, hideAfterMenu: number): OnwardStep[
   ];
 }
 
-export const afterGoalChoice = (p: GoalParams): OnwardStep[] => onward(p, 500, 1000);
-export const afterGoalArrow = (p: GoalParams): OnwardStep[] => onward(p, 0, 1500);
+export const afterGoalChoice = (p: GoalParams): Step[] => onward(p, 500, 1000);
+export const afterGoalArrow = (p: GoalParams): Step[] => onward(p, 0, 1500);

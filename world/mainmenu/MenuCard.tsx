@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, ViewStyle } from 'react-native';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
+import { TEXT_COLOR } from '../../shared/theme';
 
 interface Props {
   testID: string;
@@ -33,5 +34,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   picture: { width: scale(40), height: scale(40) },
-  label: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: scale(13), textAlign: 'center', color: '#4f4f51' },
+  label: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: scale(13), textAlign: 'center', color: TEXT_COLOR },
 });

@@ -1,7 +1,8 @@
 // What each key of the main menu's click handler does. Three keys have no control on the
 // card menu (tutorial, weekly goals, collection); they stay so the handler covers every entry.
-import type { RouteName } from '../../app/routeNames';
-import type { RouteParams } from '../../app/navigation';
+import type { Step } from '../../app/steps';
+import { site, SiteAddresses } from '../../shared/siteAddresses';
+import { resetMoodData } from '../../state/actions';
 
 export type MainMenuKey =
   | 'menu-play'
@@ -14,41 +15,29 @@ export type MainMenuKey =
   | 'menu-weekly-goals'
   | 'menu-collection';
 
-export interface MenuAction {
-  /** Analytics event logged before the move, if any. */
-  event?: string;
-  /** Clear the chosen mood, life areas and journal note first. */
-  resetMoodData?: boolean;
-  /** Push (or return to) this route... */
-  navigate?: { routeName: RouteName; params?: RouteParams };
-  /** ...or replace the whole stack with it. */
-  resetTo?: RouteName;
-}
+const log = (name: string): Step => ({ kind: 'log', name });
 
-export function mainMenuAction(key: MainMenuKey, siteUrl: string): MenuAction {
+/** What a key does: its event (if any), then the move. */
+export function mainMenuAction(key: MainMenuKey, pages: SiteAddresses = site): Step[] {
   switch (key) {
     case 'menu-play':
-      return { event: 'Homepage: Play', navigate: { routeName: 'WorldMap' } };
+      return [log('Homepage: Play'), { kind: 'navigate', routeName: 'WorldMap' }];
     case 'logscreen':
-      return { event: 'Log Screen', navigate: { routeName: 'Mylog' } };
+      return [log('Log Screen'), { kind: 'navigate', routeName: 'Mylog' }];
     case 'trackmymood':
-      return { event: 'Track my mood screen opened', resetMoodData: true, navigate: { routeName: 'Reflect', params: { showbackbutton: 'no' } } };
+      // The mood, life areas and journal note are cleared before the reflection opens.
+      return [log('Track my mood screen opened'), { kind: 'dispatch', action: resetMoodData() }, { kind: 'navigate', routeName: 'Reflect', params: { showbackbutton: 'no' } }];
     case 'menu-schollar-tower':
-      return { event: 'Opened the science url', navigate: { routeName: 'Rwebview', params: { url: `${siteUrl}the-science/` } } };
+      return [log('Opened the science url'), { kind: 'navigate', routeName: 'Rwebview', params: { url: pages.science } }];
     case 'how-to-play':
-      return { event: 'Opened positive practices url', navigate: { routeName: 'Rwebview', params: { url: `${siteUrl}positive-practices/` } } };
+      return [log('Opened positive practices url'), { kind: 'navigate', routeName: 'Rwebview', params: { url: pages.practices } }];
     case 'Profilesettings':
-      return { navigate: { routeName: 'Profilesettingsopend', params: { backToMap: 'true' } } };
+      return [{ kind: 'navigate', routeName: 'Profilesettingsopend', params: { backToMap: 'true' } }];
     case 'menu-tutorial':
-      return { resetTo: 'Intro' };
+      return [{ kind: 'reset', routeName: 'Intro' }];
     case 'menu-weekly-goals':
-      return { event: 'Homepage: Goals and Tracking', navigate: { routeName: 'StressTracking', params: { isGoal: true } } };
+      return [log('Homepage: Goals and Tracking'), { kind: 'navigate', routeName: 'StressTracking', params: { isGoal: true } }];
     case 'menu-collection':
-      return { navigate: { routeName: 'Collection', params: { backToMap: 'true' } } };
+      return [{ kind: 'navigate', routeName: 'Collection', params: { backToMap: 'true' } }];
   }
-}
-
-/** The site address with exactly one slash before a path is added. */
-export function siteRoot(url: string): string {
-  return url.endsWith('/') ? url : `${url}/`;
 }

@@ -3,19 +3,16 @@
 import { useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import { openExternal } from '../../platform/openExternal';
-import { useStore } from 'react-redux';
-import { config } from '../../app/config';
 import { useIsFocused, useNavigation } from '../../app/screen';
 import { analytics } from '../../services/analytics';
-import { useAppDispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
+import { site } from '../../shared/siteAddresses';
+import { readNow, useAppDispatch } from '../../state/hooks';
+import { selectAchievements } from '../../state/selectors';
 import { createGlobeMenuHandler } from '../globeMenuHandler';
-import { siteRoot } from './menuActions';
 
 export function useGlobeMenu() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const store = useStore<StoreState>();
   const running = useIsFocused();
   const [splash, setSplash] = useState(true);
   const fade = useRef(new Animated.Value(1)).current;
@@ -25,13 +22,13 @@ export function useGlobeMenu() {
         navigate: (name, params) => navigation.navigate(name, params),
         resetTo: (name) => navigation.reset([{ routeName: name }]),
         dispatch: (action) => void dispatch(action),
-        achievements: () => store.getState().achievements as Record<string, unknown>,
+        achievements: () => dispatch(readNow(selectAchievements)) as Record<string, unknown>,
         eventLog: (name) => analytics.eventLog(name),
         openUrl: (url) => void openExternal.openPage(url),
-        siteUrl: siteRoot(config.siteUrl),
+        tipsPage: site.tips,
         fadeOutCover: () => Animated.timing(fade, { toValue: 0, duration: 500, useNativeDriver: false }).start(() => setSplash(false)),
       }),
-    [navigation, dispatch, store, fade],
+    [navigation, dispatch, fade],
   );
   return { handleEvent: handler.handleEvent, running, splash, fade };
 }

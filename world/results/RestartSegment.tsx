@@ -8,9 +8,20 @@ import { scale } from '../../shared/scale';
 export const SEGMENT_PATH = 'M0 0 A60 60 0 0 0 115 0 Z';
 const SIZE = scale(223.7);
 
-export function RestartSegment({ onPress }: { onPress(): void }) {
+/**
+ * How much of the segment shows inside a round host of the given diameter, when its straight top
+ * edge lies where the host is as wide as the segment: the rest of its depth hangs below the
+ * host's edge, clipped, so the segment fills the host's lower cap with no white left beside or
+ * under it.
+ */
+export function capDepth(hostDiameter: number): number {
+  const r = hostDiameter / 2;
+  return r - Math.sqrt(Math.max(0, r * r - (SIZE / 2) * (SIZE / 2)));
+}
+
+export function RestartSegment({ onPress, hostDiameter }: { onPress(): void; hostDiameter: number }) {
   return (
-    <Pressable testID="results-restart" accessibilityRole="button" onPress={onPress} style={styles.box}>
+    <Pressable testID="results-restart" accessibilityRole="button" onPress={onPress} style={[styles.box, { height: capDepth(hostDiameter) }]}>
       <Svg width={SIZE} height={SIZE} viewBox="0 0 115 115" style={StyleSheet.absoluteFill}>
         <Path d={SEGMENT_PATH} fill="#b4b1e4" />
       </Svg>
@@ -22,8 +33,7 @@ export function RestartSegment({ onPress }: { onPress(): void }) {
 }
 
 const styles = StyleSheet.create({
-  // Only the segment's own band (its depth) takes space in the circle.
-  box: { width: SIZE, height: (SIZE * 43) / 115, alignItems: 'center' },
+  box: { width: SIZE, alignItems: 'center' },
   labelBox: { paddingTop: scale(14) },
   label: { ...REGULAR_FONT, color: '#fff', fontSize: scale(14), letterSpacing: 2 },
 });

@@ -9,8 +9,8 @@ const RIGHT = require('../../assets/images/tutorial/nav-buttom-right.png');
 export function NavArrows({ onLeft, onRight, testID }: { onLeft: () => void; onRight: () => void; testID: string }) {
   return (
     <View style={[styles.row, { bottom: safeInsets.bottom + 10, left: safeInsets.left + 10 }]}>
-      <ScaledImage source={LEFT} ratio={0.4} touchable onPress={onLeft} testID={`${testID}-left`} />
-      <ScaledImage source={RIGHT} ratio={0.4} touchable onPress={onRight} testID={`${testID}-right`} />
+      <ScaledImage source={LEFT} ratio={0.4} touchable onPress={onLeft} testID={`${testID}-left`} label="Previous" />
+      <ScaledImage source={RIGHT} ratio={0.4} touchable onPress={onRight} testID={`${testID}-right`} label="Next" />
     </View>
   );
 }

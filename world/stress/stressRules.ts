@@ -1,9 +1,9 @@
 // The stress-level screen's rules: its parameters, the FEELING GOOD badge, the record posted
 // for the research, and where each control leads.
-import type { RouteParams } from '../../app/navigation';
+import type { RouteParams } from '../../state/navigation';
 import { isRegionKey, RegionKey } from '../../shared/catalogues/regions';
 import { toUtcIso } from '../../shared/dates';
-import type { OnwardStep } from './onward';
+import type { Step } from '../../app/steps';
 
 export const STRESS_LEVELS = [1, 2, 3, 4] as const;
 export type StressLevel = (typeof STRESS_LEVELS)[number];
@@ -46,7 +46,7 @@ export function grantsFeelingGood(level: number, kept: number, achieved: boolean
 }
 
 /** After a tap on level L. */
-export function afterLevelPress(p: StressParams, level: StressLevel): OnwardStep[] {
+export function afterLevelPress(p: StressParams, level: StressLevel): Step[] {
   if (p.regionKey) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { regionKey: p.regionKey } }, { at: 2000, kind: 'hide' }];
   if (p.isTutorial) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { isTutorial: true } }];
   if (p.isGoal) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { isGoal: true } }];
@@ -57,7 +57,7 @@ export function afterLevelPress(p: StressParams, level: StressLevel): OnwardStep
 }
 
 /** After the right arrow, which stores and sends nothing; here the goal comes before the tutorial. */
-export function afterRightArrow(p: StressParams): OnwardStep[] {
+export function afterRightArrow(p: StressParams): Step[] {
   if (p.regionKey) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { regionKey: p.regionKey } }, { at: 2000, kind: 'hide' }];
   if (p.isGoal) return [{ at: 500, kind: 'navigate', routeName: 'Settings', params: { isGoal: true } }];
   if (p.isTutorial) return [{ at: 500, kind: 'navigate', routeName: 'Settings', params: { isTutorial: true } }];

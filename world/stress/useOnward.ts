@@ -1,21 +1,14 @@
 // What the stress-level and weekly-goal screens need to carry out their onward steps: whether the
-// screen is shown, and handlers that move through the navigator, hide the screen, log, and wait
-// on timers that go with the screen.
-import type { Navigation } from '../../app/screen';
-import { analytics } from '../../services/analytics';
-import type { OnwardHandlers } from './onward';
-import { useLater } from './useLater';
+// screen is shown, and a runner whose timers go with the screen and which can hide the screen.
+import { useCallback } from 'react';
+import { useSteps } from '../../app/steps';
+import { useTimers } from '../../shared/hooks/useTimers';
 import { useShownWhileOnTop } from './useShownWhileOnTop';
 
-export function useOnward(navigation: Navigation): { show: boolean; onward: OnwardHandlers } {
+export function useOnward(): { show: boolean; follow: ReturnType<typeof useSteps> } {
   const { show, hide } = useShownWhileOnTop();
-  const later = useLater();
-  const onward: OnwardHandlers = {
-    navigate: (name, p) => navigation.navigate(name, p),
-    reset: (name) => navigation.reset([{ routeName: name }]),
-    hide,
-    log: (name, props) => analytics.eventLog(name, props),
-    later,
-  };
-  return { show, onward };
+  const timers = useTimers();
+  const later = useCallback((fn: () => void, ms: number) => void timers.later(ms, fn), [timers]);
+  const follow = useSteps({ hide, later });
+  return { show, follow };
 }

@@ -3,7 +3,7 @@ import type { RegionRecord } from '../../shared/catalogues/regions';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { scale } from '../../shared/scale';
-import { TEXT_COLOR } from './colors';
+import { TEXT_COLOR } from '../../shared/theme';
 
 const beginButton = require('../../assets/images/region-intro/begin-buttom.png');
 
@@ -24,7 +24,7 @@ export function RegionIntroCard({ region, style, onBegin }: Props) {
         <Text style={styles.rule}>START WITH THE SPARKLES, AND</Text>
         <Text style={styles.rule}>TRACE THE PATH.</Text>
       </View>
-      <ScaledImage source={beginButton} ratio={scale(0.5)} touchable onPress={onBegin} testID="region-intro-begin" />
+      <ScaledImage source={beginButton} ratio={scale(0.5)} touchable onPress={onBegin} testID="region-intro-begin" label="BEGIN" />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RegionKey, RegionRecord } from '../../shared/catalogues/regions';
 import { FullWidthImage } from '../../shared/components/FullWidthImage';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { TEXT_COLOR } from '../../shared/theme';
 import { badgeLabel, greyOpacity } from './geometry';
 
 interface Props {
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   inner: { width: 100, height: 100, borderRadius: 50, backgroundColor: '#F9F5EA', alignItems: 'center', justifyContent: 'center' },
-  area: { ...REGULAR_FONT, fontSize: 11, letterSpacing: 1, color: '#4f4f51' },
-  name: { ...REGULAR_FONT, fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: '#4f4f51' },
+  area: { ...REGULAR_FONT, fontSize: 11, letterSpacing: 1, color: TEXT_COLOR },
+  name: { ...REGULAR_FONT, fontSize: 12, fontWeight: 'bold', textAlign: 'center', color: TEXT_COLOR },
 });

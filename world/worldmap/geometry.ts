@@ -1,10 +1,12 @@
 // The world map is one design picture of 749 x 4693 units, drawn at the window's width.
-export const ORIGINAL_WIDTH = 749;
+import { DESIGN_WIDTH, designRatio } from '../../shared/scale';
+
+export const ORIGINAL_WIDTH = DESIGN_WIDTH;
 export const ORIGINAL_HEIGHT = 4693;
 export const FOOTER_TOP = 4060;
 
 export function mapRatio(windowWidth: number): number {
-  return windowWidth / ORIGINAL_WIDTH;
+  return designRatio(windowWidth);
 }
 
 /** The offset that shows the bottom of the map (footer and region 01): where a new install opens. */

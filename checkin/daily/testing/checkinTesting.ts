@@ -1,84 +1,46 @@
 // Fakes for the check-in's screen tests: a signed-in user, a corporate client that records
 // what is posted, a timeline of analytics events and store actions, each set up afresh for
 // every test, and a finger on a slider.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { CorporateClient, setCorporateApiClient } from '../../../services/corporate/CorporateApiClient';
-import { EventLogger, setAnalyticsImplementation } from '../../../services/analytics';
-import { AnalyticsRecording, recordAnalytics } from '../../../services/testing/fakeAnalytics';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { resetClock, setNow } from '../../../shared/clock';
 import type { SignedInUser } from '../../../state/slices/moodtracking';
+import { fakesEachTest } from '../../../testing/fakes';
 
 export const SIGNED_IN: SignedInUser = { username: 'sub-7f3a', signInUserSession: { idToken: { jwtToken: 'id-token-7f3a' } } };
 
-export interface Posted {
-  path: string;
-  body: Record<string, unknown>;
-  token?: string;
-}
-
-/** Replaces the corporate client; every post is recorded as it is made and answered 200. */
-export function recordPosts() {
-  const posts: Posted[] = [];
-  const fake = {
-    post: (path: string, body: Record<string, unknown>, _options: unknown, token?: string) => {
-      posts.push({ path, body, token });
-      return Promise.resolve({ status: 200, data: {} });
-    },
-  } as unknown as CorporateClient;
-  const previous = setCorporateApiClient(fake);
-  return { posts, restore: () => void setCorporateApiClient(previous) };
-}
-
-/** Analytics events and plain store actions in the order they happened. */
-export function recordTimeline() {
-  const timeline: string[] = [];
-  const logger: EventLogger = {
-    eventLog(name, props) {
-      timeline.push(props === undefined ? `event:${name}` : `event:${name} ${JSON.stringify(props)}`);
-    },
-    getuserDetail: async () => undefined,
-    forgetUser: () => undefined,
-  };
-  const previous = setAnalyticsImplementation(logger);
-  const onAction = (a: { type: string; [f: string]: unknown }) =>
-    timeline.push(a.type === 'Navigation/NAVIGATE' ? `nav:${String(a.routeName)} ${JSON.stringify(a.params)}` : a.type);
-  return { timeline, onAction, events: () => timeline.filter((t) => t.startsWith('event:')), restore: () => void setAnalyticsImplementation(previous) };
-}
-
 /**
- * The post and timeline recorders of a test file, made afresh before every test and restored
- * after it, the clock reset after it; with `now`, the clock stands there as each test starts.
- * The same two objects serve every test, refilled: a screen takes `timeline.onAction` when it is
- * drawn, so what an earlier test's screen still does lands in that test's timeline.
+ * For every test of a file: the corporate back-end, whose client records each post as it is asked
+ * for it (every request answered 200), and a timeline of analytics events and plain store actions
+ * in the order they happened, both fresh for each test; the clock reset after each, and with `now`
+ * standing there as each test starts. A screen takes `timeline.onAction` when it is drawn, so what an
+ * earlier test's screen still does lands in that test's timeline.
  */
 export function recordEachTest(now?: string) {
-  const posts = {} as ReturnType<typeof recordPosts>;
-  const timeline = {} as ReturnType<typeof recordTimeline>;
+  let list: string[] = [];
+  const { corporate, analytics } = fakesEachTest({
+    corporate: { answerAll: { status: 200, data: {} } },
+    analytics: { onLog: (e) => void list.push(e.props === undefined ? `event:${e.name}` : `event:${e.name} ${JSON.stringify(e.props)}`) },
+  });
   beforeEach(() => {
     if (now !== undefined) setNow(now);
-    Object.assign(posts, recordPosts());
-    Object.assign(timeline, recordTimeline());
+    list = [];
   });
-  afterEach(() => {
-    posts.restore();
-    timeline.restore();
-    resetClock();
-  });
-  return { posts, timeline };
-}
-
-/** Fake timers and a fresh analytics recording for every test of a file, both undone after it. */
-export function recordAnalyticsEachTest(): AnalyticsRecording {
-  const recording = {} as AnalyticsRecording;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    Object.assign(recording, recordAnalytics());
-  });
-  afterEach(() => {
-    recording.restore();
-    jest.useRealTimers();
-  });
-  return recording;
+  afterEach(() => resetClock());
+  const timeline = {
+    get timeline() {
+      return list;
+    },
+    /** The recorder of the test running when it is taken (a screen takes it when drawn). */
+    get onAction() {
+      const into = list;
+      return (a: { type: string; [f: string]: unknown }) =>
+        void into.push(a.type === 'Navigation/NAVIGATE' ? `nav:${String(a.routeName)} ${JSON.stringify(a.params)}` : a.type);
+    },
+    events: () => list.filter((t) => t.startsWith('event:')),
+    analytics,
+  };
+  /** `posts.posts`: path, body and bearer of each post, in order. */
+  return { posts: corporate, timeline };
 }
 
 const SLIDER_WIDTH = 400;
@@ -94,5 +56,3 @@ export function setSlider(testID: string, step: number) {
 }
 
 export const sliderShows = (testID: string) => screen.getByTestId(testID).props['aria-valuenow'] as number | undefined;
-
-export const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));

@@ -1,12 +1,12 @@
 import { TEST_WINDOW } from '../../testing/phoneWindow';
 import { Region03 } from '../../../shared/catalogues/regions';
-import { recordAnalytics } from '../../../services/testing/fakeAnalytics';
 import type { GameEntities } from '../../entities';
 import { LoopCore } from '../../loop/LoopCore';
 import type { LoopEvent, System } from '../../loop/types';
 import { touchAt } from '../../testing/sceneHarness';
 import { startDemoScene } from '../testing/demoScene';
 import { FrameRequests, pausableTouchEnd } from './settleTouchEnd';
+import { fakesEachTest } from '../../../testing/fakes';
 
 function manualFrames() {
   const queue = new Map<number, (t: number) => void>();
@@ -86,9 +86,7 @@ describe('a touch end settled in the next display frame', () => {
 });
 
 describe('the demo settled by the touch end', () => {
-  let analytics: ReturnType<typeof recordAnalytics>;
-  beforeEach(() => (analytics = recordAnalytics()));
-  afterEach(() => analytics.restore());
+  const { analytics } = fakesEachTest({ analytics: true });
 
   test("round 0's accepted trace brings the medallion, the cleared path and the first card in the next display frame", () => {
     const h = startDemoScene(Region03, TEST_WINDOW);

@@ -1,7 +1,8 @@
 // The clinician's biography over the game. Only its "X" closes it; outside the sheet nothing
 // is pressable, and the demo's engine takes no trace end while it is open.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScaledImage } from '../../../shared/components/ScaledImage';
+import { TouchArea } from '../../../shared/components/TouchArea';
 import { REGULAR_FONT } from '../../../shared/fonts';
 import { BIOGRAPHY } from './texts';
 
@@ -20,9 +21,9 @@ export function BiographyModal({ window, onClose }: BiographyModalProps) {
       <ScrollView style={{ height: height * 0.7, flexGrow: 0 }} contentContainerStyle={styles.textArea}>
         <Text style={[REGULAR_FONT, styles.text]}>{BIOGRAPHY}</Text>
       </ScrollView>
-      <Pressable onPress={onClose} style={styles.close} testID="guide-modal-close" accessibilityRole="button" hitSlop={10}>
+      <TouchArea onPress={onClose} style={styles.close} testID="guide-modal-close" accessibilityRole="button" accessibilityLabel="Close">
         <Text style={[REGULAR_FONT, styles.closeLabel]}>X</Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import '../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { recordAnalytics } from '../../../services/testing/fakeAnalytics';
-import { eventBus } from '../../../services/eventBus';
+import { BusEventName, BusEvents, eventBus } from '../../../services/eventBus';
 import type { PathItem } from '../../types';
 import { DemoGuideOverlay } from './DemoGuideOverlay';
+import { fakesEachTest } from '../../../testing/fakes';
 
 const path: PathItem[] = [
   { x: 300, y: 800, pathIndex: 0, delay: 70, traced: false },
   { x: 330, y: 830, pathIndex: 1, delay: 140, traced: false },
 ];
 const draw = (index: number) => <DemoGuideOverlay arrow={{}} position={{ x: 100, y: 650 }} ratio={1} index={index} path={path} />;
-const emit = (name: string, ...args: unknown[]) => act(() => eventBus.emit(name, ...args));
+const emit = <K extends BusEventName>(name: K, ...args: BusEvents[K]) => act(() => eventBus.emit(name, ...args));
 const shown = () =>
   ['guide-intro-card', 'guide-hand', 'guide-bio-button', 'guide-step-card-3', 'guide-step-card-6', 'guide-step-card-9', 'guide-step-picture'].filter(
     (id) => screen.queryByTestId(id) !== null,
@@ -25,13 +25,11 @@ const STEP_6 =
 const STEP_9 =
   'By tracing the paths left by peaceful sprites, our brains soon learn to re-engage the positive and let go of the negative. This reduces anxiety and strengthens rebound from stress.\n';
 
-let analytics: ReturnType<typeof recordAnalytics>;
+const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {
   jest.useFakeTimers();
-  analytics = recordAnalytics();
 });
 afterEach(() => {
-  analytics.restore();
   jest.useRealTimers();
 });
 
@@ -99,9 +97,9 @@ describe('the demo guide', () => {
   });
 
   test('a removed guide hears nothing more', () => {
-    const before = ['path-traced1', 'changePracticeLevel'].map((n) => eventBus.listenerCount(n));
+    const before = (['path-traced1', 'changePracticeLevel'] as const).map((n) => eventBus.listenerCount(n));
     const view = render(draw(0));
     view.unmount();
-    expect(['path-traced1', 'changePracticeLevel'].map((n) => eventBus.listenerCount(n))).toEqual(before);
+    expect((['path-traced1', 'changePracticeLevel'] as const).map((n) => eventBus.listenerCount(n))).toEqual(before);
   });
 });

@@ -8,6 +8,7 @@ import { fadeIn, KeyframeView } from '../../../platform/keyframes';
 import { analytics } from '../../../services/analytics';
 import { eventBus } from '../../../services/eventBus';
 import { ScaledImage } from '../../../shared/components/ScaledImage';
+import { MIN_TOUCH } from '../../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../../shared/fonts';
 import { moderateScale } from '../../../shared/scale';
 import type { PathItem, Point } from '../../types';
@@ -145,10 +146,13 @@ const styles = StyleSheet.create({
   bioButton: {
     position: 'absolute',
     width: 300,
+    // The pill itself is the control, drawn a finger tall.
+    minHeight: MIN_TOUCH,
     borderRadius: 22,
     backgroundColor: 'rgba(255, 255, 255, 0.92)',
     paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
   },
   bioLabel: { color: '#2a3a4a', fontSize: 14 },
   pictureRow: { position: 'absolute', left: 0, alignItems: 'center' },

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { pictureSize } from '../../../shared/components/pictureSize';
+import { touchBox } from '../../../shared/components/touchBox';
 import { ScaledImage } from '../../../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../../../shared/fonts';
 
@@ -42,16 +43,20 @@ export interface TutorialButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** 82 by 27 on the tutorial button picture, 10 points clear above and below. */
+/** 82 by 27 on the tutorial button picture, 10 points clear above and below; a finger's box around it. */
 export function TutorialButton({ label, onPress, testID, style }: TutorialButtonProps) {
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={[styles.button, style]}>
-      <ImageBackground source={BUTTON_PICTURE} style={styles.buttonPicture} resizeMode="stretch">
-        <Text style={[REGULAR_FONT, styles.buttonLabel]}>{label}</Text>
-      </ImageBackground>
-    </Pressable>
+    <View style={[styles.button, style]}>
+      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={BUTTON_BOX}>
+        <ImageBackground source={BUTTON_PICTURE} style={styles.buttonPicture} resizeMode="stretch">
+          <Text style={[REGULAR_FONT, styles.buttonLabel]}>{label}</Text>
+        </ImageBackground>
+      </Pressable>
+    </View>
   );
 }
+
+const BUTTON_BOX = touchBox(82, 27);
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', backgroundColor: CARD_COLOR, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 16 },

@@ -58,8 +58,9 @@ describe("the demo Round system's step machine", () => {
     [1, 'traced', true, [NEXT], ['bus showfaces 0', 'loop round-completed1', 'bus changePracticeLevel -1', 'later 1000'], 'completed'],
     [0, 'trace', false, [{ ...NEXT, eventtype: 'x-first' }, NEXT], ['bus showfaces 0', 'loop x-first', 'bus changePracticeLevel -1', 'later 1000'], 'completed'],
     [0, 'start', false, [{ type: 'changegamelevel', level: 3 }], ['bus showfaces 0', 'bus changePracticeLevel -1', 'later 1000'], 'completed'],
-    // A completed round is not ended twice, so a late NEXT never skips a round.
-    [2, 'completed', true, [NEXT], [], 'completed'],
+    // A completed round takes NEXT as well: it hands the event back once more.
+    [2, 'completed', true, [NEXT], ['bus showfaces 0', 'loop round-completed1', 'bus changePracticeLevel -1', 'later 1000'], 'completed'],
+    [3, 'completed', true, [], [], 'completed'],
     [0, 'trace', false, [{ type: 'path-traced1', score: 20, delay: 0.7 }], [], 'traced'],
     [0, 'trace', false, [{ type: 'path-traced', score: 20, delay: 0.7 }], [], 'trace'],
   ])('round %i, %s, wait over %s, events %j', (index, state, waitOver, events, expected, after) => {

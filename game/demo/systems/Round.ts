@@ -1,6 +1,6 @@
 // The demo's Round system: the round phases of the game, with the guide's step machine on top.
 // Rounds 0 to 2 wait after their trace for the guide's NEXT; round 3 ends by itself.
-import { eventBus } from '../../../services/eventBus';
+import { eventBus, EventBus } from '../../../services/eventBus';
 import type { GameEntities } from '../../entities';
 import type { FrameInput, LoopDispatch, LoopEvent } from '../../loop/types';
 import { advanceToTraced, stampRoundStart, traceWaitOver } from '../../systems/Round';
@@ -9,7 +9,7 @@ import { INTER_TRIAL_INTERVAL } from '../constants';
 import { BUS, CHANGE_GAME_LEVEL, PATH_TRACED1, ROUND_COMPLETED1 } from './events';
 
 export interface DemoRoundDeps {
-  emit: (name: string, ...args: unknown[]) => void;
+  emit: EventBus['emit'];
   /** Runs `fn` after `ms`; returns a cancel. */
   later: (fn: () => void, ms: number) => () => void;
 }
@@ -76,8 +76,8 @@ export function createDemoRound(deps: DemoRoundDeps = defaultDeps): DemoRoundSys
     stampRoundStart(round, now);
     let state: RoundState = round.state ?? 'start';
     const next: LoopEvent | undefined = events.find((e) => e.type === CHANGE_GAME_LEVEL);
-    // A completed round has nothing left to end: a late NEXT must not move the scene on twice.
-    if (next && state !== 'completed') {
+    // NEXT acts in every phase, a completed round's too: it hands its event back to the scene again.
+    if (next) {
       state = 'completed';
       complete(dispatch, next.eventtype);
       after(INTER_TRIAL_INTERVAL, () => deps.emit(BUS.hidemeddalian, 0));

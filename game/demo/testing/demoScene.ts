@@ -9,7 +9,7 @@ import { createDemoRound } from '../systems/Round';
 import { demoSystems } from '../systems/kit';
 
 export { FRAME_MS } from '../../testing/sceneHarness';
-const HEARD = ['path-traced1', 'storePracticeLevel', 'changePracticeLevel', 'showfaces', 'hidemeddalian'];
+const HEARD = ['path-traced1', 'storePracticeLevel', 'changePracticeLevel', 'showfaces', 'hidemeddalian'] as const;
 
 export function startDemoScene(region: RegionRecord, window: WindowSize, opts: { at?: number; isTutorial?: boolean } = {}) {
   /** Every bus event the demo's systems sent, in order, as "name args". */

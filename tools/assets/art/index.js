@@ -1,11 +1,11 @@
 // Which drawing makes which file. A producer gets the inventory entry and a context
 // (render, once) and returns SVG text, rendered pixels, or (for sounds) the file's bytes.
 const { entries, MAP_PIECES } = require('../inventory');
-const { toGrey, partlyGrey, cropRows, fadeRows } = require('../render');
+const { toGrey, partlyGrey, cropRows, fadeRows, maskRows } = require('../render');
 const { sprite } = require('./sprites');
 const { LANDSCAPES } = require('./landscapes');
 const { pathItem, fieldFlower, introIcon, ITEMS } = require('./items');
-const { worldMapSvg } = require('./worldmap');
+const { seamMaskSvg, SEAM, worldMapSvg } = require('./worldmap');
 const { badge } = require('./badges');
 const { moodFace } = require('./moods');
 const { UI } = require('./ui');
@@ -41,14 +41,14 @@ for (const entry of entries) {
   else if (ITEMS[name]) add(entry.file, svgOf(pathItem(name)));
 }
 
-// World map: cut from one picture; every piece but the top one fades in over the piece above it,
-// and the bottom piece fades out over the footer, which lies beneath it.
-const SEAM = 30;
+// World map: cut from one picture; every piece but the top one is cut along the ridge where its
+// band meets the band above, and the bottom piece fades out over the footer, which lies beneath it.
 const mapPixels = (ctx) => ctx.once('world-map', () => ctx.render(worldMapSvg()));
 for (const [n, top, bottom] of MAP_PIECES) {
   const colour = (e, ctx) => {
     let piece = cropRows(mapPixels(ctx), top, bottom - top);
-    if (n !== '05') piece = fadeRows(piece, SEAM, true);
+    const mask = seamMaskSvg(n);
+    if (mask) piece = maskRows(piece, ctx.render(mask));
     if (n === '01') piece = fadeRows(piece, SEAM, false);
     return piece;
   };

@@ -1,6 +1,7 @@
 // Path items, field flowers and region icons. Every path item carries a pale halo and a soft shadow,
 // so a row of them, laid half a width apart, reads as a trail on the grey and the coloured ground.
 const S = require('../svg');
+const { renderSvg } = require('../render');
 
 function flower(cx, cy, r, { petals = 5, colour, centre = '#ffd24a', inner, shape = 'round', rot = 0, outline } = {}) {
   const out = [];
@@ -196,8 +197,49 @@ function oakLeaf(cx, cy, rx, ry, angle, colour) {
     S.line(cx - rx * 1.15, cy, cx + rx * 0.85, cy, { stroke: S.darken(colour, 0.25), strokeWidth: 2.2, strokeLinecap: 'round' }));
 }
 
+/**
+ * Where a drawing made for a w x h picture holds anything, as [left, top, right, bottom] in the
+ * picture's units; found on a larger canvas, so parts beyond the picture's edges count too.
+ */
+function drawnBounds(w, h, body) {
+  const pad = Math.ceil(Math.max(w, h) / 2);
+  const [cw, ch] = [w + 2 * pad, h + 2 * pad];
+  const { pixels } = renderSvg(S.doc(cw, ch, S.g({ transform: `translate(${pad} ${pad})` }, body)));
+  let [left, top, right, bottom] = [cw, ch, -1, -1];
+  for (let y = 0; y < ch; y++) {
+    for (let x = 0; x < cw; x++) {
+      if (pixels[(y * cw + x) * 4 + 3] < 8) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x + 1);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y + 1);
+    }
+  }
+  return right < 0 ? null : [left - pad, top - pad, right - pad, bottom - pad];
+}
+
+/**
+ * A path item inside its picture with room for its halo and, below it, its shadow: a drawing that
+ * would reach an edge is made smaller about its own middle, and moved in, so nothing is cut off.
+ */
 function pathItem(name) {
-  return (w, h) => S.doc(w, h, S.g({ filter: 'url(#halo)' }, ITEMS[name](w, h)), S.haloFilter('halo', Math.max(1.5, Math.min(w, h) * 0.035)));
+  return (w, h) => {
+    const spread = Math.max(1.5, Math.min(w, h) * 0.035);
+    const side = spread + 3;
+    const below = Math.max(side, 7);
+    const body = ITEMS[name](w, h);
+    const b = drawnBounds(w, h, body);
+    let placed = body;
+    if (b && (b[0] < side || b[1] < side || b[2] > w - side || b[3] > h - below)) {
+      const [bw, bh] = [b[2] - b[0], b[3] - b[1]];
+      const k = Math.min(1, (w - 2 * side) / bw, (h - side - below) / bh);
+      const cx = Math.min(Math.max((b[0] + b[2]) / 2, side + (bw * k) / 2), w - side - (bw * k) / 2);
+      const cy = Math.min(Math.max((b[1] + b[3]) / 2, side + (bh * k) / 2), h - below - (bh * k) / 2);
+      const [mx, my] = [(b[0] + b[2]) / 2, (b[1] + b[3]) / 2];
+      placed = S.g({ transform: `translate(${S.num(cx)} ${S.num(cy)}) scale(${S.num(k)}) translate(${S.num(-mx)} ${S.num(-my)})` }, body);
+    }
+    return S.doc(w, h, S.g({ filter: 'url(#halo)' }, placed), S.haloFilter('halo', spread));
+  };
 }
 
 /** Flowers of the falling flower field: bright, simple, no halo (they fall on white). */

@@ -174,7 +174,7 @@ const FILES = {
   'welcome/sliderbg3.png': (w, h) => sliderTrack(w, h, '#f8dde3', '#cf5a74'),
   'welcome/back-icon.png': (w, h) => chevron(w, h, GREY, 'left', 0.2),
   'welcome/hamburger.png': (w, h) => doc(w, h, [0.2, 0.5, 0.8].map((y) => S.line(w * 0.1, h * y, w * 0.9, h * y, { stroke: GREY, strokeWidth: h * 0.14, strokeLinecap: 'round' })).join('')),
-  'welcome/playicon.png': (w, h) => doc(w, h, S.path(`M${w * 0.12},${h * 0.08} L${w * 0.92},${h * 0.5} L${w * 0.12},${h * 0.92}Z`, { fill: '#6BA1AE', stroke: '#6BA1AE', strokeWidth: 2, strokeLinejoin: 'round' })),
+  'welcome/playicon.png': (w, h) => doc(w, h, S.path(`M${w * 0.16},${h * 0.12} L${w * 0.88},${h * 0.5} L${w * 0.16},${h * 0.88}Z`, { fill: '#6BA1AE', stroke: '#6BA1AE', strokeWidth: 2, strokeLinejoin: 'round' })),
   'welcome/diamond.png': (w, h) => diamond(w, h, '#d2d7e3', false),
   'welcome/activediamond.png': (w, h) => diamond(w, h, '#74A6B2', true),
   'welcome/normalbtn.png': (w, h) => diamond(w, h, '#d2d7e3', false),
@@ -182,12 +182,14 @@ const FILES = {
   'welcome/circle.png': (w) => doc(w, w, S.circle(w / 2, w / 2, w * 0.47, { fill: '#e3f0f2' })),
   'welcome/welcome-screen-circle.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.48, { fill: '#e7f2f3' }), S.circle(w / 2, w / 2, w * 0.38, { fill: '#d6eaed' }), S.circle(w / 2, w / 2, w * 0.28, { fill: '#ffffff' })]),
   'welcome/heart-icon.png': (w, h) => doc(w, h, S.path(`M${w / 2},${h * 0.92} C${w * 0.1},${h * 0.62} ${w * 0.02},${h * 0.38} ${w * 0.12},${h * 0.2} C${w * 0.24},${h * 0.02} ${w * 0.44},${h * 0.06} ${w / 2},${h * 0.24} C${w * 0.56},${h * 0.06} ${w * 0.76},${h * 0.02} ${w * 0.88},${h * 0.2} C${w * 0.98},${h * 0.38} ${w * 0.9},${h * 0.62} ${w / 2},${h * 0.92}Z`, { fill: '#6BA1AE' })),
-  'welcome/lock-icon.png': (w, h) => doc(w, h, [S.path(`M${w * 0.28},${h * 0.46} L${w * 0.28},${h * 0.3} A${w * 0.22},${w * 0.22} 0 0 1 ${w * 0.72},${h * 0.3} L${w * 0.72},${h * 0.46}`, st('#6BA1AE', w * 0.1)),
-    S.rect(w * 0.14, h * 0.44, w * 0.72, h * 0.5, { rx: w * 0.1, fill: '#6BA1AE' }), S.circle(w / 2, h * 0.64, w * 0.07, { fill: '#ffffff' }), S.rect(w * 0.47, h * 0.66, w * 0.06, h * 0.13, { fill: '#ffffff' })]),
+  // Drawn at its own size in the middle of the welcome circle: every part of it stays within 48 of
+  // the picture's centre, inside the circle's white disc (59 across the drawn circle's radius).
+  'welcome/lock-icon.png': (w, h) => doc(w, h, [S.path(`M${w * 0.33},${h * 0.53} L${w * 0.33},${h * 0.39} A${w * 0.17},${w * 0.17} 0 0 1 ${w * 0.67},${h * 0.39} L${w * 0.67},${h * 0.53}`, st('#6BA1AE', w * 0.09)),
+    S.rect(w * 0.22, h * 0.51, w * 0.56, h * 0.32, { rx: w * 0.08, fill: '#6BA1AE' }), S.circle(w / 2, h * 0.64, w * 0.06, { fill: '#ffffff' }), S.rect(w * 0.48, h * 0.65, w * 0.04, h * 0.1, { fill: '#ffffff' })]),
   'welcome/activedots.png': (w) => doc(w, w, S.circle(w / 2, w / 2, w * 0.42, { fill: '#6BA1AE' })),
   'welcome/inactivedots.png': (w) => doc(w, w, S.circle(w / 2, w / 2, w * 0.42, { fill: '#c9d3da' })),
-  'welcome/question-mark.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.44, { fill: 'none', stroke: GREY, strokeWidth: w * 0.08 }), S.text(w / 2, w * 0.72, '?', { size: w * 0.62, weight: 800, fill: GREY })]),
-  'welcome/eye-icon.png': (w, h) => doc(w, h, [S.path(`M${w * 0.05},${h / 2} Q${w / 2},${-h * 0.35} ${w * 0.95},${h / 2} Q${w / 2},${h * 1.35} ${w * 0.05},${h / 2}Z`, { fill: 'none', stroke: GREY, strokeWidth: 2 }), S.circle(w / 2, h / 2, h * 0.26, { fill: GREY })]),
+  'welcome/question-mark.png': (w) => doc(w, w, [S.circle(w / 2, w / 2, w * 0.42, { fill: 'none', stroke: GREY, strokeWidth: w * 0.08 }), S.text(w / 2, w * 0.72, '?', { size: w * 0.62, weight: 800, fill: GREY })]),
+  'welcome/eye-icon.png': (w, h) => doc(w, h, [S.path(`M${w * 0.08},${h / 2} Q${w / 2},${-h * 0.2} ${w * 0.92},${h / 2} Q${w / 2},${h * 1.2} ${w * 0.08},${h / 2}Z`, { fill: 'none', stroke: GREY, strokeWidth: 2 }), S.circle(w / 2, h / 2, h * 0.26, { fill: GREY })]),
   'welcome/button-tutorial-next.png': (w, h) => doc(w, h, S.rect(1, 1, w - 2, h - 2, { rx: (h - 2) / 2, fill: '#5fb3a8' })),
   'welcome/unselected-button.png': (w, h) => answerButton(w, h, '#e3e5ec', true),
 

@@ -2,6 +2,7 @@
 // running through all five regions. The pieces are cut from it, so neighbouring pieces always meet,
 // and each grey piece is the same place as its colour piece.
 const S = require('../svg');
+const { MAP_PIECES } = require('../inventory');
 const L = require('./landscapes');
 const I = require('./items');
 
@@ -9,6 +10,26 @@ const W = 749;
 const H = 4693;
 // Where each region's ground gives way to the next (a little below the piece's top).
 const BANDS = { mountain: [0, 1150], desert: [1150, 1965], plains: [1965, 2590], forest: [2590, 3210], bay: [3210, 4060], sea: [4060, H] };
+
+// Rows where a map piece overlaps the piece above it. The band of the lower piece begins with a
+// ridge that runs inside those rows, and the piece is cut along that ridge: the two pieces meet on
+// the ridge's line, each opaque on its own side, so a grey piece beside a coloured one shows no
+// seam of mixed colour.
+const SEAM = 30;
+const BAND_PIECE = { desert: '04', plains: '03', forest: '02', bay: '01' };
+/** The top edge of a band's ridge: its middle and its swing, inside its piece's overlap rows. */
+function ridgeLine(band) {
+  const [, top] = MAP_PIECES.find(([n]) => n === BAND_PIECE[band]);
+  return [top + SEAM / 2, SEAM / 2 - 4];
+}
+/** The outline of each band's ridge as drawn: what its piece keeps of the overlap rows. */
+const RIDGES = {};
+function bandRidge(band, r, bottom, steps) {
+  const [y, amp] = ridgeLine(band);
+  const d = S.ridge(-20, W + 20, y, amp, r, bottom, steps);
+  RIDGES[band] = d;
+  return d;
+}
 
 function riverPoints() {
   const xs = [[700, 560], [1000, 300], [1300, 420], [1600, 250], [1900, 380], [2200, 520], [2500, 380], [2800, 250], [3100, 330], [3300, 420]];
@@ -58,7 +79,7 @@ function mountains(r) {
 
 function desert(r) {
   const [a, b] = BANDS.desert;
-  const out = [S.path(S.ridge(-20, W + 20, a, 18, r, b + 40, 7), { fill: '#f3cb8c' })];
+  const out = [S.path(bandRidge('desert', r, b + 40, 7), { fill: '#f3cb8c' })];
   out.push(S.path(`M60,${a + 190} L90,${a + 110} L250,${a + 110} L285,${a + 190}Z`, { fill: '#d98c5f' }), S.path(`M90,${a + 110} L250,${a + 110} L255,${a + 125} L85,${a + 125}Z`, { fill: '#e9a375' }));
   out.push(S.path(`M470,${a + 380} L500,${a + 300} L660,${a + 300} L700,${a + 380}Z`, { fill: '#cf7f55' }), S.path(`M500,${a + 300} L660,${a + 300} L665,${a + 314} L495,${a + 314}Z`, { fill: '#e09469' }));
   ['#eebd7c', '#f4cd8f', '#eab673', '#f3c98a'].forEach((c, i) => out.push(S.path(S.ridge(-20, W + 20, a + 200 + i * 160, 40, r, b + 40, 5), { fill: c })));
@@ -81,7 +102,7 @@ function palm(x, y) {
 
 function plains(r) {
   const [a, b] = BANDS.plains;
-  const out = [S.path(S.ridge(-20, W + 20, a, 20, r, b + 40, 7), { fill: '#a6d67b' })];
+  const out = [S.path(bandRidge('plains', r, b + 40, 7), { fill: '#a6d67b' })];
   ['#9bd072', '#aadb80', '#92c96a', '#a2d477'].forEach((c, i) => out.push(S.path(S.ridge(-20, W + 20, a + 80 + i * 140, 35, r, b + 40, 5), { fill: c })));
   out.push(L.flowersDots(r, W, a + 40, b, 160, ['#ffffff', '#ffd95a', '#f49ac1', '#f7a35c'], false));
   for (let i = 0; i < 10; i++) out.push(L.roundTree(r.range(20, W - 20), r.range(a + 100, b - 20), r.range(26, 40), r, r.pick(['#5fa75a', '#579e55'])));
@@ -93,7 +114,7 @@ function plains(r) {
 
 function forest(r) {
   const [a, b] = BANDS.forest;
-  const out = [S.path(S.ridge(-20, W + 20, a, 16, r, b + 40, 7), { fill: '#79b962' })];
+  const out = [S.path(bandRidge('forest', r, b + 40, 7), { fill: '#79b962' })];
   out.push(S.ellipse(330, a + 330, 200, 140, { fill: '#a9d48f', opacity: 0.8 }));
   const trees = [];
   for (let i = 0; i < 70; i++) {
@@ -114,7 +135,7 @@ function forest(r) {
 
 function bay(r) {
   const [a, b] = BANDS.bay;
-  const out = [S.path(S.ridge(-20, W + 20, a, 14, r, b + 40, 7), { fill: '#efd8a4' })];
+  const out = [S.path(bandRidge('bay', r, b + 40, 7), { fill: '#efd8a4' })];
   out.push(S.path(S.ridge(-20, W + 20, a + 120, 30, r, b + 40, 6), { fill: 'url(#bayWater)' }));
   for (let i = 0; i < 80; i++) {
     const y = r.range(a + 180, b);
@@ -168,4 +189,16 @@ function worldMapSvg() {
   return S.doc(W, H, body, defs);
 }
 
-module.exports = { worldMapSvg, MAP_W: W, MAP_H: H };
+/**
+ * The piece's own side of its top ridge, as an SVG drawing of the piece's overlap rows (white
+ * where the piece shows); null for the top piece, which has no piece above it.
+ */
+function seamMaskSvg(piece) {
+  const band = Object.keys(BAND_PIECE).find((b) => BAND_PIECE[b] === piece);
+  if (!band) return null;
+  if (!RIDGES[band]) worldMapSvg();
+  const [, top] = MAP_PIECES.find(([n]) => n === piece);
+  return S.doc(W, SEAM, S.g({ transform: `translate(0 ${-top})` }, S.path(RIDGES[band], { fill: '#ffffff' })));
+}
+
+module.exports = { worldMapSvg, seamMaskSvg, SEAM, MAP_W: W, MAP_H: H };
