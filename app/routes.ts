@@ -29,7 +29,7 @@ export const ROUTES: Record<RouteName, ScreenComponent> = {
   Practioner: lazyScreen('Practioner', () => import('../account/PractionerScreen').then((m) => m.PractionerScreen)),
   NewSettings: lazyScreen('NewSettings', () => import('../settings/NewSettingsScreen').then((m) => m.NewSettingsScreen)),
   MainMenu: lazyScreen('MainMenu', () => import('../world/MainMenuScreen').then((m) => m.MainMenuScreen)),
-  Rwebview: lazyScreen('Rwebview', () => import('../shared/RwebviewScreen').then((m) => m.RwebviewScreen)),
+  Rwebview: lazyScreen('Rwebview', () => import('../world/RwebviewScreen').then((m) => m.RwebviewScreen)),
   Tutorial: lazyScreen('Tutorial', () => import('../checkin/TutorialScreen').then((m) => m.TutorialScreen)),
   WorldMap: lazyScreen('WorldMap', () => import('../world/WorldMapScreen').then((m) => m.WorldMapScreen)),
   RegionIntro: lazyScreen('RegionIntro', () => import('../world/RegionIntroScreen').then((m) => m.RegionIntroScreen)),

@@ -8,9 +8,9 @@ import { findOrCreateUser } from '../services/research/thunks';
 import { stopSound } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-import { BackButton } from './components/BackButton';
+import { BackButton } from '../shared/components/BackButton';
 import { playGameMusicIfOn } from '../state/soundSteps';
-import { site } from './siteAddresses';
+import { site } from '../shared/siteAddresses';
 
 
 /** The page address from the route: a text, or the site's root when it is missing. */
