@@ -35,7 +35,7 @@ export const ROUTES: Record<RouteName, ScreenComponent> = {
   RegionIntro: lazyScreen('RegionIntro', () => import('../world/RegionIntroScreen').then((m) => m.RegionIntroScreen)),
   GameLevel: lazyScreen('GameLevel', () => import('../game/GameLevelScreen').then((m) => m.GameLevelScreen)),
   ClinicalResearch: lazyScreen('ClinicalResearch', () => import('../settings/ClinicalResearchScreen').then((m) => m.ClinicalResearchScreen)),
-  Settings: lazyScreen('Settings', () => import('../world/SettingsScreen').then((m) => m.SettingsScreen)),
+  Settings: lazyScreen('Settings', () => import('../world/WeeklyGoalScreen').then((m) => m.WeeklyGoalScreen)),
   StressTracking: lazyScreen('StressTracking', () => import('../world/StressTrackingScreen').then((m) => m.StressTrackingScreen)),
   Results: lazyScreen('Results', () => import('../world/ResultsScreen').then((m) => m.ResultsScreen)),
   Terms: lazyScreen('Terms', () => import('../account/TermsScreen').then((m) => m.TermsScreen)),

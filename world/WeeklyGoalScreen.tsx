@@ -21,7 +21,7 @@ import { useOnward } from './stress/useOnward';
 
 const BACKGROUND = require('../assets/images/goal-setting/background.png');
 
-export function SettingsScreen({ route, navigation }: ScreenProps) {
+export function WeeklyGoalScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const goal = useAppSelector(selectGoal);
   // Read once, when the screen is created.
@@ -82,7 +82,7 @@ export function SettingsScreen({ route, navigation }: ScreenProps) {
   );
 }
 
-export default SettingsScreen;
+export default WeeklyGoalScreen;
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
