@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/screen';
 import { uniformInt } from '../game/random';
 import { touchBox } from '../shared/components/touchBox';
 import { designScale, scale, verticalScale } from '../shared/scale';
-import { safeInsets } from './stress/safeInsets';
+import { safeInsets } from '../shared/safeInsets';
 import { QUOTES, TIPS } from './tips/content';
 import { Pick, TipsAndQuotesPage } from './tips/TipsAndQuotesPage';
 

@@ -15,9 +15,9 @@ import { GoalCircle } from './goal/GoalCircle';
 import { GoalPathImage } from './goal/GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goal/goalRules';
 import { GoalRow, goals, isFilled } from './goal/goals';
-import { NavArrows } from './stress/NavArrows';
-import { safeInsets } from './stress/safeInsets';
-import { useOnward } from './stress/useOnward';
+import { NavArrows } from './onward/NavArrows';
+import { safeInsets } from '../shared/safeInsets';
+import { useOnward } from './onward/useOnward';
 
 const BACKGROUND = require('../assets/images/goal-setting/background.png');
 
