@@ -1,7 +1,7 @@
 // Keyframe animations on Animated: a property's values at fractions 0..1 of one progress value.
 // Before its first keyframe a property holds that keyframe's value; after its last, the last.
 import { Animated, Easing } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export type Keyframes = readonly (readonly [fraction: number, value: number])[];
 
