@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, ListRenderItemInfo, StyleSheet, TextInput, View, VirtualizedList } from 'react-native';
 import type { ResearchUser } from '../state/slices/user';
 import type { ScreenProps } from '../app/screen';
-import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
+import { HardwareBackHandler } from '../app/HardwareBackHandler';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '../shared/theme';
