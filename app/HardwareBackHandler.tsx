@@ -31,5 +31,3 @@ export function HardwareBackHandler({ onPress }: HardwareBackHandlerProps) {
   }, [routeKey, store]);
   return null;
 }
-
-export default HardwareBackHandler;

@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', margin: windowWidth / 40 },
   textArea: { flex: 1 },
 });
-
-export default TutorialScreen;

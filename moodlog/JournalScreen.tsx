@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   scroll: { padding: 20 },
   note: { ...REGULAR_FONT, fontSize: 16, lineHeight: 23, color: '#798095' },
 });
-
-export default JournalScreen;

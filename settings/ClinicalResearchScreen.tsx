@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BACKGROUND_COLOR_GREY_C1, paddingHorizontal: 8, paddingVertical: 6 },
   search: { flex: 1, backgroundColor: BACKGROUND_COLOR_WHITE, marginLeft: 8, paddingHorizontal: 8 },
 });
-
-export default ClinicalResearchScreen;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   web: { flex: 1, backgroundColor: '#fff' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
-
-export default RwebviewScreen;

@@ -71,8 +71,6 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
   );
 }
 
-export default StressTrackingScreen;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fcac7', justifyContent: 'flex-end' },
   inFlow: {},

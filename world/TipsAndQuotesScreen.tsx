@@ -40,8 +40,6 @@ export function TipsAndQuotesScreen({ route, navigation }: ScreenProps) {
   );
 }
 
-export default TipsAndQuotesScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scale(10) },
   close: { position: 'absolute', width: scale(40), height: scale(40), alignItems: 'center', justifyContent: 'center' },

@@ -82,8 +82,6 @@ export function WeeklyGoalScreen({ route, navigation }: ScreenProps) {
   );
 }
 
-export default WeeklyGoalScreen;
-
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },
   hidden: { flex: 1 },

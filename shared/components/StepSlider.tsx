@@ -202,8 +202,6 @@ export function StepSlider(props: StepSliderProps) {
   );
 }
 
-export default StepSlider;
-
 const styles = StyleSheet.create({
   box: { width: '100%' },
   subtext: { ...REGULAR_FONT, fontSize: 11, letterSpacing: 1, color: READABLE_GREY, textAlign: 'center', marginBottom: 4 },
