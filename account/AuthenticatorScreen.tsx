@@ -13,5 +13,3 @@ export function AuthenticatorScreen(props: ScreenProps) {
   }
   return <AuthenticatorHost flow={flow} changeState={changeState} current={current} />;
 }
-
-export default AuthenticatorScreen;

@@ -85,8 +85,6 @@ export function ConfirmSignUpScreen(props: PieceProps | ScreenProps) {
   );
 }
 
-export default ConfirmSignUpScreen;
-
 const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start' },
   column: { alignItems: 'center', width: '100%' },

@@ -72,8 +72,6 @@ export function PractionerScreen({ route, navigation }: ScreenProps) {
   );
 }
 
-export default PractionerScreen;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: LILAC_PAGE, paddingHorizontal: 20 },
   title: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 20, color: ACCOUNT_TEXT, textAlign: 'center', marginTop: 12 },

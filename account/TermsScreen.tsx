@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
 import { BackButton } from '../shared/components/BackButton';
 import { REGULAR_FONT } from '../shared/fonts';
-import scale, { verticalScale } from '../shared/scale';
+import { scale, verticalScale } from '../shared/scale';
 import { TERMS } from './terms/termsText';
 
 const BACK = require('../assets/images/stress-tracking/nav-buttom-back.png');
@@ -32,8 +32,6 @@ export function TermsScreen({ route, navigation }: ScreenProps) {
     </View>
   );
 }
-
-export default TermsScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scale(25), paddingTop: verticalScale(55) },

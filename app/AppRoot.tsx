@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
 
 /** The root, inside the crash reporter's profiler. */
 export const AppRoot = withCrashProfiler(AppRootView);
-
-export default AppRoot;

@@ -60,5 +60,3 @@ export function EntranceScreen(props: ScreenProps & EntranceExtraProps) {
 
   return <EntranceArt />;
 }
-
-export default EntranceScreen;

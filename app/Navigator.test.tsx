@@ -117,7 +117,7 @@ describe('navigator', () => {
 
 describe('screen back handlers', () => {
   test('a covered screen keeps its handler, asked newest first before the navigator; one fading out after leaving the stack is not asked', () => {
-    const { HardwareBackHandler } = require('../shared/components/HardwareBackHandler') as typeof import('../shared/components/HardwareBackHandler');
+    const { HardwareBackHandler } = require('./HardwareBackHandler') as typeof import('./HardwareBackHandler');
     const taken: string[] = [];
     // WorldMap and Mylog take the press by a flag; a screen that lets it go hands it on down the chain.
     const takes: Record<string, boolean> = { WorldMap: true, Mylog: true };

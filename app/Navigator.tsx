@@ -1,7 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { backHandler } from '../platform/backHandler';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
 import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
 import { selectNav } from '../state/selectors';

@@ -30,10 +30,6 @@ export type ScreenComponent = ComponentType<ScreenProps>;
 
 export const ScreenContext = createContext<RouteEntry | null>(null);
 
-export function useRoute(): RouteEntry | null {
-  return useContext(ScreenContext);
-}
-
 export function useNavigation(): Navigation {
   const dispatch = useAppDispatch();
   const route = useContext(ScreenContext);

@@ -11,7 +11,7 @@ import { DiscomfortScreen } from './DiscomfortScreen';
 import { DrainedScreen } from './DrainedScreen';
 import { StressedScreen } from './StressedScreen';
 
-jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const NOW = '2027-03-10T15:00:00+01:00';

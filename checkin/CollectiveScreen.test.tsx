@@ -7,7 +7,7 @@ import { CollectiveScreen } from './CollectiveScreen';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { advance } from '../testing/time';
 
-jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const NOW = '2027-03-10T15:00:00+01:00';

@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', opacity: 0 },
   invitation: { ...REGULAR_FONT, fontSize: 15, color: READABLE_GREY, textAlign: 'center', lineHeight: 21, marginTop: 4 },
 });
-
-export default CollectiveScreen;

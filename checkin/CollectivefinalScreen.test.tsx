@@ -10,7 +10,7 @@ import { CollectivefinalScreen } from './CollectivefinalScreen';
 import { recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { advance } from '../testing/time';
 
-jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const { posts, timeline } = recordEachTest();

@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   journalText: { ...REGULAR_FONT, fontSize: 16, fontWeight: 'bold', color: CHECKIN_TEXT, marginRight: 6 },
   journalArrow: { width: 10, height: 15, transform: [{ scaleX: -1 }] },
 });
-
-export default CollectivefinalScreen;

@@ -26,5 +26,3 @@ export const DISCOMFORT_QUESTION: CheckInQuestionSpec = {
 export function DiscomfortScreen({ navigation }: ScreenProps) {
   return <CheckInQuestion spec={DISCOMFORT_QUESTION} navigation={navigation} />;
 }
-
-export default DiscomfortScreen;

@@ -18,5 +18,3 @@ export const DRAINED_QUESTION: CheckInQuestionSpec = {
 export function DrainedScreen({ navigation }: ScreenProps) {
   return <CheckInQuestion spec={DRAINED_QUESTION} navigation={navigation} />;
 }
-
-export default DrainedScreen;

@@ -68,5 +68,3 @@ export function Intro1Screen({ route, navigation, activeDotStyle = ACTIVE_DOT, d
     />
   );
 }
-
-export default Intro1Screen;

@@ -48,5 +48,3 @@ export function IntroScreen({ route, navigation }: ScreenProps) {
   if (lastslide === 1) return <SlidePager key="science" form={TEAL_GRADIENT_FORM} slides={slides.science} {...common} />;
   return <SlidePager key="introduction" form={GLOBE_FORM} slides={slides.introduction} {...common} />;
 }
-
-export default IntroScreen;

@@ -7,7 +7,7 @@ import { renderScreen } from '../testing/render';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { MentalstrengthScreen } from './MentalstrengthScreen';
 
-jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const { posts, timeline } = recordEachTest();

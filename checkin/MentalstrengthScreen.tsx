@@ -82,5 +82,3 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   sliderBox: { width: '100%', height: 100, justifyContent: 'center' },
 });
-
-export default MentalstrengthScreen;

@@ -113,5 +113,3 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#E6E7ED' },
 });
-
-export default OnboardingScreen;

@@ -26,5 +26,3 @@ export function StressedScreen({ navigation }: ScreenProps) {
   useEffect(() => void dispatch(resetStressSliders()), [dispatch]);
   return <CheckInQuestion spec={STRESSED_QUESTION} navigation={navigation} />;
 }
-
-export default StressedScreen;

@@ -10,7 +10,7 @@ import { TutorialScreen } from './TutorialScreen';
 import { advance } from '../testing/time';
 
 // The JavaScript animation driver, so the test can read the fades as time passes.
-jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 function open(firsttimeopened = false) {
   return renderScreen(TutorialScreen, { routeName: 'Tutorial', state: { settings: { ...initialSettings, firsttimeopened } } });

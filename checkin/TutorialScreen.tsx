@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../app/screen';
-import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
+import { HardwareBackHandler } from '../app/HardwareBackHandler';
 import { useFadeIn } from '../shared/hooks/useFadeIn';
 import { designScale, windowWidth } from '../shared/scale';
 import { playSound } from '../state/actions';
@@ -137,5 +137,3 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', margin: windowWidth / 40 },
   textArea: { flex: 1 },
 });
-
-export default TutorialScreen;

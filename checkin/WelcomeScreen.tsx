@@ -72,5 +72,3 @@ export function WelcomeScreen({ route, navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
 });
-
-export default WelcomeScreen;

@@ -31,7 +31,7 @@ const played: unknown[] = [];
 jest.mock('./sound/playSoundEffect', () => ({ playSoundEffect: (s: unknown) => (played.push(s), Promise.resolve()) }));
 
 // Animations on the script thread, so fake timers drive them.
-jest.mock('../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.useFakeTimers();
 const TODAY = '2027-03-10T12:00:00+01:00';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/screen';
 import { useIsFocused } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { findRegion, isRegionKey, REGION_01_KEY, RegionKey } from '../shared/catalogues/regions';
-import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
+import { HardwareBackHandler } from '../app/HardwareBackHandler';
 import { stopSound } from '../state/actions';
 import { readNow, useAppDispatch } from '../state/hooks';
 import { selectSoundEffectsOn, selectUserSlice } from '../state/selectors';

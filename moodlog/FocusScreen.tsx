@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   },
   done: { alignSelf: 'stretch', alignItems: 'flex-end', marginTop: moderateScale(16) },
 });
-
-export default FocusScreen;

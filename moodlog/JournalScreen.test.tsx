@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { journalDateLine } from '../checkin/daily/journalDate';
+import { journalDateLine } from './journal/journalDateLine';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { renderScreen } from '../testing/render';
 import { JournalScreen } from './JournalScreen';

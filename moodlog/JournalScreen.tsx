@@ -6,7 +6,7 @@ import { BackButton } from '../shared/components/BackButton';
 import { REGULAR_FONT } from '../shared/fonts';
 import { useAppSelector } from '../state/hooks';
 import { selectJournal, selectJournalTime } from '../state/selectors';
-import { journalDateLine } from '../checkin/daily/journalDate';
+import { journalDateLine } from './journal/journalDateLine';
 import { CARD_SHADOW, CHECKIN_PAGE } from '../shared/theme';
 
 export function JournalScreen({ navigation }: ScreenProps) {
@@ -53,5 +53,3 @@ const styles = StyleSheet.create({
   scroll: { padding: 20 },
   note: { ...REGULAR_FONT, fontSize: 16, lineHeight: 23, color: '#798095' },
 });
-
-export default JournalScreen;

@@ -155,5 +155,3 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: '5%', paddingBottom: moderateScale(30) },
   fullEntry: { paddingVertical: moderateScale(8) },
 });
-
-export default MylogScreen;

@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: '5%', paddingBottom: moderateScale(30) },
 });
-
-export default MylogdetailScreen;

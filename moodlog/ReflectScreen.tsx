@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   heading: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(30), color: HEADING_TEAL, textAlign: 'center' },
   question: { ...REGULAR_FONT, fontSize: moderateScale(15), color: READABLE_GREY, textAlign: 'center' },
 });
-
-export default ReflectScreen;

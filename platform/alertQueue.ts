@@ -51,4 +51,3 @@ export function createAlertQueue() {
   };
 }
 
-export type AlertQueue = ReturnType<typeof createAlertQueue>;

@@ -50,4 +50,3 @@ export function createFakeCalendar(options: { authorized?: boolean; grantOnReque
   return { calendar: facility, state, calls, saved, callsOf: (name: string) => calls.filter((c) => c.name === name) };
 }
 
-export type FakeCalendar = ReturnType<typeof createFakeCalendar>;

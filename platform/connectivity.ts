@@ -8,11 +8,3 @@ const connected = (s: NetInfoState) => s.isConnected !== false;
 export function addConnectivityListener(listener: (isConnected: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(connected(state)));
 }
-
-export async function fetchIsConnected(): Promise<boolean> {
-  try {
-    return connected(await NetInfo.fetch());
-  } catch {
-    return true;
-  }
-}

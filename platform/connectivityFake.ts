@@ -8,7 +8,6 @@ export function createFakeConnectivity(initial = true) {
       listener(isConnected);
       return () => void listeners.delete(listener);
     },
-    fetchIsConnected: async () => isConnected,
     set(next: boolean) {
       isConnected = next;
       for (const l of [...listeners]) l(next);

@@ -2,7 +2,7 @@
 // driver (or the script thread where asked), and each property interpolated from it.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleProp, ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../shared/components/nativeDriver';
+import { USE_NATIVE_DRIVER } from './nativeDriver';
 import type { KeyframeAnimation, KeyframeImageProps, Keyframes, KeyframeViewProps } from './keyframesTypes';
 
 export * from './keyframesTypes';

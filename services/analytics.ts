@@ -150,5 +150,3 @@ export function startAnalytics(): void {
     }
   });
 }
-
-export default analytics;

@@ -47,15 +47,6 @@ export function startSpan<T>(name: string, op: string, work: () => T): T {
   return crashReporter.startSpan(name, op, work);
 }
 
-/** A span that the caller ends: `const end = beginSpan(...); ...; end()`. */
-export function beginSpan(name: string, op: string): () => void {
-  try {
-    return crashReporter.beginSpan(name, op);
-  } catch {
-    return () => undefined;
-  }
-}
-
 /** Wraps the root component in the crash reporter's profiler. */
 export function withCrashProfiler<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   return crashReporter.withProfiler(Component);

@@ -106,4 +106,3 @@ export function createEventBus(): EventBus {
 }
 
 export const eventBus = createEventBus();
-export default eventBus;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, ListRenderItemInfo, StyleSheet, TextInput, View, VirtualizedList } from 'react-native';
 import type { ResearchUser } from '../state/slices/user';
 import type { ScreenProps } from '../app/screen';
-import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
+import { HardwareBackHandler } from '../app/HardwareBackHandler';
 import { ScaledImage } from '../shared/components/ScaledImage';
 import { REGULAR_FONT } from '../shared/fonts';
 import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '../shared/theme';
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: BACKGROUND_COLOR_GREY_C1, paddingHorizontal: 8, paddingVertical: 6 },
   search: { flex: 1, backgroundColor: BACKGROUND_COLOR_WHITE, marginLeft: 8, paddingHorizontal: 8 },
 });
-
-export default ClinicalResearchScreen;

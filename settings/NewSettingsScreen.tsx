@@ -15,5 +15,3 @@ export function NewSettingsScreen() {
     </SettingsPage>
   );
 }
-
-export default NewSettingsScreen;

@@ -37,5 +37,3 @@ export function ProfilesettingsScreen({ route, navigation }: ScreenProps) {
     </SettingsPage>
   );
 }
-
-export default ProfilesettingsScreen;

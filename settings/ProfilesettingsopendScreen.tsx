@@ -101,5 +101,3 @@ const styles = StyleSheet.create({
   arrow: { width: scale(8), height: scale(14) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: SETTINGS_DIVIDER, marginVertical: scale(10) },
 });
-
-export default ProfilesettingsopendScreen;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   field: { ...REGULAR_FONT, borderWidth: 1, borderColor: '#999', height: scale(40), paddingHorizontal: scale(8), color: SETTINGS_TEXT },
   create: { marginTop: scale(20) },
 });
-
-export default ReminderaddScreen;

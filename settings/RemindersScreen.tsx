@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', padding: scale(10), marginBottom: scale(6), borderRadius: 4 },
   text: { ...REGULAR_FONT, fontSize: scale(14), color: SETTINGS_TEXT },
 });
-
-export default RemindersScreen;

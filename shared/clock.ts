@@ -12,10 +12,6 @@ export function now(): Date {
   return new Date(source());
 }
 
-export function setNowSource(next: NowSource): void {
-  source = next;
-}
-
 /** Fix the clock at a moment (a Date, an ISO text or epoch milliseconds). */
 export function setNow(at: Date | string | number): void {
   const ms = at instanceof Date ? at.getTime() : typeof at === 'string' ? Date.parse(at) : at;

@@ -38,5 +38,3 @@ export function designScale(size: number, width: number = windowWidth): number {
 export function moderateScale(size: number, factor = 0.5): number {
   return size + (scale(size) - size) * factor;
 }
-
-export default scale;

@@ -5,7 +5,7 @@ import { menuDestination } from '../game/options/menuRoutes';
 import { settingsAction } from '../settings/settingsKeys';
 import { initialSounds } from '../state/slices/sounds';
 import { mainMenuAction } from '../world/mainmenu/menuActions';
-import { RwebviewScreen } from './RwebviewScreen';
+import { RwebviewScreen } from '../world/RwebviewScreen';
 import { site, siteAddresses } from './siteAddresses';
 
 // This build's site setting has no trailing "/".

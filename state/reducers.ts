@@ -34,7 +34,6 @@ export const sliceReducers = {
 export const rootReducer = combineReducers(sliceReducers);
 
 export type StoreState = ReturnType<typeof rootReducer>;
-export type SliceName = keyof StoreState;
 
 /** Slices written to storage. */
 export const PERSISTED_SLICES = ['regions', 'user', 'settings', 'weeklyGoal', 'auth', 'achievements', 'sounds', 'moodtracking'] as const;

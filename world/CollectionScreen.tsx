@@ -102,5 +102,3 @@ const styles = StyleSheet.create({
   cell: { margin: scale(5) },
   footer: { ...REGULAR_FONT, fontSize: scale(11), letterSpacing: 2, textAlign: 'center', color: TEXT_COLOR, marginTop: scale(6) },
 });
-
-export default CollectionScreen;

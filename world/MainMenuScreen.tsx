@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   dosage: { ...REGULAR_FONT, fontSize: 14, opacity: 0.3, color: '#000', marginTop: scale(4) },
   row: { flex: 1, flexDirection: 'row' },
 });
-
-export default MainMenuScreen;

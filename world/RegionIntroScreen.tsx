@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   hidden: { opacity: 0 },
 });
-
-export default RegionIntroScreen;

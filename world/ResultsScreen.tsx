@@ -114,5 +114,3 @@ const styles = StyleSheet.create({
   stripe: { position: 'relative' },
   goal: { ...REGULAR_FONT, textAlign: 'center', fontSize: scale(22), color: TEXT_COLOR, marginTop: scale(6) },
 });
-
-export default ResultsScreen;

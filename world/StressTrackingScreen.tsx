@@ -9,10 +9,10 @@ import { REGULAR_FONT } from '../shared/fonts';
 import { scale } from '../shared/scale';
 import { readNow, useAppDispatch } from '../state/hooks';
 import { selectStressLevel } from '../state/selectors';
-import { NavArrows } from './stress/NavArrows';
+import { NavArrows } from './onward/NavArrows';
 import { chooseStressLevel } from './stress/postStressLevel';
 import { afterLevelPress, afterRightArrow, readStressParams, STRESS_LEVELS, StressLevel } from './stress/stressRules';
-import { useOnward } from './stress/useOnward';
+import { useOnward } from './onward/useOnward';
 
 const BACKGROUND = require('../assets/images/stress-tracking/background.png');
 const STEP = require('../assets/images/stress-tracking/circle-buttom.png');
@@ -70,8 +70,6 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
     </View>
   );
 }
-
-export default StressTrackingScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fcac7', justifyContent: 'flex-end' },

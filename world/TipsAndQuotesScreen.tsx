@@ -6,7 +6,7 @@ import type { ScreenProps } from '../app/screen';
 import { uniformInt } from '../game/random';
 import { touchBox } from '../shared/components/touchBox';
 import { designScale, scale, verticalScale } from '../shared/scale';
-import { safeInsets } from './stress/safeInsets';
+import { safeInsets } from '../shared/safeInsets';
 import { QUOTES, TIPS } from './tips/content';
 import { Pick, TipsAndQuotesPage } from './tips/TipsAndQuotesPage';
 
@@ -39,8 +39,6 @@ export function TipsAndQuotesScreen({ route, navigation }: ScreenProps) {
     </View>
   );
 }
-
-export default TipsAndQuotesScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: scale(10) },

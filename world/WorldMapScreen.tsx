@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#9fc7d6' },
   back: { position: 'absolute', top: 50, left: 30 },
 });
-
-export default WorldMapScreen;

@@ -7,8 +7,6 @@ import { ACHIEVEMENT_18_KEY } from '../shared/catalogues/badges';
 import { updateAchievementScholar } from '../state/actions';
 import type { AnyAction } from '../state/slices/types';
 
-export type GlobeItemId = 'menu-play' | 'menu-tutorial' | 'menu-weekly-goals' | 'menu-schollar-tower' | 'menu-collection';
-
 export type GlobeEvent = { type: 'render-started' } | { type: 'menu-click'; entity: { id: string } } | { type: string; entity?: unknown };
 
 export interface GlobeMenuHost {

@@ -5,7 +5,7 @@ import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 're
 import { moderateScale } from '../../shared/scale';
 import { useAppSelector } from '../../state/hooks';
 import { selectInitiallyLoaded } from '../../state/selectors';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { useFadeIn } from '../../shared/hooks/useFadeIn';
 import { ENTRANCE_PICTURES, LOGO_SIZE } from './EntranceArt';
 

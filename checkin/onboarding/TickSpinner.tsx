@@ -2,7 +2,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '../../app/screen';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 
 export const TURN_MS = 1200;
 

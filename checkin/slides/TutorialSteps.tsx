@@ -1,12 +1,9 @@
 // The tutorial's three story steps, each a transparent column of its lines from top to bottom.
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { safeInsets as insets } from '../../shared/safeInsets';
 import { verticalScale } from '../../shared/scale';
 import { FadingSentences } from './FadingSentences';
 import { TEXT_1, TEXT_2, TEXT_3 } from './tutorialConstants';
-
-// Insets of the device's notch and bars as known at start (none in the browser).
-const insets = initialWindowMetrics?.insets ?? { top: 0, right: 0, bottom: 0, left: 0 };
 
 function StepColumn({ text, spaceAbove, fill, testID }: { text: string[]; spaceAbove: number; fill: boolean; testID: string }) {
   return (

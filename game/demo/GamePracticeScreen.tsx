@@ -7,7 +7,7 @@ import { ScreenProps, useIsFocused } from '../../app/screen';
 import { analytics } from '../../services/analytics';
 import { eventBus } from '../../services/eventBus';
 import { findRegion, Region03 } from '../../shared/catalogues/regions';
-import { HardwareBackHandler } from '../../shared/components/HardwareBackHandler';
+import { HardwareBackHandler } from '../../app/HardwareBackHandler';
 import { stopSound } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectSoundEffectsOn, selectUserSlice } from '../../state/selectors';

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { Region01, Region02 } from '../../shared/catalogues/regions';
 import { SceneRevitalizedOverlay } from './SceneRevitalizedOverlay';
 
-jest.mock('../../shared/components/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const sourcesIn = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(Image).map((i) => i.props.source);

@@ -6,7 +6,7 @@ import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View, ViewSty
 import { addShakeListener } from '../../platform/shake';
 import { fullScreenHeight } from '../../platform/screenHeight';
 import { ScaledImage } from '../../shared/components/ScaledImage';
-import { USE_NATIVE_DRIVER } from '../../shared/components/nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { ScreenProps, useIsFocused } from '../../app/screen';
 import { findRegion, Region03 } from '../../shared/catalogues/regions';
-import { HardwareBackHandler } from '../../shared/components/HardwareBackHandler';
+import { HardwareBackHandler } from '../../app/HardwareBackHandler';
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { now } from '../../shared/clock';
 import { toLocalIso } from '../../shared/dates';

@@ -1,5 +1,5 @@
-import { createFakeAudio, createFakeTrack } from '../../services/audio/fakeAudio';
-import type { AudioEngine, AudioSource } from '../../services/audio/types';
+import { createFakeAudio, createFakeTrack } from '../../platform/audioFake';
+import type { AudioEngine, AudioSource } from '../../platform/audioTypes';
 import { createSoundEffects, SOUND_EFFECTS } from './playSoundEffect';
 import { flush } from '../../testing/time';
 

@@ -1,6 +1,6 @@
 // The game's sound effects: one loaded player per asset, kept for the life of the process.
 // A load that fails plays nothing and keeps nothing, so the next request tries again.
-import { audio, AudioEngine, AudioSource, Track } from '../../services/audio/audio';
+import { audio, AudioEngine, AudioSource, Track } from '../../platform/audio';
 import { logError } from '../../shared/log';
 import type { SoundEffect } from '../systems/events';
 

@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   button: { width: scale(300), height: scale(50), alignItems: 'center', justifyContent: 'center' },
   buttonText: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: moderateScale(14), color: '#fff' },
 });
-
-export default DayView;

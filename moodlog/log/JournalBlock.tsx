@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   arrow: { width: moderateScale(14), height: moderateScale(8) },
   text: { ...REGULAR_FONT, fontSize: moderateScale(13), color: READABLE_GREY, marginTop: moderateScale(4) },
 });
-
-export default JournalBlock;

@@ -134,5 +134,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   weekday: { color: '#ffffff' },
 });
-
-export default LogCalendar;

@@ -225,4 +225,3 @@ export function createFakeIdentity(hub: IdentityHub = identityHub) {
   return control;
 }
 
-export type FakeIdentity = ReturnType<typeof createFakeIdentity>;

@@ -94,5 +94,3 @@ export const identity: IdentityApi = {
   refreshSession: (u, t) => use((i) => i.refreshSession(u, t)),
   signOut: (o) => use((i) => i.signOut(o)),
 };
-
-export default identity;

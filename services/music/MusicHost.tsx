@@ -16,5 +16,3 @@ export function MusicHost() {
     </>
   );
 }
-
-export default MusicHost;

@@ -3,7 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus } from 'react-native';
 import { logError } from '../../shared/log';
-import { audio, AudioSource, Track } from '../audio/audio';
+import { audio, AudioSource, Track } from '../../platform/audio';
 import { FADE_INTERVAL_MS, fadeDone, nextVolume } from './fade';
 
 export interface MusicPlayerProps {

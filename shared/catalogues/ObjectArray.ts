@@ -75,5 +75,3 @@ export const ObjectArray = {
   moodlist,
   moodfocusarea: ['family', 'health', 'relationship', 'home', 'work', 'finances'],
 } as const;
-
-export default ObjectArray;

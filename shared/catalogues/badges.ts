@@ -155,8 +155,6 @@ export const badges: readonly BadgeRecord[] = [
   },
 ];
 
-export const BADGE_KEYS: readonly string[] = badges.map((b) => b.id);
-
 export function findBadge(id: unknown): BadgeRecord | undefined {
   return badges.find((b) => b.id === id);
 }

@@ -175,8 +175,6 @@ export const DiamondToggle = forwardRef<DiamondToggleHandle, DiamondToggleProps>
   );
 });
 
-export default DiamondToggle;
-
 function Diamond({ source, style, children }: { source?: ImageSourcePropType; style: StyleProp<ViewStyle>; children: ReactNode }) {
   if (!source) return <View style={style}>{children}</View>;
   return (

@@ -36,5 +36,3 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
   top: { position: 'absolute', top: 0 },
 });
-
-export default FullWidthImage;

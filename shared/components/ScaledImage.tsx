@@ -49,5 +49,3 @@ export function scaledSize(source: ImageSourcePropType, ratio: number): { width:
   if (!own || !Number.isFinite(ratio)) return { width: 0, height: 0 };
   return { width: own.width * ratio, height: own.height * ratio };
 }
-
-export default ScaledImage;

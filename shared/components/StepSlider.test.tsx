@@ -5,7 +5,7 @@ import { StepSlider, StepSliderPhase, StepSliderProps, StepSliderValue } from '.
 import { readStep, stepAtX } from './stepSliderGeometry';
 import { advance } from '../../testing/time';
 
-jest.mock('./nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const LABELS = ['Not at all', 'Slightly', 'Moderately', 'Extremely'];

@@ -33,7 +33,7 @@ import { hexToRgb } from '../colorHex';
 import { REGULAR_FONT } from '../fonts';
 import { scale } from '../scale';
 import { CHECKIN_TEXT, READABLE_GREY } from '../theme';
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { centreOfStep, clampToTrack, mixColour, readStep, Rgb, STEP_COUNT, stepAtX, travelFraction } from './stepSliderGeometry';
 
 export type StepSliderPhase = 'move' | 'end';
@@ -201,8 +201,6 @@ export function StepSlider(props: StepSliderProps) {
     </View>
   );
 }
-
-export default StepSlider;
 
 const styles = StyleSheet.create({
   box: { width: '100%' },

@@ -15,5 +15,3 @@ export function TouchArea({ style, room, own, ...pressable }: TouchAreaProps) {
   const box = useTouchBox(room, own);
   return <Pressable {...pressable} onLayout={box.onLayout} style={[style, box.style]} />;
 }
-
-export default TouchArea;

@@ -10,7 +10,7 @@ import { createAppStore } from '../state/createAppStore';
 import { initialSounds, SoundsState } from '../state/slices/sounds';
 import { memoryStorage } from '../state/testing/memoryStorage';
 import { RwebviewScreen } from './RwebviewScreen';
-import { site } from './siteAddresses';
+import { site } from '../shared/siteAddresses';
 import { advance } from '../testing/time';
 
 // The web view as a test double: the test plays the page's navigations through its callbacks.

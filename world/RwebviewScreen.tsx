@@ -8,9 +8,9 @@ import { findOrCreateUser } from '../services/research/thunks';
 import { stopSound } from '../state/actions';
 import { useAppDispatch } from '../state/hooks';
 import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-import { BackButton } from './components/BackButton';
+import { BackButton } from '../shared/components/BackButton';
 import { playGameMusicIfOn } from '../state/soundSteps';
-import { site } from './siteAddresses';
+import { site } from '../shared/siteAddresses';
 
 
 /** The page address from the route: a text, or the site's root when it is missing. */
@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   web: { flex: 1, backgroundColor: '#fff' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });
-
-export default RwebviewScreen;

@@ -3,9 +3,9 @@
 // unhandled rejection and the track would never start; here the refusal is caught and the track
 // starts at the user's next gesture.
 import { Asset } from 'expo-asset';
-import { AudioEngine, AudioSource, clampVolume, Track } from './types';
+import { AudioEngine, AudioSource, clampVolume, Track } from './audioTypes';
 
-export * from './types';
+export * from './audioTypes';
 
 const GESTURES = ['pointerdown', 'touchend', 'keydown', 'click'] as const;
 

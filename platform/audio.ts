@@ -1,8 +1,8 @@
 // Sound playback over expo-audio: load, play, pause, loop, volume, seek, current time.
 import { AudioPlayer, AudioStatus, createAudioPlayer } from 'expo-audio';
-import { AudioEngine, AudioSource, clampVolume, Track } from './types';
+import { AudioEngine, AudioSource, clampVolume, Track } from './audioTypes';
 
-export * from './types';
+export * from './audioTypes';
 
 function trackOf(player: AudioPlayer): Track {
   return {

@@ -15,13 +15,13 @@ import { GoalCircle } from './goal/GoalCircle';
 import { GoalPathImage } from './goal/GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goal/goalRules';
 import { GoalRow, goals, isFilled } from './goal/goals';
-import { NavArrows } from './stress/NavArrows';
-import { safeInsets } from './stress/safeInsets';
-import { useOnward } from './stress/useOnward';
+import { NavArrows } from './onward/NavArrows';
+import { safeInsets } from '../shared/safeInsets';
+import { useOnward } from './onward/useOnward';
 
 const BACKGROUND = require('../assets/images/goal-setting/background.png');
 
-export function SettingsScreen({ route, navigation }: ScreenProps) {
+export function WeeklyGoalScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();
   const goal = useAppSelector(selectGoal);
   // Read once, when the screen is created.
@@ -81,8 +81,6 @@ export function SettingsScreen({ route, navigation }: ScreenProps) {
     </View>
   );
 }
-
-export default SettingsScreen;
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden' },

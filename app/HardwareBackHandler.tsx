@@ -1,9 +1,9 @@
 // An invisible element through which a screen takes the hardware back button while it is mounted.
 import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { backHandler } from '../../platform/backHandler';
-import { isOnStack, NavState } from '../../state/navigation';
-import { ScreenContext } from '../../app/screen';
+import { backHandler } from '../platform/backHandler';
+import { isOnStack, NavState } from '../state/navigation';
+import { ScreenContext } from './screen';
 
 export interface HardwareBackHandlerProps {
   /** True when the press was handled; false lets it go on to the navigator. */
@@ -31,5 +31,3 @@ export function HardwareBackHandler({ onPress }: HardwareBackHandlerProps) {
   }, [routeKey, store]);
   return null;
 }
-
-export default HardwareBackHandler;

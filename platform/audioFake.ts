@@ -1,6 +1,6 @@
 // Sounds for tests: each load gives a track that records what was asked of it. Loads complete
 // at once, or when `completeLoads()` is called if `holdLoads` is set.
-import { AudioEngine, AudioSource, clampVolume, Track } from './types';
+import { AudioEngine, AudioSource, clampVolume, Track } from './audioTypes';
 
 export interface FakeTrack extends Track {
   source: AudioSource;

@@ -3,14 +3,14 @@ import type { RouteName } from '../state/routeNames';
 import { navigate } from '../state/navigation';
 import { resetClock, setNow } from '../shared/clock';
 import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { SettingsScreen } from './SettingsScreen';
+import { WeeklyGoalScreen } from './WeeklyGoalScreen';
 import { renderScreen } from '../testing/render';
 import { advance } from '../testing/time';
 import { fakesEachTest } from '../testing/fakes';
 
 const MINUTES = [10, 15, 20, 25, 30];
 const open = (goal: number, params: Record<string, unknown> = {}, below: RouteName[] = ['Entrance', 'MainMenu', 'StressTracking']) =>
-  renderScreen(SettingsScreen, {
+  renderScreen(WeeklyGoalScreen, {
     routeName: 'Settings',
     params,
     below,
