@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appState, dispatch, flushStorage, topRoute, waitForApp } from './helpers';
+import { swipe } from './support/gestures';
 
 test('the gate opens on the first route, Entrance', async ({ page }) => {
   await page.goto('/');
@@ -56,4 +57,24 @@ test('Escape presses the back chain: one screen back, and nothing at the first s
   await expect.poll(() => topRoute(page)).toBe('Entrance');
   const handled = await page.evaluate(() => __mirelow.pressBack());
   expect(handled).toBe(false);
+});
+
+test('a finger drawn across the page from either edge stays in the app: the browser does not take it as a history swipe', async ({ page }) => {
+  await page.goto('/');
+  await waitForApp(page);
+  const navigations: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) navigations.push(frame.url());
+  });
+  const frames = (n: number) =>
+    page.evaluate((count) => new Promise<void>((done) => {
+      const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+      step(count);
+    }), n);
+  await swipe(page, { x: 4, y: 420 }, { x: 380, y: 420 });
+  await swipe(page, { x: 386, y: 420 }, { x: 10, y: 420 });
+  // The browser decides a history swipe as the finger lifts and commits it within a few frames.
+  await frames(30);
+  expect(navigations).toEqual([]);
+  expect(await topRoute(page)).toBeDefined();
 });

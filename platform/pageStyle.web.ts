@@ -2,6 +2,9 @@ import { TEAL } from '../shared/theme';
 // The browser page's own look, set once at start: texts that name no typeface take the system's
 // UI face (react-native-web's own stack ends in Helvetica and Arial on most desktops), and focus
 // shows in the app's colours, quietly, only where the keyboard put it; text fields show none.
+// And a finger drawn sideways from the page's edge is the app's: a trace across the play field, a
+// swipe on a pager. Left to the browser, it overscrolls the page and takes the history back or
+// forward, out of the app.
 
 export const SYSTEM_FONT_STACK = 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
@@ -10,6 +13,7 @@ const RESET_STACK_MARK = 'BlinkMacSystemFont';
 const STYLE_ID = 'mirelow-page-style';
 
 const PAGE_CSS = `
+html, body { overscroll-behavior: none; }
 input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }
 :focus-visible:not(input):not(textarea) { outline: 2px solid ${TEAL}; outline-offset: 2px; }
 `;
