@@ -39,7 +39,7 @@ export const PRACTICE_LEVEL: GameScreenKind = {
   back: { whileCovered: true, leaveTo: 'WorldMap' },
 };
 
-export function GameLevelPracticeScreen(props: ScreenProps) {
+export function PracticeLevelScreen(props: ScreenProps) {
   const dispatch = useAppDispatch();
   const options = usePracticeOptions(props.navigation);
   const game = useGameScreen(PRACTICE_LEVEL, props, { menu: options });
@@ -80,7 +80,7 @@ export function GameLevelPracticeScreen(props: ScreenProps) {
   );
 }
 
-export default GameLevelPracticeScreen;
+export default PracticeLevelScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },

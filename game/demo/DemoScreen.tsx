@@ -39,7 +39,7 @@ export const DEMO: GameScreenKind = {
   back: { whileCovered: false, leaveTo: null },
 };
 
-export function GamePracticeScreen(props: ScreenProps) {
+export function DemoScreen(props: ScreenProps) {
   const { navigation } = props;
   const [sceneRevitalized, setSceneRevitalized] = useState(false);
   const [showButtons, setShowButtons] = useState(false);
@@ -102,4 +102,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, overflow: 'hidden' },
 });
 
-export default GamePracticeScreen;
+export default DemoScreen;
