@@ -6,6 +6,7 @@ import type { ScreenProps } from '../app/screen';
 import { analytics } from '../services/analytics';
 import { Region01 } from '../shared/catalogues/regions';
 import { HardwareBackHandler } from '../shared/components/HardwareBackHandler';
+import { useTimer } from '../shared/hooks/useTimers';
 import { useAppDispatch } from '../state/hooks';
 import { gameRatio } from './constants';
 import { createSceneEntities, GameEntities } from './entities';
@@ -28,20 +29,22 @@ const NO_SYSTEMS: readonly System<GameEntities>[] = [];
 function useDelayedStep(focused: boolean) {
   // One pending step at a time. It runs only while the screen is shown: one that comes due
   // while another screen lies over this one waits, and runs a full delay after focus returns.
+  // The timer goes with the screen, and the step with it.
   const step = useRef<(() => void) | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useTimer();
+  const armed = useRef(false);
   const focusedRef = useRef(focused);
   focusedRef.current = focused;
   const arm = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    armed.current = true;
+    timer.start(SCENE_END_DELAY, () => {
+      armed.current = false;
       const run = step.current;
       if (!run || !focusedRef.current) return;
       step.current = null;
       run();
-    }, SCENE_END_DELAY);
-  }, []);
+    });
+  }, [timer]);
   const schedule = useCallback(
     (run: () => void) => {
       step.current = run;
@@ -50,16 +53,8 @@ function useDelayedStep(focused: boolean) {
     [arm],
   );
   useEffect(() => {
-    if (focused && step.current && timer.current === null) arm();
+    if (focused && step.current && !armed.current) arm();
   }, [focused, arm]);
-  // Dropped when the screen closes.
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      step.current = null;
-    },
-    [],
-  );
   return schedule;
 }
 
