@@ -9,13 +9,12 @@ import { HardwareBackHandler } from '../../shared/components/HardwareBackHandler
 import { ScaledImage } from '../../shared/components/ScaledImage';
 import { now } from '../../shared/clock';
 import { toLocalIso } from '../../shared/dates';
-import { scale } from '../../shared/scale';
+import { designRatio, scale } from '../../shared/scale';
 import { updateAchievementDays } from '../../state/actions';
 import { useAppDispatch } from '../../state/hooks';
 import { GameLoop } from '../loop/GameLoop';
 import { TUTORIAL_SCENE } from '../systems/events';
 import { GameScreenKind, useGameScreen } from '../useGameScreen';
-import { practiceRatio } from './constants';
 import { createPracticeSceneEntities } from './entities';
 import { FirstScreen } from './FirstScreen';
 import { PracticeOptionsMenu } from './PracticeOptionsMenu';
@@ -32,7 +31,8 @@ const NO_SYSTEMS: readonly never[] = [];
  * items open), then the music and the way to the map.
  */
 export const PRACTICE_LEVEL: GameScreenKind = {
-  ratio: practiceRatio,
+  // The design ratio on every window, wide ones included (the game level's field shrinks on those).
+  ratio: designRatio,
   fallbackRegion: Region03,
   createEntities: createPracticeSceneEntities,
   tutorialScene: TUTORIAL_SCENE,
