@@ -16,7 +16,7 @@ import { runOpeningSteps } from './level/opening';
 import { handleSceneRevitalized } from './level/sceneEnd';
 import { SceneRevitalizedOverlay } from './level/SceneRevitalizedOverlay';
 import { GameLoop } from './loop/GameLoop';
-import type { LoopEvent, System } from './loop/types';
+import type { LoopEvent } from './loop/types';
 import { OptionsMenu } from './OptionsMenu';
 import { useOptionsMenuHost } from './options/useOptionsMenuHost';
 import { GAME_SYSTEMS, RESET_SCENE, SCENE_REVITALIZED, TUTORIAL_SCENE } from './systems';
@@ -24,8 +24,6 @@ import { GameScreenKind, useGameScreen } from './useGameScreen';
 
 /** ms the overlay stays before the results or the next scene. */
 export const SCENE_END_DELAY = 3000;
-const NO_SYSTEMS: readonly System<GameEntities>[] = [];
-
 function useDelayedStep(focused: boolean) {
   // One pending step at a time. It runs only while the screen is shown: one that comes due
   // while another screen lies over this one waits, and runs a full delay after focus returns.
@@ -137,12 +135,7 @@ export function GameLevelScreen(props: ScreenProps) {
     <View style={styles.screen} testID="game-level">
       <HardwareBackHandler onPress={game.onBackPress} />
       <GameLoop
-        ref={game.loop}
-        timer={setup.timer}
-        systems={showFirstScreen ? NO_SYSTEMS : GAME_SYSTEMS}
-        entities={setup.entities}
-        onEvent={game.handleEvent}
-        running={focused}
+        {...game.loopProps(GAME_SYSTEMS)}
         style={styles.screen}
         testID="game-field"
       >

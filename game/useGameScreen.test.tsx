@@ -85,7 +85,7 @@ describe("the loop's events", () => {
   test('a sound plays while the setting is on, as the store has it when the event comes; other events go to the screen', () => {
     const onEvent = jest.fn();
     const r = openWith(GAME_LEVEL, { onEvent });
-    const handle = r.hook().handleEvent;
+    const handle = r.hook().loopProps([]).onEvent!;
     handle({ type: PLAY_SOUND, sound: 'success' });
     expect(playSoundEffect.mock.calls).toEqual([['success']]);
     expect(onEvent).not.toHaveBeenCalled();

@@ -14,8 +14,8 @@ import { GAMEPLAYMUSIC } from '../state/slices/sounds';
 import { playGameMusicIfOn } from '../state/soundSteps';
 import type { GameEntities, SceneUser } from './entities';
 import { FrameTimer } from './loop/FrameTimer';
-import type { GameLoopHandle } from './loop/GameLoop';
-import type { LoopEvent } from './loop/types';
+import type { GameLoopHandle, GameLoopProps } from './loop/GameLoop';
+import type { LoopEvent, System } from './loop/types';
 import { usePreloadedRoundPictures } from './renderers/roundPictures';
 import { playSoundEffect } from './sound/playSoundEffect';
 import { PLAY_SOUND, SoundEffect } from './systems/events';
@@ -23,6 +23,9 @@ import type { WindowSize } from './types';
 
 /** ms between the loop's frames. */
 export const FRAME_MS = 66;
+const NO_SYSTEMS: readonly System<GameEntities>[] = [];
+
+type LoopWiring = Pick<GameLoopProps<GameEntities>, 'ref' | 'timer' | 'systems' | 'entities' | 'onEvent' | 'running'>;
 
 export interface GameScreenKind {
   /** Screen points per game unit across a window this wide. */
@@ -104,6 +107,16 @@ export function useGameScreen(kind: GameScreenKind, { route, navigation }: Scree
     return true;
   };
 
+  /** The loop's part: no systems while the first screen shows, frames only while the screen is focused. */
+  const loopProps = (systems: readonly System<GameEntities>[]): LoopWiring => ({
+    ref: loop,
+    timer: setup.timer,
+    systems: showFirstScreen ? NO_SYSTEMS : systems,
+    entities: setup.entities,
+    onEvent: handleEvent,
+    running: focused,
+  });
+
   return {
     setup,
     focused,
@@ -114,7 +127,7 @@ export function useGameScreen(kind: GameScreenKind, { route, navigation }: Scree
     begin,
     /** The menu's button shows outside the tutorial and the first screen. */
     withMenuButton: !isTutorial && !showFirstScreen,
-    handleEvent,
+    loopProps,
     onBackPress,
   };
 }

@@ -24,8 +24,6 @@ import { createDemoRound } from './systems/Round';
 import { useDemoOptions } from './useDemoOptions';
 import { useDemoSteps } from './useDemoSteps';
 
-const NO_SYSTEMS: readonly never[] = [];
-
 /**
  * The demo's kind. Every caller passes region-03, the one region with the tutorial arrow; an
  * unknown key plays it too. Covered by later screens the demo stays mounted: their back presses
@@ -72,12 +70,7 @@ export function DemoScreen(props: ScreenProps) {
     <View style={styles.screen} testID="game-practice">
       <HardwareBackHandler onPress={game.onBackPress} />
       <PausableGameEngine<GameEntities>
-        ref={game.loop}
-        timer={setup.timer}
-        systems={showFirstScreen ? NO_SYSTEMS : systems}
-        entities={setup.entities}
-        onEvent={game.handleEvent}
-        running={game.focused}
+        {...game.loopProps(systems)}
         style={styles.field}
         testID="game-field"
       >

@@ -22,8 +22,6 @@ import { PRACTICE_SYSTEMS } from './systems/kit';
 import { usePracticeOptions } from './usePracticeOptions';
 
 const GEAR = require('../../assets/images/options/gear.png');
-const NO_SYSTEMS: readonly never[] = [];
-
 /**
  * The practice level's kind. No menu opens this route; a missing or unknown key plays the plains,
  * the one region whose tutorial rounds carry the arrow. Back is taken whatever lies over the
@@ -53,12 +51,7 @@ export function PracticeLevelScreen(props: ScreenProps) {
     <View style={styles.screen} testID="game-level-practice">
       <HardwareBackHandler onPress={game.onBackPress} />
       <GameLoop
-        ref={game.loop}
-        timer={setup.timer}
-        systems={showFirstScreen ? NO_SYSTEMS : PRACTICE_SYSTEMS}
-        entities={setup.entities}
-        onEvent={game.handleEvent}
-        running={game.focused}
+        {...game.loopProps(PRACTICE_SYSTEMS)}
         style={styles.screen}
         testID="game-field"
       >
