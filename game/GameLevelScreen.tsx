@@ -15,6 +15,7 @@ import { MenuIcon } from './level/MenuIcon';
 import { runOpeningSteps } from './level/opening';
 import { handleSceneRevitalized } from './level/sceneEnd';
 import { SceneRevitalizedOverlay } from './level/SceneRevitalizedOverlay';
+import { useSceneEndOverlay } from './level/useSceneEndOverlay';
 import { GameLoop } from './loop/GameLoop';
 import type { LoopEvent } from './loop/types';
 import { OptionsMenu } from './OptionsMenu';
@@ -68,12 +69,11 @@ export const GAME_LEVEL: GameScreenKind = {
 export function GameLevelScreen(props: ScreenProps) {
   const { navigation } = props;
   const dispatch = useAppDispatch();
-  const [sceneRevitalized, setSceneRevitalized] = useState(false);
-  const [showButtons, setShowButtons] = useState(false);
   const [delays, setDelays] = useState(0);
   const menu = useOptionsMenuHost({ settingsRoute: 'Profilesettingsopend', closeAfterClinicalResearch: false });
   const game = useGameScreen(GAME_LEVEL, props, { menu, onEvent: (event) => handleEvent(event) });
   const { setup, focused, showFirstScreen } = game;
+  const overlay = useSceneEndOverlay(() => game.send({ type: RESET_SCENE }));
   const schedule = useDelayedStep(focused);
 
   useEffect(() => {
@@ -82,12 +82,13 @@ export function GameLevelScreen(props: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { hide: hideOverlay } = overlay;
   const showResults = useCallback(
     (sceneDelays: number) => {
-      setSceneRevitalized(false);
+      hideOverlay();
       navigation.navigate('Results', { regionKey: setup.region.key, delays: sceneDelays, actualgame: true });
     },
-    [navigation, setup.region.key],
+    [hideOverlay, navigation, setup.region.key],
   );
 
   const sceneEnd = (sceneDelays: number) => {
@@ -95,14 +96,14 @@ export function GameLevelScreen(props: ScreenProps) {
       handleSceneRevitalized({
         regionKey: setup.region.key,
         windowWidth: setup.window.width,
-        showOverlay: () => setSceneRevitalized(true),
+        showOverlay: overlay.show,
       }),
     );
     if (next === 'results') schedule(() => showResults(sceneDelays));
-    else if (next === 'buttons') setShowButtons(true);
+    else if (next === 'buttons') overlay.showButtons();
     else
       schedule(() => {
-        setSceneRevitalized(false);
+        overlay.hide();
         game.send({ type: RESET_SCENE });
       });
   };
@@ -116,12 +117,6 @@ export function GameLevelScreen(props: ScreenProps) {
     const sceneDelays = typeof event.delays === 'number' ? event.delays : 0;
     setDelays(sceneDelays);
     sceneEnd(sceneDelays);
-  };
-
-  const handleContinue = () => {
-    game.send({ type: RESET_SCENE });
-    setShowButtons(false);
-    setSceneRevitalized(false);
   };
 
   const handleSeeMyProgress = () => showResults(delays);
@@ -139,11 +134,11 @@ export function GameLevelScreen(props: ScreenProps) {
         style={styles.screen}
         testID="game-field"
       >
-        {sceneRevitalized ? (
+        {overlay.shown ? (
           <SceneRevitalizedOverlay
             region={setup.region}
-            showButtons={showButtons}
-            onPressContinue={handleContinue}
+            showButtons={overlay.withButtons}
+            onPressContinue={overlay.continueScene}
             onPressSeeMyProgress={handleSeeMyProgress}
           />
         ) : null}

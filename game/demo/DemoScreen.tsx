@@ -11,6 +11,7 @@ import { HardwareBackHandler } from '../../shared/components/HardwareBackHandler
 import { gameRatio } from '../constants';
 import type { GameEntities } from '../entities';
 import { InstructionCard } from '../level/InstructionCard';
+import { useSceneEndOverlay } from '../level/useSceneEndOverlay';
 import { MenuIcon } from '../level/MenuIcon';
 import type { LoopEvent } from '../loop/types';
 import { GameScreenKind, useGameScreen } from '../useGameScreen';
@@ -39,8 +40,6 @@ export const DEMO: GameScreenKind = {
 
 export function DemoScreen(props: ScreenProps) {
   const { navigation } = props;
-  const [sceneRevitalized, setSceneRevitalized] = useState(false);
-  const [showButtons, setShowButtons] = useState(false);
   const [round] = useState(() => createDemoRound());
   const [systems] = useState(() => demoSystems(round.system));
   const options = useDemoOptions(navigation);
@@ -48,6 +47,7 @@ export function DemoScreen(props: ScreenProps) {
   const game = useGameScreen(DEMO, props, { menu: options, onEvent: (event) => handleEvent(event) });
   const { setup, showFirstScreen } = game;
   useDemoSteps({ sendIntoLoop: game.send, navigation });
+  const overlay = useSceneEndOverlay(() => game.send({ type: RESET_SCENE1 }));
 
   useEffect(() => {
     analytics.eventLog('App: Started demo screen');
@@ -57,12 +57,7 @@ export function DemoScreen(props: ScreenProps) {
   const handleEvent = (event: LoopEvent) => {
     if (event.type !== SCENE_REVITALIZED1) return;
     if (game.isTutorial) eventBus.emit(BUS.changePracticeLevel, 5);
-    setSceneRevitalized(true);
-  };
-  const handleContinue = () => {
-    game.send({ type: RESET_SCENE1 });
-    setShowButtons(false);
-    setSceneRevitalized(false);
+    overlay.show();
   };
 
   const withGear = game.withMenuButton;
@@ -74,12 +69,12 @@ export function DemoScreen(props: ScreenProps) {
         style={styles.field}
         testID="game-field"
       >
-        {sceneRevitalized ? (
+        {overlay.shown ? (
           <DemoEndOverlay
             region={setup.region}
-            showButtons={showButtons}
-            onPressContinue={handleContinue}
-            onPressSeeMyProgress={() => setSceneRevitalized(false)}
+            showButtons={overlay.withButtons}
+            onPressContinue={overlay.continueScene}
+            onPressSeeMyProgress={overlay.hide}
           />
         ) : null}
         {showFirstScreen ? <InstructionCard onBegin={game.begin} /> : null}
