@@ -129,11 +129,7 @@ export function GameLevelScreen(props: ScreenProps) {
   return (
     <View style={styles.screen} testID="game-level">
       <HardwareBackHandler onPress={game.onBackPress} />
-      <GameLoop
-        {...game.loopProps(GAME_SYSTEMS)}
-        style={styles.screen}
-        testID="game-field"
-      >
+      <GameLoop {...game.loopProps(GAME_SYSTEMS)} style={styles.screen} testID="game-field">
         {overlay.shown ? (
           <SceneRevitalizedOverlay
             region={setup.region}

@@ -64,11 +64,7 @@ export function DemoScreen(props: ScreenProps) {
   return (
     <View style={styles.screen} testID="game-practice">
       <HardwareBackHandler onPress={game.onBackPress} />
-      <PausableGameEngine<GameEntities>
-        {...game.loopProps(systems)}
-        style={styles.field}
-        testID="game-field"
-      >
+      <PausableGameEngine<GameEntities> {...game.loopProps(systems)} style={styles.field} testID="game-field">
         {overlay.shown ? (
           <DemoEndOverlay
             region={setup.region}

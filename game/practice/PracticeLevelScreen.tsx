@@ -50,11 +50,7 @@ export function PracticeLevelScreen(props: ScreenProps) {
   return (
     <View style={styles.screen} testID="game-level-practice">
       <HardwareBackHandler onPress={game.onBackPress} />
-      <GameLoop
-        {...game.loopProps(PRACTICE_SYSTEMS)}
-        style={styles.screen}
-        testID="game-field"
-      >
+      <GameLoop {...game.loopProps(PRACTICE_SYSTEMS)} style={styles.screen} testID="game-field">
         {showFirstScreen ? <FirstScreen ratio={setup.ratio} onBegin={game.begin} /> : null}
       </GameLoop>
       {game.withMenuButton ? (
