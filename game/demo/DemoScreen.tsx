@@ -43,7 +43,6 @@ export function DemoScreen(props: ScreenProps) {
   const [round] = useState(() => createDemoRound());
   const [systems] = useState(() => demoSystems(round.system));
   const options = useDemoOptions(navigation);
-  // While covered by later screens the demo stops its frames (the hook's `focused`).
   const game = useGameScreen(DEMO, props, { menu: options, onEvent: (event) => handleEvent(event) });
   const { setup, showFirstScreen } = game;
   useDemoSteps({ sendIntoLoop: game.send, navigation });
