@@ -22,7 +22,7 @@ import { PLAY_SOUND, SoundEffect } from './systems/events';
 import type { WindowSize } from './types';
 
 /** ms between the loop's frames. */
-export const FRAME_MS = 66;
+const FRAME_MS = 66;
 const NO_SYSTEMS: readonly System<GameEntities>[] = [];
 
 type LoopWiring = Pick<GameLoopProps<GameEntities>, 'ref' | 'timer' | 'systems' | 'entities' | 'onEvent' | 'running'>;
