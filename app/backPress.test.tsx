@@ -5,8 +5,8 @@ import '../game/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TutorialScreen } from '../checkin/TutorialScreen';
 import { GameLevelScreen } from '../game/GameLevelScreen';
-import { DemoScreen } from '../game/demo/DemoScreen';
-import { PracticeLevelScreen } from '../game/practice/PracticeLevelScreen';
+import { GamePracticeScreen } from '../game/demo/DemoScreen';
+import { GameLevelPracticeScreen } from '../game/practice/PracticeLevelScreen';
 import { backHandler } from '../platform/backHandler';
 import { ClinicalResearchScreen } from '../settings/ClinicalResearchScreen';
 import { initialAuth } from '../state/slices/auth';
@@ -77,7 +77,7 @@ describe('one back press', () => {
     ['the research administration on top', [['MainMenu'], ['ClinicalResearch']], ['Entrance', 'MainMenu'], false],
   ])('%s', (_, steps, after, stopsMusic) => {
     const r = renderNavigator({
-      screens: { GameLevel: GameLevelScreen, GamePractice: DemoScreen, GameLevelPractice: PracticeLevelScreen, Tutorial: TutorialScreen, ClinicalResearch: ClinicalResearchScreen },
+      screens: { GameLevel: GameLevelScreen, GamePractice: GamePracticeScreen, GameLevelPractice: GameLevelPracticeScreen, Tutorial: TutorialScreen, ClinicalResearch: ClinicalResearchScreen },
       state: { auth: { ...initialAuth, isSuper: true } },
     });
     for (const step of steps) {

@@ -6,7 +6,7 @@ import { backHandler } from '../../platform/backHandler';
 import { eventBus } from '../../services/eventBus';
 import { initialSounds } from '../../state/slices/sounds';
 import { renderScreen } from '../../testing/render';
-import { DemoScreen } from './DemoScreen';
+import { GamePracticeScreen } from './DemoScreen';
 import { fakesEachTest } from '../../testing/fakes';
 import { advance } from '../../testing/time';
 
@@ -36,14 +36,14 @@ describe('the guided demo screen', () => {
     [true, ['PLAY_SOUND']],
     [false, []],
   ])('opening with the music setting %s', (gameMusic, actions) => {
-    const r = renderScreen(DemoScreen, { routeName: 'GamePractice', params: TUTORIAL, state: { sounds: { ...initialSounds, gameMusic } } });
+    const r = renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL, state: { sounds: { ...initialSounds, gameMusic } } });
     expect(r.dispatched.map((a) => a.type)).toEqual(actions);
     expect(r.store.getState().sounds.GAMEPLAYMUSIC.playing).toBe(gameMusic);
     expect(analytics.names()).toEqual(['App: Started demo screen']);
   });
 
   test('a whole demo run: four traced rounds, three NEXTs, the end card, CONTINUE into the account screens', () => {
-    const r = renderScreen(DemoScreen, { routeName: 'GamePractice', params: TUTORIAL, below: ['Entrance'] });
+    const r = renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL, below: ['Entrance'] });
     const before = r.store.getState();
     const greys: number[] = [];
     for (const level of [3, 6, 9]) {
@@ -87,7 +87,7 @@ describe('the guided demo screen', () => {
   });
 
   test('while the biography is open a lifted finger finishes no trace; after it closes the next one does', () => {
-    renderScreen(DemoScreen, { routeName: 'GamePractice', params: TUTORIAL });
+    renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL });
     advance(1700);
     fireEvent.press(screen.getByTestId('guide-bio-button'));
     tap();
@@ -101,7 +101,7 @@ describe('the guided demo screen', () => {
   });
 
   test('with sound effects off the verdicts play nothing', () => {
-    renderScreen(DemoScreen, { routeName: 'GamePractice', params: TUTORIAL, state: { sounds: { ...initialSounds, soundEffects: false } } });
+    renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL, state: { sounds: { ...initialSounds, soundEffects: false } } });
     advance(1700);
     tap();
     expect(screen.getByTestId('guide-step-card-3')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('the guided demo screen', () => {
   });
 
   test('back on the demo stops the music and keeps the demo, every time; covered, it leaves back presses and its frames alone', () => {
-    const r = renderScreen(DemoScreen, { routeName: 'GamePractice', params: TUTORIAL });
+    const r = renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL });
     for (let i = 0; i < 2; i++) {
       let handled = false;
       act(() => void (handled = backHandler.press()));
@@ -141,7 +141,7 @@ describe('the guided demo screen', () => {
   test('after unmount no bus event reaches the demo', () => {
     const names = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial', 'gameplay', 'path-traced1', 'changePracticeLevel', 'showfaces', 'hidemeddalian'] as const;
     const before = names.map((n) => eventBus.listenerCount(n));
-    renderScreen(DemoScreen, { routeName: 'GamePractice', params: TUTORIAL });
+    renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL });
     advance(1700);
     expect(eventBus.listenerCount('path-traced1')).toBeGreaterThan(before[names.indexOf('path-traced1')]);
     screen.unmount();
@@ -149,7 +149,7 @@ describe('the guided demo screen', () => {
   });
 
   test('the instruction card holds the scene still; Begin starts a fresh tutorial scene with the guide', () => {
-    renderScreen(DemoScreen, { routeName: 'GamePractice', params: { regionKey: 'region-03', showfirstscreen: true } });
+    renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: { regionKey: 'region-03', showfirstscreen: true } });
     advance(3000);
     expect(screen.getByTestId('instruction-card')).toBeTruthy();
     expect(screen.queryByTestId('path-item-0')).toBeNull();
@@ -163,7 +163,7 @@ describe('the guided demo screen', () => {
   });
 
   test('outside tutorial mode the gear opens the options menu, whose items navigate and leave it open; back closes it at once', () => {
-    const r = renderScreen(DemoScreen, {
+    const r = renderScreen(GamePracticeScreen, {
       routeName: 'GamePractice',
       params: { regionKey: 'region-03' },
       state: { sounds: { ...initialSounds, gameMusic: false } },

@@ -38,7 +38,7 @@ export const DEMO: GameScreenKind = {
   back: { whileCovered: false, leaveTo: null },
 };
 
-export function DemoScreen(props: ScreenProps) {
+export function GamePracticeScreen(props: ScreenProps) {
   const { navigation } = props;
   const [round] = useState(() => createDemoRound());
   const [systems] = useState(() => demoSystems(round.system));
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
   field: { flex: 1, overflow: 'hidden' },
 });
 
-export default DemoScreen;
+export default GamePracticeScreen;

@@ -9,7 +9,7 @@ import { triggerShake } from '../../platform/shake';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
 import { renderScreen } from '../../testing/render';
-import { PracticeLevelScreen } from './PracticeLevelScreen';
+import { GameLevelPracticeScreen } from './PracticeLevelScreen';
 import { fakesEachTest } from '../../testing/fakes';
 import { advance } from '../../testing/time';
 
@@ -54,7 +54,7 @@ describe('the practice level opening', () => {
     [true, ['PLAY_SOUND', 'UPDATE_ACHIEVEMENT_DAYS']],
     [false, ['UPDATE_ACHIEVEMENT_DAYS']],
   ])('with the music setting %s it dispatches %j, and logs nothing', (gameMusic, actions) => {
-    const r = renderScreen(PracticeLevelScreen, { routeName: 'GameLevelPractice', params: TUTORIAL, state: { sounds: { ...initialSounds, gameMusic } } });
+    const r = renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: TUTORIAL, state: { sounds: { ...initialSounds, gameMusic } } });
     expect(types(r)).toEqual(actions);
     expect(analytics.names()).toEqual([]);
   });
@@ -64,14 +64,14 @@ describe('the practice level opening', () => {
     ['a window wider than 749', 1024, 1366],
   ])('on %s the game ratio is the width / 749', (_name, width, height) => {
     setWindow(width, height);
-    renderScreen(PracticeLevelScreen, { routeName: 'GameLevelPractice', params: { ...TUTORIAL, showfirstscreen: true } });
+    renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: { ...TUTORIAL, showfirstscreen: true } });
     const side = (150 * width) / 749;
     expect(box('practice-first-calm-face')).toMatchObject({ width: side, height: side });
     expect(box('practice-first-angry-face')).toMatchObject({ width: side, height: side });
   });
 
   test('the first screen holds the scene still; Begin starts a tutorial scene with the arrow, and no gear', () => {
-    renderScreen(PracticeLevelScreen, { routeName: 'GameLevelPractice', params: { regionKey: 'region-03', showfirstscreen: true } });
+    renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: { regionKey: 'region-03', showfirstscreen: true } });
     // Each line exactly as it stands, the third calm line's leading space included.
     const asIs = { normalizer: (text: string) => text };
     for (const line of ['Like your stress, let the', 'angry sprite come and go', 'just focuson the path']) {
@@ -94,7 +94,7 @@ describe('the practice level opening', () => {
 
 describe('playing the practice', () => {
   test('a whole traced path changes nothing: the round stays, no medallion, no sound, no minute, no badge', () => {
-    const r = renderScreen(PracticeLevelScreen, { routeName: 'GameLevelPractice', params: TUTORIAL });
+    const r = renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: TUTORIAL });
     const before = r.store.getState();
     advance(1700);
     traceWholePath();
@@ -110,7 +110,7 @@ describe('playing the practice', () => {
   });
 
   test('back is always taken, even under the screen a menu item opened: first it closes the menu left open there, then it stops the music and opens the map', () => {
-    const r = renderScreen(PracticeLevelScreen, { routeName: 'GameLevelPractice', params: PLAY, below: ['Entrance', 'MainMenu'] });
+    const r = renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: PLAY, below: ['Entrance', 'MainMenu'] });
     press('practice-gear');
     press('practice-options-item-terms');
     expect(r.top().routeName).toBe('Terms');
@@ -129,7 +129,7 @@ describe('playing the practice', () => {
 
 describe('the practice options menu', () => {
   const open = (state = {}) => {
-    const r = renderScreen(PracticeLevelScreen, { routeName: 'GameLevelPractice', params: PLAY, state });
+    const r = renderScreen(GameLevelPracticeScreen, { routeName: 'GameLevelPractice', params: PLAY, state });
     press('practice-gear');
     return r;
   };

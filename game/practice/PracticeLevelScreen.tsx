@@ -37,7 +37,7 @@ export const PRACTICE_LEVEL: GameScreenKind = {
   back: { whileCovered: true, leaveTo: 'WorldMap' },
 };
 
-export function PracticeLevelScreen(props: ScreenProps) {
+export function GameLevelPracticeScreen(props: ScreenProps) {
   const dispatch = useAppDispatch();
   const options = usePracticeOptions(props.navigation);
   const game = useGameScreen(PRACTICE_LEVEL, props, { menu: options });
@@ -69,7 +69,7 @@ export function PracticeLevelScreen(props: ScreenProps) {
   );
 }
 
-export default PracticeLevelScreen;
+export default GameLevelPracticeScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
