@@ -1,6 +1,7 @@
 // The game's named constants. Lengths marked "game units" are multiplied by the game
 // ratio (window width / 749, or / 1024 on wider windows) to give screen points.
 import type { ImageSourcePropType } from 'react-native';
+import { DESIGN_WIDTH, designRatio } from '../shared/scale';
 
 /** Rounds of a normal scene; the results screen divides a scene's summed trace time by it. */
 export const ROUND_PER_SCENE = 24;
@@ -92,7 +93,13 @@ export const GAME_CONSTANTS: GameConstants = {
   TUTORIAL_CALM_X,
 };
 
-/** The game ratio: window width / 749, or / 1024 when the window is wider than 749. */
+/**
+ * The width in game units of the field on windows wider than the 749-unit layout (tablets): the
+ * field is drawn smaller there, not stretched. The practice level keeps 749 on every window.
+ */
+export const WIDE_FIELD_WIDTH = 1024;
+
+/** The game ratio: the design ratio (window width / 749), or window width / 1024 when the window is wider than 749. */
 export function gameRatio(windowWidth: number): number {
-  return windowWidth / (windowWidth > 749 ? 1024 : 749);
+  return windowWidth > DESIGN_WIDTH ? windowWidth / WIDE_FIELD_WIDTH : designRatio(windowWidth);
 }

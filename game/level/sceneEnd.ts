@@ -3,6 +3,7 @@
 import { analytics } from '../../services/analytics';
 import { postForSignedInUser } from '../../services/corporate/tracking';
 import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
+import { designScale } from '../../shared/scale';
 import {
   updateAchievementGoals,
   updateAchievementPlayedTime,
@@ -63,7 +64,7 @@ export const handleSceneRevitalized =
     // 9.
     const offset = UNLOCK_SCROLL[regionKey];
     if (region.playedTime === REGION_UNLOCK_TIME[regionKey] && offset !== undefined) {
-      dispatch(updateScrollPosition({ scrollPosition: (offset * windowWidth) / 749 }));
+      dispatch(updateScrollPosition({ scrollPosition: designScale(offset, windowWidth) }));
     }
     // 10.
     const week = selectWeeklyGoal(getState());

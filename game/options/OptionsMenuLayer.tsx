@@ -9,6 +9,7 @@ import { ScaledImage } from '../../shared/components/ScaledImage';
 import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
 import { touchBox } from '../../shared/components/touchBox';
 import { REGULAR_FONT } from '../../shared/fonts';
+import { designScale } from '../../shared/scale';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectGameMusicOn, selectResearchUsername, selectSoundEffectsOn } from '../../state/selectors';
 import { toggleGameMusic, toggleSoundEffects } from '../../state/soundSteps';
@@ -76,7 +77,7 @@ export function OptionsMenuLayer({ animation, onClose, items, testID, look = {} 
   const pressMusic = unlessClosing(() => dispatch(toggleGameMusic()));
   const pressEffects = unlessClosing(() => dispatch(toggleSoundEffects()));
 
-  const closeSide = (75 * width) / 749;
+  const closeSide = designScale(75, width);
   const itemText = [REGULAR_FONT, styles.item, { fontSize: width / 17 }, itemSpacing === undefined ? null : { marginVertical: itemSpacing }];
   return (
     <Animated.View style={[styles.layer, { width, height: fullScreenHeight(), opacity }]} testID={`${testID}-menu`}>

@@ -1,8 +1,9 @@
 // The host side of the options menu: whether it is shown, its fade, and what its keys do.
 // A host draws `<OptionsMenu {...host.menuProps} />` while `host.showOptions` is true.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useNavigation } from '../../app/screen';
 import { useSteps } from '../../app/steps';
+import { useTimer } from '../../shared/hooks/useTimers';
 import type { RouteName } from '../../state/routeNames';
 import { menuDestination } from './menuRoutes';
 
@@ -23,35 +24,25 @@ export interface OptionsMenuHostOptions {
 export function useMenuPresence(closeAfterMs = MENU_FADE_MS) {
   const [showOptions, setShowOptions] = useState(false);
   const [animation, setAnimation] = useState<MenuAnimation>('fadeIn');
-  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelClose = () => {
-    if (closing.current !== null) clearTimeout(closing.current);
-    closing.current = null;
-  };
   // A close still waiting when the host goes is dropped.
-  useEffect(() => cancelClose, []);
+  const closing = useTimer();
 
   const open = useCallback(() => {
-    cancelClose();
+    closing.cancel();
     setAnimation('fadeIn');
     setShowOptions(true);
-  }, []);
+  }, [closing]);
 
   const onClose = useCallback(() => {
     setAnimation('fadeOut');
-    cancelClose();
-    closing.current = setTimeout(() => {
-      closing.current = null;
-      setShowOptions(false);
-    }, closeAfterMs);
-  }, [closeAfterMs]);
+    closing.start(closeAfterMs, () => setShowOptions(false));
+  }, [closing, closeAfterMs]);
 
   /** Removes the menu at once, without the fade (the hardware back button). */
   const hideNow = useCallback(() => {
-    cancelClose();
+    closing.cancel();
     setShowOptions(false);
-  }, []);
+  }, [closing]);
 
   return { showOptions, animation, open, onClose, hideNow };
 }

@@ -10,8 +10,3 @@ export const TUTORIAL_ROUND_PER_SCENE = 3;
 export const BUTTOM_SIZE = 150;
 
 export const PRACTICE_CONSTANTS: GameConstants = { ...GAME_CONSTANTS, ROUND_PER_SCENE, TUTORIAL_ROUND_PER_SCENE };
-
-/** The practice's game ratio: window width / 749 on every window, wide ones included. */
-export function practiceRatio(windowWidth: number): number {
-  return windowWidth / 749;
-}

@@ -1,11 +1,10 @@
 // The clinician's dark card with her portrait above its top edge, and the small pill control
-// (NEXT, CONTINUE) drawn on the tutorial button picture.
+// (NEXT, CONTINUE): the kit's pill drawn on the tutorial button picture.
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleSheet, View, ViewStyle } from 'react-native';
 import { pictureSize } from '../../../shared/components/pictureSize';
-import { touchBox } from '../../../shared/components/touchBox';
+import { PillButton, PillButtonProps, PillLook } from '../../../shared/components/PillButton';
 import { ScaledImage } from '../../../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../../../shared/fonts';
 
 const USER_ICON = require('../../../assets/images/welcome/user-icon.png');
 const BUTTON_PICTURE = require('../../../assets/images/welcome/button-tutorial-next.png');
@@ -36,32 +35,23 @@ export function GuideCard({ place, height, hasControl = false, testID, children 
   );
 }
 
-export interface TutorialButtonProps {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}
+/** The kit's pill drawn on the tutorial button picture, 82 by 27, its word white at 13. */
+const TUTORIAL_PILL: PillLook = {
+  width: 82,
+  height: 27,
+  resizeMode: 'stretch',
+  label: { fontSize: 13, color: '#fff' },
+  place: { alignSelf: 'center' },
+};
+/** 10 points clear above and below. */
+const TUTORIAL_PILL_SPACING = { marginTop: 10, marginBottom: 10 };
 
-/** 82 by 27 on the tutorial button picture, 10 points clear above and below; a finger's box around it. */
-export function TutorialButton({ label, onPress, testID, style }: TutorialButtonProps) {
-  return (
-    <View style={[styles.button, style]}>
-      <Pressable onPress={onPress} testID={testID} accessibilityRole="button" style={BUTTON_BOX}>
-        <ImageBackground source={BUTTON_PICTURE} style={styles.buttonPicture} resizeMode="stretch">
-          <Text style={[REGULAR_FONT, styles.buttonLabel]}>{label}</Text>
-        </ImageBackground>
-      </Pressable>
-    </View>
-  );
+/** The small pill control of the guide's cards (NEXT, CONTINUE), in a finger's box around it. */
+export function TutorialButton(props: Pick<PillButtonProps, 'label' | 'onPress' | 'testID'>) {
+  return <PillButton {...props} look={TUTORIAL_PILL} source={BUTTON_PICTURE} own={TUTORIAL_PILL_SPACING} />;
 }
-
-const BUTTON_BOX = touchBox(82, 27);
 
 const styles = StyleSheet.create({
   card: { position: 'absolute', backgroundColor: CARD_COLOR, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 16 },
   icon: { position: 'absolute' },
-  button: { alignSelf: 'center', width: 82, height: 27, marginVertical: 10 },
-  buttonPicture: { width: 82, height: 27, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import { backHandler } from '../../platform/backHandler';
 import { eventBus } from '../../services/eventBus';
 import { initialSounds } from '../../state/slices/sounds';
 import { renderScreen } from '../../testing/render';
-import { GamePracticeScreen } from './GamePracticeScreen';
+import { GamePracticeScreen } from './DemoScreen';
 import { fakesEachTest } from '../../testing/fakes';
 import { advance } from '../../testing/time';
 

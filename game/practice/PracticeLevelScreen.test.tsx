@@ -9,7 +9,7 @@ import { triggerShake } from '../../platform/shake';
 import { initialAuth } from '../../state/slices/auth';
 import { initialSounds } from '../../state/slices/sounds';
 import { renderScreen } from '../../testing/render';
-import { GameLevelPracticeScreen } from './GameLevelPracticeScreen';
+import { GameLevelPracticeScreen } from './PracticeLevelScreen';
 import { fakesEachTest } from '../../testing/fakes';
 import { advance } from '../../testing/time';
 
