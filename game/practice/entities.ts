@@ -2,17 +2,11 @@
 // practice's background, sparkles and tutorial arrow.
 import type { RegionRecord } from '../../shared/catalogues/regions';
 import { changeRound as gameChangeRound, createSceneEntities, GameEntities, SceneKit, SceneUser } from '../entities';
-import { generateRounds } from '../rounds';
-import type { RoundRecord, WindowSize } from '../types';
+import type { WindowSize } from '../types';
 import { PRACTICE_CONSTANTS } from './constants';
 import { PracticeBackgroundRenderer, PracticeSparklesRenderer, PracticeTutorialArrowRenderer } from './renderers';
 
 const PRACTICE_KIT: SceneKit = { constants: PRACTICE_CONSTANTS, background: PracticeBackgroundRenderer };
-
-/** 12 rounds, or 3 in a tutorial scene. */
-export function generatePracticeRounds(region: Pick<RegionRecord, 'gameLevel'>, window: Pick<WindowSize, 'width'>, ratio: number, isTutorial: boolean): RoundRecord[] {
-  return generateRounds(region, window, ratio, isTutorial, PRACTICE_CONSTANTS);
-}
 
 export function createPracticeSceneEntities(region: RegionRecord, window: WindowSize, ratio: number, isTutorial: boolean, user: SceneUser): GameEntities {
   return createSceneEntities(region, window, ratio, isTutorial, user, PRACTICE_KIT);
