@@ -7,6 +7,7 @@ import { accountWorldEachTest, openAccount, openSignIn, press } from './testing/
 import { wait } from '../testing/time';
 
 jest.mock('../app/EntranceScreen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
   const { Text } = require('react-native');
   return { EntranceScreen: (p: { authState?: string }) => <Text testID="entrance-standin">{`entrance ${p.authState}`}</Text> };
 });

@@ -199,7 +199,7 @@ describe('app state changes', () => {
   test('back to the foreground refreshes the session', async () => {
     identity.addAccount('a@b.c', 'pw');
     identity.signInAs('a@b.c');
-    const r = renderEntrance(signedIn(today));
+    renderEntrance(signedIn(today));
     await wait(3000);
     const before = identity.callsOf('refreshSession').length;
     act(() => appStateHandler()('background'));

@@ -117,6 +117,7 @@ describe('navigator', () => {
 
 describe('screen back handlers', () => {
   test('a covered screen keeps its handler, asked newest first before the navigator; one fading out after leaving the stack is not asked', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the test's own mocks
     const { HardwareBackHandler } = require('./HardwareBackHandler') as typeof import('./HardwareBackHandler');
     const taken: string[] = [];
     // WorldMap and Mylog take the press by a flag; a screen that lets it go hands it on down the chain.

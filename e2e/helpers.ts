@@ -4,7 +4,6 @@ import type { RouteName } from '../state/routeNames';
 
 declare global {
   /** The test build's hooks on the page (app/testHooks.ts), for the functions the tests run there. */
-  // eslint-disable-next-line no-var
   var __mirelow: TestHooks;
 }
 

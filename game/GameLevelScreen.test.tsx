@@ -50,7 +50,6 @@ afterEach(() => {
 
 function open(params: Record<string, unknown>, state: Partial<StoreState> = {}, weekly: Partial<WeeklyGoalState> = {}) {
   const week = { ...initialWeeklyGoal, weeklyPlayStartedOn: '2027-03-10', nextWeek: '2027-03-17T00:00:00+01:00', ...weekly };
-  let view!: ReturnType<typeof renderWithStore>;
   function Host() {
     const nav = useNavigation();
     const route = topRouteOf();
@@ -60,11 +59,10 @@ function open(params: Record<string, unknown>, state: Partial<StoreState> = {}, 
       </ScreenContext.Provider>
     );
   }
-  let gameRoute: ReturnType<typeof topRoute>;
   const topRouteOf = () => gameRoute;
-  view = renderWithStore(<></>, { ...state, weeklyGoal: week });
+  const view = renderWithStore(<></>, { ...state, weeklyGoal: week });
   view.store.dispatch(navigate('GameLevel', params));
-  gameRoute = topRoute(view.store.getState().nav);
+  const gameRoute = topRoute(view.store.getState().nav);
   view.actions.splice(0);
   view.rerenderWithStore(<Host />);
   return {

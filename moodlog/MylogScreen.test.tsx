@@ -5,7 +5,7 @@ import { initialMoodTracking } from '../state/slices/moodtracking';
 import { renderScreen } from '../testing/render';
 import { MylogScreen } from './MylogScreen';
 import { fakesEachTest } from '../testing/fakes';
-import { flush, wait } from '../testing/time';
+import { wait } from '../testing/time';
 
 const USER = { username: 'sub-1', signInUserSession: { idToken: { jwtToken: 'id-token-1' } } };
 const MEASURES_PATH = 'consumer/users/sub-1/measures/';

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { config } from '../shared/config';
 import { initialMoodTracking } from '../state/slices/moodtracking';
 import { initialSettings } from '../state/slices/settings';
 import { initialSounds, SoundsState } from '../state/slices/sounds';

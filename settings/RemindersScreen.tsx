@@ -39,7 +39,6 @@ export function RemindersScreen({ route, navigation }: ScreenProps) {
       alive.current = false;
       clearTimeout(timer);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Coming back into view (from adding a reminder) reads the calendar again.
@@ -48,7 +47,6 @@ export function RemindersScreen({ route, navigation }: ScreenProps) {
   useEffect(() => {
     if (focused && !wasFocused.current) void checkcalendarpermission();
     wasFocused.current = focused;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
   return (

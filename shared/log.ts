@@ -9,6 +9,7 @@ export function addLogSink(sink: Sink): () => void {
 }
 
 export function logError(context: string, error: unknown): void {
+  // eslint-disable-next-line no-console -- the one place the app writes to the console
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.warn(`[${context}]`, error);
   for (const sink of sinks) {
     try {

@@ -104,7 +104,7 @@ export function parseStored(raw: string | null, migrations: Migrations = MIGRATI
   let doc: unknown;
   try {
     doc = JSON.parse(raw);
-  } catch (e) {
+  } catch {
     return { kind: 'unreadable', raw, reason: 'not JSON' };
   }
   if (!isRecord(doc) || !isRecord(doc.state)) return { kind: 'unreadable', raw, reason: 'not a stored state' };

@@ -6,6 +6,7 @@ import { ACCOUNT_CREATED } from './SignInScreen';
 import { wait } from '../../testing/time';
 
 jest.mock('../../app/EntranceScreen', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
   const { Text } = require('react-native');
   return { EntranceScreen: () => <Text testID="entrance-standin">entrance</Text> };
 });

@@ -77,7 +77,7 @@ describe('the practice trace', () => {
 });
 
 describe('the practice feedback keeps its own gold streak', () => {
-  const { analytics } = fakesEachTest({ analytics: true });
+  fakesEachTest({ analytics: true });
   beforeEach(() => {
     goldStreak.set(2);
     practiceStreak.set(0);

@@ -61,7 +61,7 @@ function load(): Promise<IdentityApi> {
 }
 
 /** Runs at once when the service is there, else once it has been fetched. */
-function use<T>(call: (api: IdentityApi) => Promise<T>): Promise<T> {
+function whenLoaded<T>(call: (api: IdentityApi) => Promise<T>): Promise<T> {
   return implementation ? call(implementation) : load().then(call);
 }
 
@@ -78,19 +78,19 @@ export const identity: IdentityApi = {
     settings = s;
     implementation?.configure(s);
   },
-  signUp: (p) => use((i) => i.signUp(p)),
-  confirmSignUp: (u, c) => use((i) => i.confirmSignUp(u, c)),
-  resendSignUp: (u) => use((i) => i.resendSignUp(u)),
-  signIn: (u, p) => use((i) => i.signIn(u, p)),
-  confirmSignIn: (u, c, t) => use((i) => i.confirmSignIn(u, c, t)),
-  completeNewPassword: (u, p, a) => use((i) => i.completeNewPassword(u, p, a)),
-  verifiedContact: (u) => use((i) => i.verifiedContact(u)),
-  forgotPassword: (u) => use((i) => i.forgotPassword(u)),
-  forgotPasswordSubmit: (u, c, p) => use((i) => i.forgotPasswordSubmit(u, c, p)),
-  currentAuthenticatedUser: () => use((i) => i.currentAuthenticatedUser()),
-  currentSession: () => use((i) => i.currentSession()),
-  currentUserInfo: () => use((i) => i.currentUserInfo()),
-  userAttributes: (u) => use((i) => i.userAttributes(u)),
-  refreshSession: (u, t) => use((i) => i.refreshSession(u, t)),
-  signOut: (o) => use((i) => i.signOut(o)),
+  signUp: (p) => whenLoaded((i) => i.signUp(p)),
+  confirmSignUp: (u, c) => whenLoaded((i) => i.confirmSignUp(u, c)),
+  resendSignUp: (u) => whenLoaded((i) => i.resendSignUp(u)),
+  signIn: (u, p) => whenLoaded((i) => i.signIn(u, p)),
+  confirmSignIn: (u, c, t) => whenLoaded((i) => i.confirmSignIn(u, c, t)),
+  completeNewPassword: (u, p, a) => whenLoaded((i) => i.completeNewPassword(u, p, a)),
+  verifiedContact: (u) => whenLoaded((i) => i.verifiedContact(u)),
+  forgotPassword: (u) => whenLoaded((i) => i.forgotPassword(u)),
+  forgotPasswordSubmit: (u, c, p) => whenLoaded((i) => i.forgotPasswordSubmit(u, c, p)),
+  currentAuthenticatedUser: () => whenLoaded((i) => i.currentAuthenticatedUser()),
+  currentSession: () => whenLoaded((i) => i.currentSession()),
+  currentUserInfo: () => whenLoaded((i) => i.currentUserInfo()),
+  userAttributes: (u) => whenLoaded((i) => i.userAttributes(u)),
+  refreshSession: (u, t) => whenLoaded((i) => i.refreshSession(u, t)),
+  signOut: (o) => whenLoaded((i) => i.signOut(o)),
 };

@@ -25,8 +25,10 @@ describe('catalogues', () => {
 
   test('region-01\u2019s name badge follows the window width', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh inside isolateModules
       const { Dimensions } = require('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 412, height: 915, scale: 1, fontScale: 1 });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh inside isolateModules
       expect(require('./regions').Region01.title.left).toBe(442);
     });
   });

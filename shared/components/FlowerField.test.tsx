@@ -7,6 +7,7 @@ jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 // A window of the design size, so design units are screen points.
 jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 350, height: 680, scale: 1, fontScale: 1 });
 // Required after the window is set: the scale helpers read it once, when first loaded.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the window is set
 const { buildFlowerField, FLOWER_LAYOUT, FlowerField, flowerDelay, higherDelay } = require('./FlowerField') as typeof import('./FlowerField');
 
 describe('FLOWER_LAYOUT', () => {
@@ -38,8 +39,14 @@ describe('FLOWER_LAYOUT', () => {
   });
 
   test('spread about evenly over the height and the width, every picture used 5 to 16 times', () => {
-    for (const n of tenths(ys, 60, 680)) expect(n).toBeGreaterThanOrEqual(12), expect(n).toBeLessThanOrEqual(18);
-    for (const n of tenths(xs, -60, 350)) expect(n).toBeGreaterThanOrEqual(12), expect(n).toBeLessThanOrEqual(19);
+    for (const n of tenths(ys, 60, 680)) {
+      expect(n).toBeGreaterThanOrEqual(12);
+      expect(n).toBeLessThanOrEqual(18);
+    }
+    for (const n of tenths(xs, -60, 350)) {
+      expect(n).toBeGreaterThanOrEqual(12);
+      expect(n).toBeLessThanOrEqual(19);
+    }
     const uses = Array.from({ length: 15 }, (_, i) => FLOWER_LAYOUT.filter((f) => f.source === i).length);
     expect(uses.every((n) => n >= 5 && n <= 16)).toBe(true);
   });

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the asset tools are CommonJS modules without types */
 import fs from 'fs';
 import os from 'os';
 import path from 'path';

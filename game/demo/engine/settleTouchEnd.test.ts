@@ -86,7 +86,7 @@ describe('a touch end settled in the next display frame', () => {
 });
 
 describe('the demo settled by the touch end', () => {
-  const { analytics } = fakesEachTest({ analytics: true });
+  fakesEachTest({ analytics: true });
 
   test("round 0's accepted trace brings the medallion, the cleared path and the first card in the next display frame", () => {
     const h = startDemoScene(Region03, TEST_WINDOW);

@@ -12,7 +12,7 @@ export const DEMO_MEDALLION: MedallionKeyframes = {
 };
 
 function DemoTraceFeedback({ index, position, show, showSparkles, source }: TraceFeedbackProps) {
-  const hidden = useBusValue<unknown>(BUS.hidemeddalian, false, (v): v is unknown => true);
+  const hidden = useBusValue<unknown>(BUS.hidemeddalian, false, (_v): _v is unknown => true);
   if (!show || !position || source === undefined) return null;
   return (
     <FeedbackLayers

@@ -150,7 +150,7 @@ function calmFace(g) {
   return parts.join('');
 }
 
-function angryFace(g, body) {
+function angryFace(g) {
   const { cx, cy, ry, s } = g;
   const ey = cy - ry * 0.06;
   const ex = s * 0.37;
@@ -198,7 +198,7 @@ function sprite(colour, mood) {
       S.ellipse(cx, cy + ry * 0.42, rx * 0.55, ry * 0.4, { fill: S.lighten(body, 0.35), opacity: 0.55 }),
       S.ellipse(cx - rx * 0.45, cy - ry * 0.5, rx * 0.16, ry * 0.1, { fill: '#ffffff', opacity: 0.45, transform: `rotate(-30 ${cx - rx * 0.45} ${cy - ry * 0.5})` }),
       extras(kind, g, body, false),
-      mood === 'calm' ? calmFace(g) : angryFace(g, body),
+      mood === 'calm' ? calmFace(g) : angryFace(g),
     ];
     return S.doc(w, h, parts, defs);
   };
