@@ -17,6 +17,8 @@ function transformOf(preset) {
 const WEB_TESTS = '\\.web\\.test\\.[jt]sx?$';
 
 const shared = {
+  // The import alias of tsconfig.json: '@/' is the repository root.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/local-services/data'],
   transformIgnorePatterns: [

@@ -44,13 +44,14 @@ describe('committed assets', () => {
 });
 
 describe('the require scan', () => {
-  test('finds required and imported media, resolved from the requiring file, and skips code modules', () => {
+  test('finds required and imported media, resolved from the requiring file or, behind the @/ alias, from the root, and skips code modules', () => {
     const dir = tempDir('scan');
     fs.mkdirSync(path.join(dir, 'screens', 'deep'), { recursive: true });
     fs.mkdirSync(path.join(dir, 'node_modules', 'lib'), { recursive: true });
     fs.writeFileSync(path.join(dir, 'screens', 'deep', 'A.tsx'), [
       "const a = require('../../assets/images/one.png');",
       "import two from '../../assets/audio/two.wav';",
+      "const three = require('@/assets/images/three.png');",
       "import { x } from '../helpers';",
       "const b = require('./local.ts');",
     ].join('\n'));
@@ -59,6 +60,7 @@ describe('the require scan', () => {
     expect(found).toEqual([
       ['images/one.png', 'screens/deep/A.tsx'],
       ['audio/two.wav', 'screens/deep/A.tsx'],
+      ['images/three.png', 'screens/deep/A.tsx'],
     ]);
   });
 });

@@ -25,8 +25,12 @@ function requiredAssets(root) {
     const src = fs.readFileSync(file, 'utf8');
     for (const m of src.matchAll(PATTERN)) {
       const spec = m[2];
-      if (!MEDIA.test(spec) || !spec.startsWith('.')) continue;
-      const abs = path.resolve(path.dirname(file), spec);
+      if (!MEDIA.test(spec)) continue;
+      // '@/' is the repository root (the import alias in tsconfig.json).
+      let abs;
+      if (spec.startsWith('@/')) abs = path.resolve(root, spec.slice(2));
+      else if (spec.startsWith('.')) abs = path.resolve(path.dirname(file), spec);
+      else continue;
       const rel = path.relative(assetsDir, abs).split(path.sep).join('/');
       found.push({ asset: rel, absolute: abs, from: path.relative(root, file).split(path.sep).join('/') });
     }
