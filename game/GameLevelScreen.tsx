@@ -9,7 +9,7 @@ import { HardwareBackHandler } from '../app/HardwareBackHandler';
 import { useTimer } from '../shared/hooks/useTimers';
 import { useAppDispatch } from '../state/hooks';
 import { gameRatio } from './constants';
-import { createSceneEntities, GameEntities } from './entities';
+import { createSceneEntities } from './entities';
 import { InstructionCard } from './level/InstructionCard';
 import { MenuIcon } from './level/MenuIcon';
 import { runOpeningSteps } from './level/opening';
