@@ -48,38 +48,47 @@ interface LoopWatch {
 
 type PlayerWindow = { __mirelowGameProbe?: LoopProbe; __playerLoop?: LoopWatch };
 
-/** Installs the loop watch in the page once (again after a reload). */
+/** The loop watch, installed in a document once; a page script, so it carries its own names. */
+const installLoopWatch = () => {
+  const g = globalThis as unknown as PlayerWindow;
+  if (g.__playerLoop) return;
+  const w: LoopWatch = {
+    frames: 0,
+    lastStamp: -Infinity,
+    framesAtTouchEnd: null,
+    round: null,
+    handler: null,
+    ensure() {
+      const probe = g.__mirelowGameProbe;
+      if (!probe) return false;
+      // Another listener (a benchmark's paint probe) may have taken the probe since: it is kept behind this one.
+      if (w.handler === null || probe.onFrame !== w.handler) {
+        const inner = probe.onFrame;
+        w.handler = (stamp, workMs) => {
+          w.frames++;
+          w.lastStamp = stamp;
+          if (w.round && w.round.firstStamp === null) w.round.firstStamp = stamp;
+          inner?.(stamp, workMs);
+        };
+        probe.onFrame = w.handler;
+      }
+      return true;
+    },
+  };
+  g.__playerLoop = w;
+  w.ensure();
+  document.addEventListener('touchend', () => (w.framesAtTouchEnd = w.frames), true);
+};
+
+const watched = new WeakSet<Page>();
+
+/** Installs the loop watch in the page's document, and in every document the page loads later. */
 async function watchLoop(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const g = globalThis as unknown as PlayerWindow;
-    if (g.__playerLoop) return;
-    const w: LoopWatch = {
-      frames: 0,
-      lastStamp: -Infinity,
-      framesAtTouchEnd: null,
-      round: null,
-      handler: null,
-      ensure() {
-        const probe = g.__mirelowGameProbe;
-        if (!probe) return false;
-        // Another listener (a benchmark's paint probe) may have taken the probe since: it is kept behind this one.
-        if (w.handler === null || probe.onFrame !== w.handler) {
-          const inner = probe.onFrame;
-          w.handler = (stamp, workMs) => {
-            w.frames++;
-            w.lastStamp = stamp;
-            if (w.round && w.round.firstStamp === null) w.round.firstStamp = stamp;
-            inner?.(stamp, workMs);
-          };
-          probe.onFrame = w.handler;
-        }
-        return true;
-      },
-    };
-    g.__playerLoop = w;
-    w.ensure();
-    document.addEventListener('touchend', () => (w.framesAtTouchEnd = w.frames), true);
-  });
+  if (!watched.has(page)) {
+    watched.add(page);
+    await page.addInitScript(installLoopWatch);
+  }
+  await page.evaluate(installLoopWatch);
 }
 
 /**
