@@ -1,12 +1,12 @@
 // The main screens as a new user meets them: every visible text in the app's typeface or the
 // system's, every control at least 44 x 44, and nothing the web's checker calls critical or serious.
-import { APIRequestContext, expect, Page, test } from '@playwright/test';
+import { expect, Page, test } from '@playwright/test';
 import { appState, dispatch, navigateTo, questionnairePager, topRoute, waitForApp } from './helpers';
 import type { RouteName } from '../state/routeNames';
+import { signedInAccount } from './support/account';
 import { auditScreen } from './support/audit';
 import { swipeLeft } from './support/gestures';
 import { playRound } from './support/gamePlayer';
-import { confirmationCode, uniqueEmail } from './support/services';
 
 async function open(page: Page, routeName: RouteName, params?: Record<string, unknown>): Promise<void> {
   await navigateTo(page, routeName, params);
@@ -61,23 +61,8 @@ async function focusRing(page: Page): Promise<{ id: string | null; ring: string 
 async function startAsGuest(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
-  await waitForApp(page);
   // The entrance's own move comes first, so it cannot land in the middle of the road.
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
-}
-
-/** A confirmed account, signed in through the app's identity client; returns its subject id. */
-async function signIn(page: Page, request: APIRequestContext): Promise<string> {
-  const email = uniqueEmail('audit');
-  const password = 'Passw0rd!';
-  const attributes = { email, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' };
-  const { userSub } = await page.evaluate(([u, p, a]) => __mirelow.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
-  let code: string | null = null;
-  await expect.poll(async () => (code = await confirmationCode(request, email))).not.toBeNull();
-  await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code as unknown as string]);
-  await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
-  await expect.poll(() => appState<string>(page, 'moodtracking.cognitouser.username'), { timeout: 10_000 }).toBe(userSub);
-  return userSub;
 }
 
 test('the questionnaire and the guided demo', async ({ page }) => {
@@ -188,7 +173,7 @@ test('the check-in, the mood, the journal, the log and the settings', async ({ p
   await dispatch(page, { type: 'UPDATE_FIRST_TIME_OPENED', payload: { time: false } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'lastvisittime', value: new Date().toISOString() } });
   await dispatch(page, { type: 'SAVE_MOOD_TRACKING', payload: { key: 'recommendedmintoplay', value: 9 } });
-  const sub = await signIn(page, request);
+  const sub = (await signedInAccount(page, request, 'audit')).userSub;
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('MainMenu');
 
   await open(page, 'Mentalstrength', { isTutorial: true });

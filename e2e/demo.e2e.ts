@@ -1,60 +1,14 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
 import { appState, topRoute, waitForApp, waitForEntranceRouting } from './helpers';
+import { openGame, playRound } from './support/gamePlayer';
 import { inspect } from './support/services';
-
-type Point = { x: number; y: number };
 
 async function openDemo(page: Page): Promise<void> {
   await page.goto('/');
   await waitForApp(page);
   await waitForEntranceRouting(page);
-  await page.evaluate(() =>
-    __mirelow.navigate('GamePractice', {
-      isTutorial: true,
-      regionKey: 'region-03',
-    }),
-  );
-  await expect.poll(() => topRoute(page)).toBe('GamePractice');
-}
-
-/** The centres of the current round's path items, in path order. */
-async function pathCentres(page: Page): Promise<Point[]> {
-  const items = page.getByTestId(/^path-item-\d+$/);
-  const boxes = await items.evaluateAll((els) =>
-    els
-      .map((el) => ({ id: Number(el.getAttribute('data-testid')!.slice('path-item-'.length)), r: el.getBoundingClientRect() }))
-      .sort((a, b) => a.id - b.id)
-      .map(({ r }) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 })),
-  );
-  return boxes;
-}
-
-/** One finger from the first path item along the others, lifted on the last. */
-async function traceAlong(page: Page, points: Point[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }] : [] });
-  await touch('touchStart', points[0]);
-  for (const p of points.slice(1)) await touch('touchMove', p);
-  await touch('touchEnd');
-  await cdp.detach();
-}
-
-/** Traces the current round until the game takes it (a trace before the round opens is refused). */
-async function traceRound(page: Page): Promise<void> {
-  await expect(page.getByTestId('path-item-0')).toBeAttached();
-  for (let attempt = 0; attempt < 5; attempt++) {
-    await page.waitForTimeout(700);
-    await traceAlong(page, await pathCentres(page));
-    try {
-      // An accepted trace clears the whole path at once.
-      await expect(page.getByTestId('path-item-0')).toHaveCount(0, { timeout: 1000 });
-      return;
-    } catch {
-      // still open: trace again
-    }
-  }
-  throw new Error('the round never took a trace');
+  await openGame(page, { isTutorial: true, regionKey: 'region-03' }, 'GamePractice');
+  expect(await topRoute(page)).toBe('GamePractice');
 }
 
 async function corporateEvents(request: APIRequestContext): Promise<unknown[]> {
@@ -64,6 +18,7 @@ async function corporateEvents(request: APIRequestContext): Promise<unknown[]> {
 test('the guided demo: four traced rounds following the cards, three NEXTs, the end card and CONTINUE into the account screens', async ({ page, request }) => {
   const postedBefore = await corporateEvents(request);
   await openDemo(page);
+  const cdp = await page.context().newCDPSession(page);
   const before = await page.evaluate(() => {
     const s = __mirelow.getState();
     return { regions: s.regions, weeklyGoal: s.weeklyGoal, achievements: s.achievements };
@@ -82,7 +37,7 @@ test('the guided demo: four traced rounds following the cards, three NEXTs, the 
     ['guide-step-card-9', 'By tracing the paths left by peaceful sprites,'],
   ];
   for (const [card, words] of cards) {
-    await traceRound(page);
+    await playRound(page, cdp);
     await expect(page.getByTestId('guide-intro-card')).toHaveCount(0);
     await expect(page.getByTestId(card)).toBeVisible({ timeout: 3000 });
     expect(await page.getByTestId(card).textContent()).toContain(words);
@@ -90,7 +45,7 @@ test('the guided demo: four traced rounds following the cards, three NEXTs, the 
     await expect(page.getByTestId(card)).toHaveCount(0);
   }
 
-  await traceRound(page);
+  await playRound(page, cdp);
   await expect(page.getByTestId('demo-end-overlay')).toBeVisible({ timeout: 3000 });
   await expect(page.getByText('CONTINUE', { exact: true })).toHaveCount(1);
   await page.getByTestId('end-continue').tap();

@@ -47,3 +47,8 @@ export async function flushStorage(page: Page): Promise<void> {
 export async function waitForEntranceRouting(page: Page): Promise<void> {
   await expect.poll(() => topRoute(page), { timeout: 15_000 }).not.toBe('Entrance');
 }
+
+/** Two display frames of the page: whatever the page did before is committed and drawn by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}

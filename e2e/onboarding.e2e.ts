@@ -1,5 +1,5 @@
 import { APIRequestContext, expect, Page, test } from '@playwright/test';
-import { appState, questionnairePager, topRoute, waitForApp } from './helpers';
+import { appState, nextFrames, questionnairePager, topRoute, waitForApp } from './helpers';
 import { swipeLeft as swipeAcross } from './support/gestures';
 import { confirmationCode, inspect, uniqueEmail } from './support/services';
 
@@ -10,11 +10,6 @@ async function stack(page: Page): Promise<string[]> {
 }
 
 const swipeLeft = (page: Page, options?: { restMs?: number }) => swipeAcross(page, questionnairePager(page), options);
-
-/** Two frames of the page: what the touches sent so far did to the scroll is drawn by then. */
-async function nextFrames(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
-}
 
 /**
  * A swipe that must not move the pager off the page it shows: it stays in view, the pager's scroll
@@ -28,6 +23,7 @@ async function expectSwipeHeld(page: Page, pageIndex: number, swipe: () => Promi
     el.addEventListener('scroll', () => (watched.furthest = Math.max(watched.furthest ?? 0, el.scrollLeft)));
   });
   await swipe();
+  // What the touches sent so far did to the scroll is drawn by then.
   await nextFrames(page);
   const { furthest, width } = await pager.evaluate((el) => ({ furthest: (el as HTMLElement & { furthest: number }).furthest, width: el.clientWidth }));
   expect(furthest).toBeLessThanOrEqual(pageIndex * width + 1);

@@ -1,9 +1,8 @@
 import { expect, Page, test } from '@playwright/test';
 import { appState, navigateTo, topRoute, waitForApp } from './helpers';
 import type { RouteName } from '../state/routeNames';
+import { traceUnscored } from './support/gamePlayer';
 import { inspect, SERVICES } from './support/services';
-
-type Point = { x: number; y: number };
 
 /** Opens a route directly, once the entrance has sent the guest to the questionnaire. */
 async function open(page: Page, route: RouteName, params?: Record<string, unknown>): Promise<void> {
@@ -12,25 +11,6 @@ async function open(page: Page, route: RouteName, params?: Record<string, unknow
   await expect.poll(() => topRoute(page), { timeout: 10_000 }).toBe('Onboarding');
   await navigateTo(page, route, params);
   await expect.poll(() => topRoute(page)).toBe(route);
-}
-
-async function pathCentres(page: Page): Promise<Point[]> {
-  return page.getByTestId(/^path-item-\d+$/).evaluateAll((els) =>
-    els
-      .map((el) => ({ id: Number(el.getAttribute('data-testid')!.slice('path-item-'.length)), r: el.getBoundingClientRect() }))
-      .sort((a, b) => a.id - b.id)
-      .map(({ r }) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 })),
-  );
-}
-
-async function traceAlong(page: Page, points: Point[]): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }] : [] });
-  await send('touchStart', points[0]);
-  for (const p of points.slice(1)) await send('touchMove', p);
-  await send('touchEnd');
-  await cdp.detach();
 }
 
 const progress = (page: Page) =>
@@ -50,12 +30,9 @@ test('the practice level: the first screen, Begin, a traced path that leaves the
   await expect(page.getByTestId('practice-first-screen')).toHaveCount(0);
   await expect(page.getByTestId('path-item-0')).toBeAttached({ timeout: 3000 });
   await expect(page.getByTestId('practice-arrow-bar')).toBeAttached();
-  // Twice, the second time well inside the trace phase: the round keeps its path and shows no medallion.
-  for (let i = 0; i < 2; i++) {
-    await page.waitForTimeout(800);
-    await traceAlong(page, await pathCentres(page));
-  }
-  await page.waitForTimeout(1500);
+  // Twice in the trace phase, each taken by the game's loop: the round keeps its path and shows no medallion.
+  const cdp = await page.context().newCDPSession(page);
+  for (let i = 0; i < 2; i++) expect(await traceUnscored(page, cdp)).toBe(false);
   await expect(page.getByTestId('path-item-0')).toBeAttached();
   await expect(page.getByTestId('trace-feedback')).toHaveCount(0);
   expect(await progress(page)).toEqual(before);

@@ -23,8 +23,10 @@ async function nextSlide(page: Page, slide: number): Promise<void> {
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(slide * WIDTH);
 }
 
-async function analyticsNames(request: APIRequestContext): Promise<string[]> {
-  return (await inspect<{ events: { event_type: string }[] }>(request, 'analytics')).events.map((e) => e.event_type);
+/** How many times the stand-in has been told that onboarding was completed (by any test so far). */
+async function onboardingCompletions(request: APIRequestContext): Promise<number> {
+  const { events } = await inspect<{ events: { event_type: string }[] }>(request, 'analytics');
+  return events.filter((e) => e.event_type === 'User completed Onboarding process').length;
 }
 
 async function startAsGuest(page: Page): Promise<void> {
@@ -39,6 +41,8 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
   request,
 }) => {
   test.setTimeout(120_000);
+  // The stand-in keeps the events of earlier runs of this test: only this run's are counted.
+  const completedBefore = await onboardingCompletions(request);
   await startAsGuest(page);
   const cdp = await page.context().newCDPSession(page);
 
@@ -64,16 +68,12 @@ test('first opening: tutorial -> intro slides by touch -> the instruction card -
 
   await nextSlide(page, 1);
   await nextSlide(page, 2);
-  await expect
-    .poll(async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length, { timeout: 15_000 })
-    .toBe(1);
+  await expect.poll(async () => (await onboardingCompletions(request)) - completedBefore, { timeout: 15_000 }).toBe(1);
   // Back to the middle slide and on again: the third slide is reached, and reported, a second time.
   await across(page, 40, 320);
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
   await nextSlide(page, 2);
-  await expect
-    .poll(async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length, { timeout: 15_000 })
-    .toBe(2);
+  await expect.poll(async () => (await onboardingCompletions(request)) - completedBefore, { timeout: 15_000 }).toBe(2);
 
   await page.getByTestId('intro1-continue').click();
   await expect.poll(() => topRoute(page)).toBe('StressTracking');
@@ -135,13 +135,12 @@ test('a swipe back that lands while the third closing slide is still coming to r
   await navigateTo(page, 'Intro1', { lastslide: 5 });
   await expect(page.getByTestId('intro1-slide-something')).toBeVisible();
   await nextSlide(page, 1);
-  const done = async () => (await analyticsNames(request)).filter((n) => n === 'User completed Onboarding process').length;
-  const before = await done();
+  const before = await onboardingCompletions(request);
 
   await across(page, 320, 40);
   // The next finger lands straight away, while the list is still gliding onto the third slide.
   await across(page, 40, 320);
   // One slide back, however fast the finger: the second slide, not the first.
   await expect.poll(() => visibleList(page).evaluate((el) => el.scrollLeft), { timeout: 5000 }).toBe(WIDTH);
-  await expect.poll(async () => (await done()) - before, { timeout: 15_000 }).toBe(1);
+  await expect.poll(async () => (await onboardingCompletions(request)) - before, { timeout: 15_000 }).toBe(1);
 });

@@ -1,4 +1,5 @@
-import { getDeviceInfo, wholeVersion } from './deviceInfo';
+import { getDeviceInfo } from './deviceInfo';
+import { wholeVersion } from './deviceInfoTypes';
 
 test.each([
   [33, '33'],

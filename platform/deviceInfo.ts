@@ -2,19 +2,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+import { wholeVersion } from './deviceInfoTypes';
+import type { DeviceInfo } from './deviceInfoTypes';
 
-export interface DeviceInfo {
-  appVersion: string;
-  buildNumber: string;
-  /** The OS version as a whole number in decimal text (Android: the API level). */
-  osVersion: string;
-  osName: 'Android' | 'iOS' | 'web';
-}
-
-export function wholeVersion(v: unknown): string {
-  const n = parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? String(n) : '0';
-}
+export type { DeviceInfo } from './deviceInfoTypes';
 
 let info: DeviceInfo | undefined;
 

@@ -1,13 +1,9 @@
 // In the browser the "OS" is the web; its version is the browser's major version.
 import Constants from 'expo-constants';
-import type { DeviceInfo } from './deviceInfo';
+import { wholeVersion } from './deviceInfoTypes';
+import type { DeviceInfo } from './deviceInfoTypes';
 
-export type { DeviceInfo } from './deviceInfo';
-
-export function wholeVersion(v: unknown): string {
-  const n = parseInt(String(v ?? ''), 10);
-  return Number.isFinite(n) ? String(n) : '0';
-}
+export type { DeviceInfo } from './deviceInfoTypes';
 
 let info: DeviceInfo | undefined;
 

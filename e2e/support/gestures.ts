@@ -1,8 +1,14 @@
 // Finger gestures sent as the DevTools protocol's touch events, which reach the app's responders.
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 type Box = { x: number; y: number; width: number; height: number };
 export type Point = { x: number; y: number };
+
+/** One finger's touches, sent through `cdp`: down or moved to a point, or lifted (no point). */
+export function finger(cdp: CDPSession) {
+  return (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p === undefined ? [] : [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }] });
+}
 
 /**
  * One finger put down at `from`, drawn in eight steps to `to` and lifted there; resolves once it is
@@ -11,8 +17,7 @@ export type Point = { x: number; y: number };
  */
 export async function swipe(page: Page, from: Point, to: Point, { restMs = 0 } = {}): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', p?: Point) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p === undefined ? [] : [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }] });
+  const touch = finger(cdp);
   await touch('touchStart', from);
   for (let i = 1; i <= 8; i++) await touch('touchMove', { x: from.x + ((to.x - from.x) * i) / 8, y: from.y + ((to.y - from.y) * i) / 8 });
   if (restMs > 0) {

@@ -1,5 +1,5 @@
 // The tutorial overlay of a tutorial round: a tip bubble, the arrow along the path and "Let's Practice!".
-import { memo, useState } from 'react';
+import { ComponentType, memo, useState } from 'react';
 import { Dimensions, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { fadeIn, KeyframeView } from '../../platform/keyframes';
 import { REGULAR_FONT } from '../../shared/fonts';
@@ -40,14 +40,18 @@ function Overlay({ arrow, index, path }: TutorialArrowProps) {
   );
 }
 
-function TutorialArrow(props: TutorialArrowProps) {
-  return <Overlay key={props.index} {...props} />;
+/**
+ * A tutorial overlay as the loop draws it: keyed by the round, so that it fades in anew for each
+ * round, and drawn again only when one of its entity's fields changed.
+ */
+export function tutorialArrowRenderer(Drawn: ComponentType<TutorialArrowProps>) {
+  function Keyed(props: TutorialArrowProps) {
+    return <Drawn key={props.index} {...props} />;
+  }
+  return memo(Keyed, (a, b) => a.arrow === b.arrow && a.position === b.position && a.ratio === b.ratio && a.index === b.index && a.path === b.path);
 }
 
-export const TutorialArrowRenderer = memo(
-  TutorialArrow,
-  (a, b) => a.arrow === b.arrow && a.position === b.position && a.ratio === b.ratio && a.index === b.index && a.path === b.path,
-);
+export const TutorialArrowRenderer = tutorialArrowRenderer(Overlay);
 
 const styles = StyleSheet.create({
   layer: StyleSheet.absoluteFill,

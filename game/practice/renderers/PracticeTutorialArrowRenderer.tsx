@@ -1,10 +1,9 @@
 // The practice's tutorial overlay: no tips and no banner, only a black bar along the start of
 // the path holding the region's arrow picture. It fades in like the game's overlay.
-import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { fadeIn, KeyframeView } from '../../../platform/keyframes';
 import { PATH_FADEIN_TIME } from '../constants';
-import type { TutorialArrowProps } from '../../renderers/TutorialArrowRenderer';
+import { tutorialArrowRenderer, TutorialArrowProps } from '../../renderers/TutorialArrowRenderer';
 import type { PathItem } from '../../types';
 
 export const ARROW_BAR_HEIGHT = 31;
@@ -30,15 +29,7 @@ function Overlay({ arrow, path }: TutorialArrowProps) {
   );
 }
 
-function PracticeTutorialArrow(props: TutorialArrowProps) {
-  // Keyed by the round: the overlay fades in anew for each round.
-  return <Overlay key={props.index} {...props} />;
-}
-
-export const PracticeTutorialArrowRenderer = memo(
-  PracticeTutorialArrow,
-  (a, b) => a.arrow === b.arrow && a.position === b.position && a.ratio === b.ratio && a.index === b.index && a.path === b.path,
-);
+export const PracticeTutorialArrowRenderer = tutorialArrowRenderer(Overlay);
 
 const styles = StyleSheet.create({
   layer: StyleSheet.absoluteFill,
