@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
-import { eventBus } from '../services/eventBus';
-import type { IdentityUser } from '../services/identity';
-import { NOTICE_COLOR } from '../shared/theme';
+import { eventBus } from '@/services/eventBus';
+import type { IdentityUser } from '@/services/identity';
+import { NOTICE_COLOR } from '@/shared/theme';
 import { ACCOUNT_CREATED } from './signin/SignInScreen';
 import { accountWorldEachTest, openAccount, openSignIn, press } from './testing/renderAccount';
-import { wait } from '../testing/time';
+import { wait } from '@/testing/time';
 
-jest.mock('../app/EntranceScreen', () => {
+jest.mock('@/app/EntranceScreen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
   const { Text } = require('react-native');
   return { EntranceScreen: (p: { authState?: string }) => <Text testID="entrance-standin">{`entrance ${p.authState}`}</Text> };

@@ -1,8 +1,8 @@
 // The account screens: the sign-up, sign-in, confirmation and password-reset forms by account
 // state, and, once the user is signed in, the entrance screen in their place, which records the
 // user and routes on.
-import { EntranceScreen } from '../app/EntranceScreen';
-import type { ScreenProps } from '../app/screen';
+import { EntranceScreen } from '@/app/EntranceScreen';
+import type { ScreenProps } from '@/app/screen';
 import { AuthenticatorHost } from './flow/AuthenticatorHost';
 import { useFlowState } from './flow/useFlowState';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../state/createAppStore';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { ConfirmSignUpScreen } from './ConfirmSignUpScreen';
 import { accountWorldEachTest, names, openSignUp, press, type, typeCode } from './testing/renderAccount';
-import { wait } from '../testing/time';
+import { wait } from '@/testing/time';
 
 
 const world = accountWorldEachTest();

@@ -3,11 +3,11 @@
 // the route confirmSignUp, where it stands alone without a flow around it.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchArea } from '../shared/components/TouchArea';
-import type { ScreenProps } from '../app/screen';
-import { eventBus } from '../services/eventBus';
-import { identity } from '../services/identity';
-import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
+import { TouchArea } from '@/shared/components/TouchArea';
+import type { ScreenProps } from '@/app/screen';
+import { eventBus } from '@/services/eventBus';
+import { identity } from '@/services/identity';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
 import { accepts, AuthData, PieceProps } from './flow/authStates';
 import { useFlowListener } from './flow/useFlowListener';
 import { failureMessage } from './flow/validateEmail';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../testing/render';
+import { renderScreen } from '@/testing/render';
 import { PractionerScreen } from './PractionerScreen';
 import { press } from './testing/renderAccount';
-import { fakesEachTest } from '../testing/fakes';
-import { wait } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { wait } from '@/testing/time';
 
 const { corporate: http, alert } = fakesEachTest({ corporate: true, alert: true });
 beforeEach(() => jest.useFakeTimers());

@@ -2,12 +2,12 @@
 // goes to that practitioner before going on to the account screens.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { showAlert } from '../platform/alert';
-import { getPractionerData } from '../services/corporate/tracking';
-import { PILL_LOOKS, PILL_RIM, PillButton } from '../shared/components/PillButton';
-import { REGULAR_FONT } from '../shared/fonts';
-import { ACCOUNT_TEXT, LILAC_PAGE } from '../shared/theme';
+import type { ScreenProps } from '@/app/screen';
+import { showAlert } from '@/platform/alert';
+import { getPractionerData } from '@/services/corporate/tracking';
+import { PILL_LOOKS, PILL_RIM, PillButton } from '@/shared/components/PillButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { ACCOUNT_TEXT, LILAC_PAGE } from '@/shared/theme';
 import { CheckBox } from './kit/CheckBox';
 import { MessageLine } from './kit/MessageLine';
 import { Logo } from './kit/PageContainer';

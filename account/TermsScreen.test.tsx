@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { renderScreen } from '../testing/render';
+import { renderScreen } from '@/testing/render';
 import { TERMS } from './terms/termsText';
 import { TermsScreen } from './TermsScreen';
 import { press } from './testing/renderAccount';

@@ -1,12 +1,12 @@
 // The terms of use as text in the app, with a back control under them.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { BackButton } from '../shared/components/BackButton';
-import { REGULAR_FONT } from '../shared/fonts';
-import { scale, verticalScale } from '../shared/scale';
+import type { ScreenProps } from '@/app/screen';
+import { BackButton } from '@/shared/components/BackButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale, verticalScale } from '@/shared/scale';
 import { TERMS } from './terms/termsText';
 
-const BACK = require('../assets/images/stress-tracking/nav-buttom-back.png');
+const BACK = require('@/assets/images/stress-tracking/nav-buttom-back.png');
 
 export function TermsScreen({ route, navigation }: ScreenProps) {
   const handleBackButton = () => navigation.goBackFrom(route.key);

@@ -2,18 +2,18 @@
 // confirmation, the entrance's automatic sign-in, and the welcome screen.
 import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { stopNotificationService } from '../app/entrance/NotificationService';
-import { withdrawProcessListeners } from '../app/entrance/processListeners';
-import { renderEntrance } from '../app/entrance/testing/renderEntrance';
-import { navigate } from '../state/navigation';
-import { eventBus } from '../services/eventBus';
-import { addLogSink } from '../shared/log';
+import { stopNotificationService } from '@/app/entrance/NotificationService';
+import { withdrawProcessListeners } from '@/app/entrance/processListeners';
+import { renderEntrance } from '@/app/entrance/testing/renderEntrance';
+import { navigate } from '@/state/navigation';
+import { eventBus } from '@/services/eventBus';
+import { addLogSink } from '@/shared/log';
 import { AuthenticatorScreen } from './AuthenticatorScreen';
 import { accountWorldEachTest, press, type, typeCode } from './testing/renderAccount';
-import { fakesEachTest } from '../testing/fakes';
-import { wait } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { wait } from '@/testing/time';
 
-jest.mock('../services/research/thunks', () => ({
+jest.mock('@/services/research/thunks', () => ({
   login: () => ({ type: 'TEST_LOGIN' }),
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
 }));

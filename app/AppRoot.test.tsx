@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRoot } from './AppRoot';
-import { persistor } from '../state/store';
+import { persistor } from '@/state/store';
 // The entrance loads the push library on its first start; loaded here, that load is not part of
 // the test's time.
 import 'expo-notifications';

@@ -3,13 +3,13 @@ import { Image, LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
-import { store } from '../state/store';
-import { FONT_MAP } from '../shared/fonts';
-import { MusicHost } from '../services/music/MusicHost';
-import { AlertHost } from '../platform/alert';
-import { installPageStyle } from '../platform/pageStyle';
-import { withCrashProfiler } from '../services/crash';
-import { startServices } from '../services/start';
+import { store } from '@/state/store';
+import { FONT_MAP } from '@/shared/fonts';
+import { MusicHost } from '@/services/music/MusicHost';
+import { AlertHost } from '@/platform/alert';
+import { installPageStyle } from '@/platform/pageStyle';
+import { withCrashProfiler } from '@/services/crash';
+import { startServices } from '@/services/start';
 import { NavigationRoot } from './Navigator';
 import { RehydrationGate } from './RehydrationGate';
 import { prefetchScreens } from './lazyScreen';
@@ -21,7 +21,7 @@ if (!__DEV__) LogBox.ignoreAllLogs(true);
 startServices(store);
 installPageStyle();
 
-const background = require('../assets/images/entrance/background.png');
+const background = require('@/assets/images/entrance/background.png');
 
 /** Once the first screen is drawn, the others are fetched while the app waits on the entrance. */
 function ScreenPrefetch() {

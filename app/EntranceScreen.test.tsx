@@ -1,19 +1,19 @@
 import { act } from '@testing-library/react-native';
 import { AppState } from 'react-native';
-import { eventBus } from '../services/eventBus';
-import * as A from '../state/actions';
-import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { initialSettings } from '../state/slices/settings';
-import { initialSounds } from '../state/slices/sounds';
+import { eventBus } from '@/services/eventBus';
+import * as A from '@/state/actions';
+import { initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { initialSettings } from '@/state/slices/settings';
+import { initialSounds } from '@/state/slices/sounds';
 import { stopNotificationService } from './entrance/NotificationService';
 import { withdrawProcessListeners } from './entrance/processListeners';
 import { appStateHandler, renderEntrance } from './entrance/testing/renderEntrance';
 import { EntranceScreen } from './EntranceScreen';
-import { navigate } from '../state/navigation';
-import { wait } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { navigate } from '@/state/navigation';
+import { wait } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
-jest.mock('../services/research/thunks', () => ({
+jest.mock('@/services/research/thunks', () => ({
   login: () => ({ type: 'TEST_LOGIN' }),
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
 }));

@@ -2,12 +2,12 @@
 // It stays at the bottom of the stack, so its routing checks keep working under later screens.
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
-import { analytics } from '../services/analytics';
-import { login } from '../services/research/thunks';
-import { updateInitialLoader, updateSaturation } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { playGameMusicIfOn } from '../state/soundSteps';
+import { analytics } from '@/services/analytics';
+import { login } from '@/services/research/thunks';
+import { updateInitialLoader, updateSaturation } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { playGameMusicIfOn } from '@/state/soundSteps';
 import { EntranceArt } from './entrance/EntranceArt';
 import { startNotificationService } from './entrance/NotificationService';
 import {

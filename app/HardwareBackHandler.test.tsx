@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { backHandler } from '../platform/backHandler';
+import { backHandler } from '@/platform/backHandler';
 import { HardwareBackHandler } from './HardwareBackHandler';
 
 describe('HardwareBackHandler', () => {

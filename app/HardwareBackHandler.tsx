@@ -1,8 +1,8 @@
 // An invisible element through which a screen takes the hardware back button while it is mounted.
 import { useContext, useEffect, useRef } from 'react';
 import { ReactReduxContext } from 'react-redux';
-import { backHandler } from '../platform/backHandler';
-import { isOnStack, NavState } from '../state/navigation';
+import { backHandler } from '@/platform/backHandler';
+import { isOnStack, NavState } from '@/state/navigation';
 import { ScreenContext } from './screen';
 
 export interface HardwareBackHandlerProps {

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../state/createAppStore';
-import { memoryStorage } from '../state/testing/memoryStorage';
-import { backHandler } from '../platform/backHandler';
-import { navigate } from '../state/navigation';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
+import { backHandler } from '@/platform/backHandler';
+import { navigate } from '@/state/navigation';
 import { NavigationRoot, TRANSITION_MS } from './Navigator';
-import { ROUTE_NAMES, RouteName } from '../state/routeNames';
+import { ROUTE_NAMES, RouteName } from '@/state/routeNames';
 import { ScreenComponent, ScreenProps, useFocusEffect } from './screen';
-import { advance } from '../testing/time';
+import { advance } from '@/testing/time';
 
 const log: string[] = [];
 

@@ -1,11 +1,11 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { backHandler } from '../platform/backHandler';
-import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
-import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
-import { goBack, NavState, RouteEntry, topRoute } from '../state/navigation';
-import { selectNav } from '../state/selectors';
-import type { RouteName } from '../state/routeNames';
+import { backHandler } from '@/platform/backHandler';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { useAppDispatch, useAppSelector, readNow } from '@/state/hooks';
+import { goBack, NavState, RouteEntry, topRoute } from '@/state/navigation';
+import { selectNav } from '@/state/selectors';
+import type { RouteName } from '@/state/routeNames';
 import { ScreenComponent, ScreenContext, useNavigation } from './screen';
 
 export const TRANSITION_MS = 750;

@@ -1,24 +1,24 @@
 // What one press of the hardware back button does, for each screen with a back handler of its own
 // and each screen that can be opened over it. Covered screens stay mounted with their handlers,
 // which are asked newest first, before the navigator's own step back.
-import '../game/testing/phoneWindow';
+import '@/game/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TutorialScreen } from '../checkin/TutorialScreen';
-import { GameLevelScreen } from '../game/GameLevelScreen';
-import { GamePracticeScreen } from '../game/demo/DemoScreen';
-import { GameLevelPracticeScreen } from '../game/practice/PracticeLevelScreen';
-import { backHandler } from '../platform/backHandler';
-import { ClinicalResearchScreen } from '../settings/ClinicalResearchScreen';
-import { initialAuth } from '../state/slices/auth';
-import type { RouteParams } from '../state/navigation';
-import type { RouteName } from '../state/routeNames';
-import { renderNavigator } from '../testing/render';
-import { advance } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { TutorialScreen } from '@/checkin/TutorialScreen';
+import { GameLevelScreen } from '@/game/GameLevelScreen';
+import { GamePracticeScreen } from '@/game/demo/DemoScreen';
+import { GameLevelPracticeScreen } from '@/game/practice/PracticeLevelScreen';
+import { backHandler } from '@/platform/backHandler';
+import { ClinicalResearchScreen } from '@/settings/ClinicalResearchScreen';
+import { initialAuth } from '@/state/slices/auth';
+import type { RouteParams } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
+import { renderNavigator } from '@/testing/render';
+import { advance } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
-jest.mock('../game/sound/playSoundEffect', () => ({ playSoundEffect: () => Promise.resolve() }));
+jest.mock('@/game/sound/playSoundEffect', () => ({ playSoundEffect: () => Promise.resolve() }));
 // The research list waits for its first page for as long as these tests last.
-jest.mock('../services/research/requests', () => ({ fetchUsers: () => new Promise(() => undefined), updateUser: () => new Promise(() => undefined) }));
+jest.mock('@/services/research/requests', () => ({ fetchUsers: () => new Promise(() => undefined), updateUser: () => new Promise(() => undefined) }));
 
 /** Opens a route (with its parameters), or presses a control of the screen on top. */
 type Step = [RouteName, RouteParams?] | { press: string };

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { addLogSink } from '../shared/log';
+import { addLogSink } from '@/shared/log';
 import { lazyScreen, prefetchScreens } from './lazyScreen';
 import type { ScreenProps } from './screen';
-import { wait } from '../testing/time';
+import { wait } from '@/testing/time';
 
 const props = { route: { key: 'Terms-1', routeName: 'Terms', params: { from: 'menu' } }, navigation: {} } as unknown as ScreenProps;
 

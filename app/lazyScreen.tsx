@@ -3,9 +3,9 @@
 // (no connection) the screen says so and offers to try again.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../shared/fonts';
-import { logError } from '../shared/log';
-import { LILAC_PAGE } from '../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { logError } from '@/shared/log';
+import { LILAC_PAGE } from '@/shared/theme';
 import type { ScreenComponent, ScreenProps } from './screen';
 
 /** A screen fetched on first use; `prefetch` fetches it ahead. */

@@ -1,9 +1,9 @@
-import { createAppStore } from '../state/createAppStore';
-import { initialMoodTracking } from '../state/slices/moodtracking';
-import { memoryStorage } from '../state/testing/memoryStorage';
-import { resetClock, setNow } from '../shared/clock';
+import { createAppStore } from '@/state/createAppStore';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { memoryStorage } from '@/state/testing/memoryStorage';
+import { resetClock, setNow } from '@/shared/clock';
 import { isnewday, newDayDecision } from './newDay';
-import { fakesEachTest } from '../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const { analytics } = fakesEachTest({ analytics: true });
 beforeEach(() => {

@@ -1,13 +1,13 @@
 // The new-day rule: where a returning user goes, from the last visit and today's recommended minutes.
 import dayjs from 'dayjs';
-import { now } from '../shared/clock';
-import { parseDate } from '../shared/dates';
-import type { MoodTrackingState } from '../state/slices/moodtracking';
-import type { Dispatch } from '../state/hooks';
-import type { RouteParams } from '../state/navigation';
-import type { StoreState } from '../state/reducers';
-import { resetAllSliders } from '../state/actions';
-import { selectMoodTracking } from '../state/selectors';
+import { now } from '@/shared/clock';
+import { parseDate } from '@/shared/dates';
+import type { MoodTrackingState } from '@/state/slices/moodtracking';
+import type { Dispatch } from '@/state/hooks';
+import type { RouteParams } from '@/state/navigation';
+import type { StoreState } from '@/state/reducers';
+import { resetAllSliders } from '@/state/actions';
+import { selectMoodTracking } from '@/state/selectors';
 import { followSteps, Step } from './steps';
 
 export type NewDayCase = 'fourteenDays' | 'sameDayGoal' | 'sameDayNoGoal' | 'otherDay';

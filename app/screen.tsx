@@ -1,10 +1,10 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { ComponentType } from 'react';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
-import * as nav from '../state/navigation';
-import { selectIsOnStack, selectIsOnTop, selectNav } from '../state/selectors';
-import type { RouteEntry, RouteParams } from '../state/navigation';
-import type { RouteName } from '../state/routeNames';
+import { readNow, useAppDispatch, useAppSelector } from '@/state/hooks';
+import * as nav from '@/state/navigation';
+import { selectIsOnStack, selectIsOnTop, selectNav } from '@/state/selectors';
+import type { RouteEntry, RouteParams } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
 
 export interface Navigation {
   navigate(routeName: RouteName, params?: RouteParams): void;

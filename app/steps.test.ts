@@ -1,11 +1,11 @@
-import { eventBus } from '../services/eventBus';
-import { addLogSink } from '../shared/log';
-import { resetMoodData } from '../state/actions';
-import { createAppStore } from '../state/createAppStore';
-import type { NavState } from '../state/navigation';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import { eventBus } from '@/services/eventBus';
+import { addLogSink } from '@/shared/log';
+import { resetMoodData } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+import type { NavState } from '@/state/navigation';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { followSteps, Step, StepHost, stepsRoute } from './steps';
-import { fakesEachTest } from '../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const { analytics } = fakesEachTest({ analytics: true });
 

@@ -2,14 +2,14 @@
 // order. The rules that say where the app leads return steps; one runner carries them out, so a
 // rule can be tested by what it returns and every screen moves the same way.
 import { useCallback } from 'react';
-import { analytics } from '../services/analytics';
-import { BusEventName, BusEvents, eventBus } from '../services/eventBus';
-import { logError } from '../shared/log';
-import type { Dispatch } from '../state/hooks';
-import { goBack, navigate, reset, RouteParams } from '../state/navigation';
-import type { RouteName } from '../state/routeNames';
-import type { AnyAction } from '../state/slices/types';
-import { useAppDispatch } from '../state/hooks';
+import { analytics } from '@/services/analytics';
+import { BusEventName, BusEvents, eventBus } from '@/services/eventBus';
+import { logError } from '@/shared/log';
+import type { Dispatch } from '@/state/hooks';
+import { goBack, navigate, reset, RouteParams } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
+import type { AnyAction } from '@/state/slices/types';
+import { useAppDispatch } from '@/state/hooks';
 
 /** A notice of the event bus with its arguments. */
 export type BusNotice = { [K in BusEventName]: { name: K; args: BusEvents[K] } }[BusEventName];

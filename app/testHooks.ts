@@ -1,18 +1,18 @@
 // What the browser tests may reach of the running app, as one object on the page: the store and
 // the navigator, the back chain, and the process-wide services. Installed only in the test build,
 // once the root has started the services.
-import { persistor, store } from '../state/store';
-import { backHandler } from '../platform/backHandler';
-import { getDeviceId } from '../platform/deviceId';
-import { navigate } from '../state/navigation';
-import type { RouteName } from '../state/routeNames';
-import { analytics } from '../services/analytics';
-import { getTrackingData, pushEventdata, TrackingEvent } from '../services/corporate/tracking';
-import { eventBus } from '../services/eventBus';
-import { identity } from '../services/identity';
-import { getResearchApiClient } from '../services/research/client';
-import { addSwipeSpeed, login } from '../services/research/thunks';
-import { logError } from '../shared/log';
+import { persistor, store } from '@/state/store';
+import { backHandler } from '@/platform/backHandler';
+import { getDeviceId } from '@/platform/deviceId';
+import { navigate } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
+import { analytics } from '@/services/analytics';
+import { getTrackingData, pushEventdata, TrackingEvent } from '@/services/corporate/tracking';
+import { eventBus } from '@/services/eventBus';
+import { identity } from '@/services/identity';
+import { getResearchApiClient } from '@/services/research/client';
+import { addSwipeSpeed, login } from '@/services/research/thunks';
+import { logError } from '@/shared/log';
 
 function testHooks() {
   return {

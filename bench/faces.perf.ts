@@ -8,7 +8,7 @@
 // compositor plays the animations and tells the page when it started them only frames later.
 //   npm run bench:faces   (BENCH_RUNS; E2E_PORT_OFFSET)
 import { expect, Page, test } from '@playwright/test';
-import { openGame, playRound } from '../e2e/support/gamePlayer';
+import { openGame, playRound } from '@/e2e/support/gamePlayer';
 import { recordShots, Rect, rectDiffs, Shot } from './perf/screenshots';
 import { openApp } from './perf/session';
 import { benchRuns, CPU_RATES, fixed, median, minMax, Measure, printMeasures, printTable } from './perf/figures';

@@ -4,8 +4,8 @@
 // medallion, long tasks, and the heap over the scenes and over leaving and re-entering the game.
 //   npm run bench:game   (BENCH_RUNS, BENCH_SCENES, BENCH_REENTRIES; E2E_PORT_OFFSET)
 import { expect, Page, test } from '@playwright/test';
-import { topRoute } from '../e2e/helpers';
-import { openGame, playRound } from '../e2e/support/gamePlayer';
+import { topRoute } from '@/e2e/helpers';
+import { openGame, playRound } from '@/e2e/support/gamePlayer';
 import type { PaintRecord } from './perf/paintProbe';
 import { heapUsed, mainThread, openApp, pageNow, paintRecord } from './perf/session';
 import { benchRuns, CPU_RATES, median, Measure, printMeasures, quantile } from './perf/figures';

@@ -1,8 +1,8 @@
 // The start, tap and research-list benchmarks: the browser tests' phone window, Chromium and
 // stand-ins, but the stand-ins keep the data folder the runner (bench/perf.mjs) prepared.
 import { defineConfig } from '@playwright/test';
-import e2e, { ADMIN_DEVICE_ID, APP_PORT, PORT_OFFSET } from '../e2e/playwright.config';
-import { servicePorts } from '../local-services/ports.mjs';
+import e2e, { ADMIN_DEVICE_ID, APP_PORT, PORT_OFFSET } from '@/e2e/playwright.config';
+import { servicePorts } from '@/local-services/ports.mjs';
 
 const data = process.env.E2E_SERVICES_DATA;
 if (!data) throw new Error('run the benchmarks through bench/perf.mjs');

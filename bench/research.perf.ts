@@ -3,8 +3,8 @@
 // in between; on this CPU and slowed 4x. Target: page 10 costs what page 2 costs.
 //   npm run bench:research   (BENCH_RUNS=n, default 5 runs per CPU rate)
 import { expect, test } from '@playwright/test';
-import { appState } from '../e2e/helpers';
-import { ADMIN_DEVICE_ID } from '../e2e/playwright.config';
+import { appState } from '@/e2e/helpers';
+import { ADMIN_DEVICE_ID } from '@/e2e/playwright.config';
 import { benchRuns, CPU_RATES, Measure, printMeasures } from './perf/figures';
 import { longTasks, openWithTapProbe, TapTiming, timedTap } from './perf/tapProbe';
 

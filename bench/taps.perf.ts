@@ -3,10 +3,10 @@
 // mood diamonds and the log's days; on this CPU and slowed 4x. Target: each <= 100 ms.
 //   npm run bench:taps   (BENCH_RUNS=n, default 5 runs per CPU rate)
 import { APIRequestContext, Browser, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, questionnairePager, topRoute } from '../e2e/helpers';
-import { Account, signedInAccount, signIn } from '../e2e/support/account';
-import { swipeLeft } from '../e2e/support/gestures';
-import { SERVICES } from '../e2e/support/services';
+import { appState, dispatch, questionnairePager, topRoute } from '@/e2e/helpers';
+import { Account, signedInAccount, signIn } from '@/e2e/support/account';
+import { swipeLeft } from '@/e2e/support/gestures';
+import { SERVICES } from '@/e2e/support/services';
 import { benchRuns, CPU_RATES, median, Measure, printMeasures } from './perf/figures';
 import { openWithTapProbe, TapTiming, timedTap, Watch } from './perf/tapProbe';
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { navigate } from '../state/navigation';
-import type { RouteName } from '../state/routeNames';
-import type { ScreenProps } from '../app/screen';
-import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { navigate } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
+import type { ScreenProps } from '@/app/screen';
+import { initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { DiscomfortScreen } from './DiscomfortScreen';
 import { DrainedScreen } from './DrainedScreen';
 import { StressedScreen } from './StressedScreen';
 
-jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const NOW = '2027-03-10T15:00:00+01:00';

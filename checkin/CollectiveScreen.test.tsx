@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../state/navigation';
-import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../testing/render';
+import { navigate } from '@/state/navigation';
+import { initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { initialWeeklyGoal } from '@/state/slices/weeklyGoal';
+import { renderScreen } from '@/testing/render';
 import { CollectiveScreen } from './CollectiveScreen';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
-import { advance } from '../testing/time';
+import { advance } from '@/testing/time';
 
-jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const NOW = '2027-03-10T15:00:00+01:00';

@@ -3,19 +3,19 @@
 // goal becomes the recommended minutes, the week starts again and the dosage is posted.
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../state/routeNames';
-import type { ScreenProps } from '../app/screen';
-import { BackButton } from '../shared/components/BackButton';
-import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
-import { REGULAR_FONT } from '../shared/fonts';
-import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
-import { updateRecommendedTime } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectAnswer, selectRecommendedMinutes } from '../state/selectors';
+import type { RouteName } from '@/state/routeNames';
+import type { ScreenProps } from '@/app/screen';
+import { BackButton } from '@/shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { CHECKIN_PAGE, READABLE_GREY } from '@/shared/theme';
+import { updateRecommendedTime } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectAnswer, selectRecommendedMinutes } from '@/state/selectors';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 import { GOAL_FROM_ANSWERS_DELAY_MS, goalFromRecommendedMinutes } from './recommendedGoal';
 
-const PLAY_ICON = require('../assets/images/welcome/playicon.png');
+const PLAY_ICON = require('@/assets/images/welcome/playicon.png');
 
 export function CollectiveScreen({ navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { site } from '../shared/siteAddresses';
-import { ObjectArray } from '../shared/catalogues/ObjectArray';
-import { initialAuth } from '../state/slices/auth';
-import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { renderScreen } from '../testing/render';
+import { site } from '@/shared/siteAddresses';
+import { ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { initialAuth } from '@/state/slices/auth';
+import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { initialWeeklyGoal } from '@/state/slices/weeklyGoal';
+import { renderScreen } from '@/testing/render';
 import { CollectivefinalScreen } from './CollectivefinalScreen';
 import { recordEachTest, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
-import { advance } from '../testing/time';
+import { advance } from '@/testing/time';
 
-jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const { posts, timeline } = recordEachTest();

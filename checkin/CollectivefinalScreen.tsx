@@ -2,24 +2,24 @@
 // pressed diamonds, the journal link and the recommended minutes, with the options menu over it.
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../state/routeNames';
-import type { ScreenProps } from '../app/screen';
-import { OptionsMenu } from '../game/OptionsMenu';
-import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
-import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
-import { TouchArea } from '../shared/components/TouchArea';
-import { touchBox } from '../shared/components/touchBox';
-import { REGULAR_FONT } from '../shared/fonts';
-import { CHECKIN_PAGE, CHECKIN_TEXT } from '../shared/theme';
-import { updateGoal } from '../state/actions';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectMoodTracking, selectRecommendedMinutes } from '../state/selectors';
+import type { RouteName } from '@/state/routeNames';
+import type { ScreenProps } from '@/app/screen';
+import { OptionsMenu } from '@/game/OptionsMenu';
+import { useOptionsMenuHost } from '@/game/options/useOptionsMenuHost';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { TouchArea } from '@/shared/components/TouchArea';
+import { touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { CHECKIN_PAGE, CHECKIN_TEXT } from '@/shared/theme';
+import { updateGoal } from '@/state/actions';
+import { readNow, useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectMoodTracking, selectRecommendedMinutes } from '@/state/selectors';
 import { ChosenMood } from './daily/ChosenMood';
 import { FeelingSummary, moveOnFromSummary, Recommendation } from './daily/SummaryCard';
 
-const MENU_ICON = require('../assets/images/welcome/hamburger.png');
-const BACK_ICON = require('../assets/images/welcome/back-icon.png');
-const PLAY_ICON = require('../assets/images/welcome/playicon.png');
+const MENU_ICON = require('@/assets/images/welcome/hamburger.png');
+const BACK_ICON = require('@/assets/images/welcome/back-icon.png');
+const PLAY_ICON = require('@/assets/images/welcome/playicon.png');
 export const FINAL_GOAL_DELAY_MS = 1000;
 
 export function CollectivefinalScreen({ navigation }: ScreenProps) {

@@ -1,10 +1,10 @@
 // How much pain or physical discomfort the user is in right now. Its CONTINUE records the visit
 // and posts the three answers of the check-in.
-import type { ScreenProps } from '../app/screen';
-import { CHECKIN_PAGE } from '../shared/theme';
-import { postForSignedInUser } from '../services/corporate/tracking';
-import { saveRecentVisitTime } from '../state/actions';
-import { selectMoodTracking } from '../state/selectors';
+import type { ScreenProps } from '@/app/screen';
+import { CHECKIN_PAGE } from '@/shared/theme';
+import { postForSignedInUser } from '@/services/corporate/tracking';
+import { saveRecentVisitTime } from '@/state/actions';
+import { selectMoodTracking } from '@/state/selectors';
 import { CheckInQuestion, CheckInQuestionSpec } from './daily/CheckInQuestion';
 import { stressEvent } from './trackingEvents';
 

@@ -1,5 +1,5 @@
 // How fatigued or drained of energy the user is right now.
-import type { ScreenProps } from '../app/screen';
+import type { ScreenProps } from '@/app/screen';
 import { CheckInQuestion, CheckInQuestionSpec } from './daily/CheckInQuestion';
 
 export const DRAINED_QUESTION: CheckInQuestionSpec = {

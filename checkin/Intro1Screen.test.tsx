@@ -1,13 +1,13 @@
-import '../game/testing/phoneWindow';
+import '@/game/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { TEST_WINDOW } from '../game/testing/phoneWindow';
-import { eventBus } from '../services/eventBus';
-import { initialSounds } from '../state/slices/sounds';
+import { TEST_WINDOW } from '@/game/testing/phoneWindow';
+import { eventBus } from '@/services/eventBus';
+import { initialSounds } from '@/state/slices/sounds';
 import { Intro1Screen } from './Intro1Screen';
-import { renderNavigator } from '../testing/render';
-import { fakesEachTest } from '../testing/fakes';
-import { advance } from '../testing/time';
+import { renderNavigator } from '@/testing/render';
+import { fakesEachTest } from '@/testing/fakes';
+import { advance } from '@/testing/time';
 
 const W = TEST_WINDOW.width;
 const DONE = 'User completed Onboarding process';

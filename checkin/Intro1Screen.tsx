@@ -2,11 +2,11 @@
 // level, or, chosen by `lastslide`, the science page alone with a back arrow.
 import { useLayoutEffect } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { useAppDispatch } from '../state/hooks';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-import { switchMusicWhilePlaying } from '../state/soundSteps';
+import type { ScreenProps } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { useAppDispatch } from '@/state/hooks';
+import { GAMEPLAYMUSIC } from '@/state/slices/sounds';
+import { switchMusicWhilePlaying } from '@/state/soundSteps';
 import { SECOND_WHITE_FORM, SlidePagerForm, TEAL_GRADIENT_FORM, WHITE_GRADIENT_FORM } from './pager/forms';
 import { SlidePager, SlideRecord, SlideRenderInfo } from './pager/SlidePager';
 import { Intro1Slide } from './slides/Intro1Slide';

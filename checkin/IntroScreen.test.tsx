@@ -1,10 +1,10 @@
-import '../game/testing/phoneWindow';
+import '@/game/testing/phoneWindow';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { IntroScreen } from './IntroScreen';
-import { renderNavigator } from '../testing/render';
-import { fakesEachTest } from '../testing/fakes';
-import { advance } from '../testing/time';
+import { renderNavigator } from '@/testing/render';
+import { fakesEachTest } from '@/testing/fakes';
+import { advance } from '@/testing/time';
 
 const { analytics: recording } = fakesEachTest({ analytics: true });
 beforeEach(() => jest.useFakeTimers());

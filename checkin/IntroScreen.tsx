@@ -1,9 +1,9 @@
 // The introduction before the first game: three slides on the globe pager, the last of which
 // starts the first scene with its instruction card; or, with `lastslide` 1, the science page.
 import { useEffect, useMemo, useState } from 'react';
-import type { Navigation, ScreenProps } from '../app/screen';
-import { useFocusEffect } from '../app/screen';
-import { analytics } from '../services/analytics';
+import type { Navigation, ScreenProps } from '@/app/screen';
+import { useFocusEffect } from '@/app/screen';
+import { analytics } from '@/services/analytics';
 import { IntroSlide } from './slides/IntroSlide';
 import { IntroActions, IntroSlideRecord, introSlides, scienceSlide } from './slides/introSlides';
 import { readLastslide } from './slides/lastslide';

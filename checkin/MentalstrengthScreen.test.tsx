@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setNow } from '../shared/clock';
-import { resetStressSliders } from '../state/actions';
-import { initialMoodTracking, MoodTrackingState, SignedInUser } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { setNow } from '@/shared/clock';
+import { resetStressSliders } from '@/state/actions';
+import { initialMoodTracking, MoodTrackingState, SignedInUser } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { recordEachTest, setSlider, SIGNED_IN, sliderShows } from './daily/testing/checkinTesting';
 import { MentalstrengthScreen } from './MentalstrengthScreen';
 
-jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const { posts, timeline } = recordEachTest();

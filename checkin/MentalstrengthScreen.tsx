@@ -3,18 +3,18 @@
 // on a second visit the same day.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BLACK_HEX, colorToHex } from '../shared/colorHex';
-import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
-import { StepSlider, StepSliderPhase, StepSliderValue } from '../shared/components/StepSlider';
-import { REGULAR_FONT } from '../shared/fonts';
-import { CHECKIN_TEXT } from '../shared/theme';
-import { saveMoodTracking } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { BLACK_HEX, colorToHex } from '@/shared/colorHex';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { StepSlider, StepSliderPhase, StepSliderValue } from '@/shared/components/StepSlider';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { CHECKIN_TEXT } from '@/shared/theme';
+import { saveMoodTracking } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FREQUENCY_SLIDER_LABELS, FREQUENCY_TRACK, FrequencyKey, THUMB_PICTURE } from './daily/scales';
-import { selectAnswer } from '../state/selectors';
+import { selectAnswer } from '@/state/selectors';
 import { continueFromGad2 } from './daily/gad2Continue';
 
-const BACKGROUND = require('../assets/images/welcome/bgimg.png');
+const BACKGROUND = require('@/assets/images/welcome/bgimg.png');
 
 export function MentalstrengthScreen() {
   const dispatch = useAppDispatch();

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
-import { site } from '../shared/siteAddresses';
-import { eventBus } from '../services/eventBus';
-import { resetClock, setNow } from '../shared/clock';
-import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { site } from '@/shared/siteAddresses';
+import { eventBus } from '@/services/eventBus';
+import { resetClock, setNow } from '@/shared/clock';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { OnboardingScreen } from './OnboardingScreen';
-import { advance } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { advance } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
 const W = 390;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

@@ -4,13 +4,13 @@
 // sent, logs the walk through the pages and at the end hands over to the guided demo.
 import { ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { site } from '../shared/siteAddresses';
-import { eventBus } from '../services/eventBus';
-import { saveMoodTracking, saveRecentVisitTime, updateInitialEntry, updateRecommendedTime } from '../state/actions';
-import { readNow, useAppDispatch } from '../state/hooks';
-import { selectMoodTracking, selectRecommendedMinutes } from '../state/selectors';
+import type { ScreenProps } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { site } from '@/shared/siteAddresses';
+import { eventBus } from '@/services/eventBus';
+import { saveMoodTracking, saveRecentVisitTime, updateInitialEntry, updateRecommendedTime } from '@/state/actions';
+import { readNow, useAppDispatch } from '@/state/hooks';
+import { selectMoodTracking, selectRecommendedMinutes } from '@/state/selectors';
 import { arrivalLog, FIRST_QUESTION_PAGE } from './onboarding/arrivals';
 import { GoalPage } from './onboarding/GoalPage';
 import { CalculatingPage, ExplainerPage, FeaturesPage, IntroPage } from './onboarding/InfoPages';

@@ -1,9 +1,9 @@
 // How anxious or stressed the user is right now: the first one-question screen of the check-in.
 // Each new screen starts from "Not at all"; coming back to it on the stack keeps the answer.
 import { useEffect, useLayoutEffect } from 'react';
-import type { ScreenProps } from '../app/screen';
-import { resetStressSliders } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
+import type { ScreenProps } from '@/app/screen';
+import { resetStressSliders } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import { CheckInQuestion, CheckInQuestionSpec } from './daily/CheckInQuestion';
 
 export const STRESSED_QUESTION: CheckInQuestionSpec = {

@@ -1,16 +1,16 @@
-import '../game/testing/phoneWindow';
+import '@/game/testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../state/navigation';
-import { backHandler } from '../platform/backHandler';
-import { initialSettings } from '../state/slices/settings';
-import { renderScreen } from '../testing/render';
+import { navigate } from '@/state/navigation';
+import { backHandler } from '@/platform/backHandler';
+import { initialSettings } from '@/state/slices/settings';
+import { renderScreen } from '@/testing/render';
 import { TEXT_1 } from './slides/tutorialConstants';
 import { TutorialScreen } from './TutorialScreen';
-import { advance } from '../testing/time';
+import { advance } from '@/testing/time';
 
 // The JavaScript animation driver, so the test can read the fades as time passes.
-jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 function open(firsttimeopened = false) {
   return renderScreen(TutorialScreen, { routeName: 'Tutorial', state: { settings: { ...initialSettings, firsttimeopened } } });

@@ -3,24 +3,24 @@
 // background, whose text and controls show only while the route on top carries `startTyping`.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { HardwareBackHandler } from '../app/HardwareBackHandler';
-import { useFadeIn } from '../shared/hooks/useFadeIn';
-import { designScale, windowWidth } from '../shared/scale';
-import { playSound } from '../state/actions';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectFirstTimeOpened, selectTopParams } from '../state/selectors';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
+import type { ScreenProps } from '@/app/screen';
+import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { useFadeIn } from '@/shared/hooks/useFadeIn';
+import { designScale, windowWidth } from '@/shared/scale';
+import { playSound } from '@/state/actions';
+import { readNow, useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectFirstTimeOpened, selectTopParams } from '@/state/selectors';
+import { GAMEPLAYMUSIC } from '@/state/slices/sounds';
 import { BUTTOM_SIZE, DELAY_SPLASH } from './slides/tutorialConstants';
 import { leftAction, rightAction, StepMove, TutorialStep } from './slides/tutorialSteps';
 import { useSwipeArea } from './slides/useSwipeArea';
 import { TutorialStepOne, TutorialStepThree, TutorialStepTwo } from './slides/TutorialSteps';
 
 const pictures = {
-  background: require('../assets/images/menu/backgroud.png'),
-  left: require('../assets/images/tutorial/nav-buttom-left.png'),
-  right: require('../assets/images/tutorial/nav-buttom-right.png'),
-  close: require('../assets/images/tutorial/x-white-circle.png'),
+  background: require('@/assets/images/menu/backgroud.png'),
+  left: require('@/assets/images/tutorial/nav-buttom-left.png'),
+  right: require('@/assets/images/tutorial/nav-buttom-right.png'),
+  close: require('@/assets/images/tutorial/x-white-circle.png'),
 };
 
 const FADE_MS = 1000;

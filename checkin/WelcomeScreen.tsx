@@ -4,11 +4,11 @@
 // it checks that it still belongs on top.
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { useIsFocused } from '../app/screen';
-import { useAppDispatch } from '../state/hooks';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-import { switchMusicWhilePlaying } from '../state/soundSteps';
+import type { ScreenProps } from '@/app/screen';
+import { useIsFocused } from '@/app/screen';
+import { useAppDispatch } from '@/state/hooks';
+import { GAMEPLAYMUSIC } from '@/state/slices/sounds';
+import { switchMusicWhilePlaying } from '@/state/soundSteps';
 import { PICTURE_FORM, SlidePagerForm, TEAL_GRADIENT_FORM, WHITE_GRADIENT_FORM } from './pager/forms';
 import { SlidePager } from './pager/SlidePager';
 import { welcomeBegin, welcomeRedirect } from './welcome/redirect';

@@ -1,11 +1,11 @@
 // The step that follows a check-in's answers: the weekly goal becomes the recommended minutes,
 // the week starts again from today keeping that goal, and the dosage is posted for the user.
-import { analytics } from '../services/analytics';
-import { postForSignedInUser } from '../services/corporate/tracking';
-import { resetWeeklyStart, updateGoal } from '../state/actions';
-import type { Dispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { selectRecommendedMinutes } from '../state/selectors';
+import { analytics } from '@/services/analytics';
+import { postForSignedInUser } from '@/services/corporate/tracking';
+import { resetWeeklyStart, updateGoal } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectRecommendedMinutes } from '@/state/selectors';
 import { dosageEvent } from './trackingEvents';
 
 /** How long after the answers the goal follows them. */

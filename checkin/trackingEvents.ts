@@ -1,7 +1,7 @@
 // The check-in's tracking events, for the daily check-in and for the first answers sent after
 // signing in. Answers are kept as steps 1 to 4 and go out as 0 to 3.
-import type { TrackingEvent } from '../services/corporate/tracking';
-import { readStep } from '../shared/components/stepSliderGeometry';
+import type { TrackingEvent } from '@/services/corporate/tracking';
+import { readStep } from '@/shared/components/stepSliderGeometry';
 
 /** A stored answer as a step 1 to 4; anything unreadable counts as the first step. */
 export const answerStep = (value: unknown): number => readStep(value) ?? 1;

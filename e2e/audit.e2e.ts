@@ -2,7 +2,7 @@
 // system's, every control at least 44 x 44, and nothing the web's checker calls critical or serious.
 import { expect, Page, test } from '@playwright/test';
 import { appState, dispatch, navigateTo, questionnairePager, topRoute, waitForApp } from './helpers';
-import type { RouteName } from '../state/routeNames';
+import type { RouteName } from '@/state/routeNames';
 import { signedInAccount } from './support/account';
 import { auditScreen } from './support/audit';
 import { swipeLeft } from './support/gestures';

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import type { TestHooks } from '../app/testHooks';
-import type { RouteName } from '../state/routeNames';
+import type { TestHooks } from '@/app/testHooks';
+import type { RouteName } from '@/state/routeNames';
 
 declare global {
   /** The test build's hooks on the page (app/testHooks.ts), for the functions the tests run there. */

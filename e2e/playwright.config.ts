@@ -1,8 +1,8 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from '../tools/chromium.mjs';
-import { blockPorts, portOffset, servicePorts } from '../local-services/ports.mjs';
+import { CHROMIUM_ARGS, findChromium } from '@/tools/chromium.mjs';
+import { blockPorts, portOffset, servicePorts } from '@/local-services/ports.mjs';
 
 export const PORT_OFFSET = portOffset();
 export const ADMIN_DEVICE_ID = 'e2e-research-admin';

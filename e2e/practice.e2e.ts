@@ -1,6 +1,6 @@
 import { expect, Page, test } from '@playwright/test';
 import { appState, navigateTo, topRoute, waitForApp } from './helpers';
-import type { RouteName } from '../state/routeNames';
+import type { RouteName } from '@/state/routeNames';
 import { traceUnscored } from './support/gamePlayer';
 import { inspect, SERVICES } from './support/services';
 

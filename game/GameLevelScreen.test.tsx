@@ -1,18 +1,18 @@
 import { TEST_WINDOW } from './testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate, topRoute } from '../state/navigation';
-import { ScreenContext, useNavigation } from '../app/screen';
-import { backHandler } from '../platform/backHandler';
-import { resetClock, setNow } from '../shared/clock';
-import type { StoreState } from '../state/reducers';
-import { initialSounds } from '../state/slices/sounds';
-import { initialWeeklyGoal, WeeklyGoalState } from '../state/slices/weeklyGoal';
+import { navigate, topRoute } from '@/state/navigation';
+import { ScreenContext, useNavigation } from '@/app/screen';
+import { backHandler } from '@/platform/backHandler';
+import { resetClock, setNow } from '@/shared/clock';
+import type { StoreState } from '@/state/reducers';
+import { initialSounds } from '@/state/slices/sounds';
+import { initialWeeklyGoal, WeeklyGoalState } from '@/state/slices/weeklyGoal';
 import { GameLevelScreen } from './GameLevelScreen';
 import { setRandomSource } from './random';
-import { renderWithStore } from '../testing/render';
+import { renderWithStore } from '@/testing/render';
 import { seededRandom } from './testing/seededRandom';
-import { advance } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { advance } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
 // The loop's own systems, with one more that lets a test end the scene at once.
 const testEvents: { type: string; [k: string]: unknown }[] = [];
@@ -31,7 +31,7 @@ const played: unknown[] = [];
 jest.mock('./sound/playSoundEffect', () => ({ playSoundEffect: (s: unknown) => (played.push(s), Promise.resolve()) }));
 
 // Animations on the script thread, so fake timers drive them.
-jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 jest.useFakeTimers();
 const TODAY = '2027-03-10T12:00:00+01:00';

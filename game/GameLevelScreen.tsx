@@ -2,12 +2,12 @@
 // each finished scene, the tutorial's instruction card, the options menu and the sound effects.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { Region01 } from '../shared/catalogues/regions';
-import { HardwareBackHandler } from '../app/HardwareBackHandler';
-import { useTimer } from '../shared/hooks/useTimers';
-import { useAppDispatch } from '../state/hooks';
+import type { ScreenProps } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { Region01 } from '@/shared/catalogues/regions';
+import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { useTimer } from '@/shared/hooks/useTimers';
+import { useAppDispatch } from '@/state/hooks';
 import { gameRatio } from './constants';
 import { createSceneEntities } from './entities';
 import { InstructionCard } from './level/InstructionCard';

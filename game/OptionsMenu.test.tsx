@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { topRoute } from '../state/navigation';
-import { triggerShake } from '../platform/shake';
-import { initialAuth } from '../state/slices/auth';
-import { initialSounds } from '../state/slices/sounds';
+import { topRoute } from '@/state/navigation';
+import { triggerShake } from '@/platform/shake';
+import { initialAuth } from '@/state/slices/auth';
+import { initialSounds } from '@/state/slices/sounds';
 import { OptionsMenu, OptionsMenuProps } from './OptionsMenu';
 import { useOptionsMenuHost } from './options/useOptionsMenuHost';
-import { renderWithStore } from '../testing/render';
-import { advance } from '../testing/time';
+import { renderWithStore } from '@/testing/render';
+import { advance } from '@/testing/time';
 
 jest.useFakeTimers();
 

@@ -1,7 +1,7 @@
 // The full-screen options menu a screen lays over itself. It hands the pressed item's key to
 // its host (see options/useOptionsMenuHost.ts for the host side) and never navigates itself.
-import { useAppSelector } from '../state/hooks';
-import { selectIsSuper } from '../state/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { selectIsSuper } from '@/state/selectors';
 import { CLINICAL_RESEARCH, MENU_ITEMS } from './options/OptionsMenuItems';
 import { MenuItem, OptionsMenuLayer } from './options/OptionsMenuLayer';
 import type { MenuAnimation } from './options/useOptionsMenuHost';

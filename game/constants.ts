@@ -1,7 +1,7 @@
 // The game's named constants. Lengths marked "game units" are multiplied by the game
 // ratio (window width / 749, or / 1024 on wider windows) to give screen points.
 import type { ImageSourcePropType } from 'react-native';
-import { DESIGN_WIDTH, designRatio } from '../shared/scale';
+import { DESIGN_WIDTH, designRatio } from '@/shared/scale';
 
 /** Rounds of a normal scene; the results screen divides a scene's summed trace time by it. */
 export const ROUND_PER_SCENE = 24;
@@ -28,9 +28,9 @@ export const FEEDBACK_IMAGE_SIZE = 50;
 /** Seconds: a trace quicker than this earns the gold medallion. */
 export const SWIPE_SPEED1_THRESHOLD = 1;
 /** The purple medallion, for a trace of 1 s or more. */
-export const SWIPE_SPEED1_IMAGE: ImageSourcePropType = require('../assets/images/mandalas/mandala1.png');
+export const SWIPE_SPEED1_IMAGE: ImageSourcePropType = require('@/assets/images/mandalas/mandala1.png');
 /** The gold medallion, for a trace under 1 s. */
-export const SWIPE_SPEED2_IMAGE: ImageSourcePropType = require('../assets/images/mandalas/mandala2.png');
+export const SWIPE_SPEED2_IMAGE: ImageSourcePropType = require('@/assets/images/mandalas/mandala2.png');
 // Each zone pair is named against the screen's direction: `_BOTTOM` is the smaller y,
 // the zone's upper edge on screen (game units).
 export const CHAR_1_BOTTOM = 200;

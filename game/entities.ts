@@ -2,8 +2,8 @@
 // an entity with a `renderer` is drawn by it with the entity's fields as properties.
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import type { RegionRecord } from '../shared/catalogues/regions';
-import type { ResearchUser } from '../state/slices/user';
+import type { RegionRecord } from '@/shared/catalogues/regions';
+import type { ResearchUser } from '@/state/slices/user';
 import { GAME_CONSTANTS, GameConstants } from './constants';
 import { uniformInt } from './random';
 import { computeSparkleAnchor, generateRounds } from './rounds';

@@ -1,5 +1,5 @@
 import { TEST_WINDOW } from './testing/phoneWindow';
-import { Region01, Region03, Region05, REGION_LIST } from '../shared/catalogues/regions';
+import { Region01, Region03, Region05, REGION_LIST } from '@/shared/catalogues/regions';
 import { gameRatio, MIN_X, MINIMUM_PATH_LENGTH } from './constants';
 import { erfc } from './erfc';
 import { setRandomSource } from './random';

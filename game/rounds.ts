@@ -1,7 +1,7 @@
 // The round generator: lays out every round of a scene before it begins, as a pure
 // function of the region's pictures, the window width, the game ratio and the tutorial flag.
-import type { RegionRecord } from '../shared/catalogues/regions';
-import { scale } from '../shared/scale';
+import type { RegionRecord } from '@/shared/catalogues/regions';
+import { scale } from '@/shared/scale';
 import { GAME_CONSTANTS, GameConstants } from './constants';
 import { erfc } from './erfc';
 import { random, uniformInt, uniformReal, evenChance } from './random';

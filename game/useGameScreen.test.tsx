@@ -1,10 +1,10 @@
 import './testing/phoneWindow';
 import { act } from '@testing-library/react-native';
-import type { ScreenProps } from '../app/screen';
-import { soundEffectsOff } from '../state/actions';
-import { navigate } from '../state/navigation';
-import { renderScreen } from '../testing/render';
-import { advance } from '../testing/time';
+import type { ScreenProps } from '@/app/screen';
+import { soundEffectsOff } from '@/state/actions';
+import { navigate } from '@/state/navigation';
+import { renderScreen } from '@/testing/render';
+import { advance } from '@/testing/time';
 import { DEMO } from './demo/DemoScreen';
 import { GAME_LEVEL } from './GameLevelScreen';
 import type { GameLoopHandle } from './loop/GameLoop';

@@ -3,15 +3,15 @@
 // card's Begin and the hardware back button. What differs between them is the screen's kind.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { useIsFocused } from '../app/screen';
-import { findRegion, RegionRecord } from '../shared/catalogues/regions';
-import { stopSound } from '../state/actions';
-import { readNow, useAppDispatch } from '../state/hooks';
-import type { RouteName } from '../state/routeNames';
-import { selectSoundEffectsOn, selectUserSlice } from '../state/selectors';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-import { playGameMusicIfOn } from '../state/soundSteps';
+import type { ScreenProps } from '@/app/screen';
+import { useIsFocused } from '@/app/screen';
+import { findRegion, RegionRecord } from '@/shared/catalogues/regions';
+import { stopSound } from '@/state/actions';
+import { readNow, useAppDispatch } from '@/state/hooks';
+import type { RouteName } from '@/state/routeNames';
+import { selectSoundEffectsOn, selectUserSlice } from '@/state/selectors';
+import { GAMEPLAYMUSIC } from '@/state/slices/sounds';
+import { playGameMusicIfOn } from '@/state/soundSteps';
 import type { GameEntities, SceneUser } from './entities';
 import { FrameTimer } from './loop/FrameTimer';
 import type { GameLoopHandle, GameLoopProps } from './loop/GameLoop';

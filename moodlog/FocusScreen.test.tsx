@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { encodeJournal } from './focus/moodEvent';
 import { FocusScreen } from './FocusScreen';
-import { fakesEachTest } from '../testing/fakes';
-import { advance, flush } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { advance, flush } from '@/testing/time';
 
 const USER = { username: 'sub-9', signInUserSession: { idToken: { jwtToken: 'id-token-9' } } };
 

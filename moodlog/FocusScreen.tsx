@@ -2,22 +2,22 @@
 // posts the mood as INPUT/MOOD for a signed-in user, keeps the note and opens the final summary.
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../platform/keyboardAvoiding';
-import { ObjectArray } from '../shared/catalogues/ObjectArray';
-import { DiamondToggle } from '../shared/components/DiamondToggle';
-import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
-import { REGULAR_FONT } from '../shared/fonts';
-import { moderateScale } from '../shared/scale';
-import { CHECKIN_PAGE, HEADING_TEAL, MUTED_TEXT, PALE_BLUE_GREY, READABLE_GREY } from '../shared/theme';
-import { setMoodFocusArea } from '../state/actions';
-import { useAppDispatch, useAppSelector, readNow } from '../state/hooks';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoiding';
+import { ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { DiamondToggle } from '@/shared/components/DiamondToggle';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { CHECKIN_PAGE, HEADING_TEAL, MUTED_TEXT, PALE_BLUE_GREY, READABLE_GREY } from '@/shared/theme';
+import { setMoodFocusArea } from '@/state/actions';
+import { useAppDispatch, useAppSelector, readNow } from '@/state/hooks';
 import { AreaToggles } from './focus/AreaToggles';
 import { isMoodKey } from './focus/moodEvent';
-import { selectActiveMood, selectJournal, selectMoodFocusArea } from '../state/selectors';
+import { selectActiveMood, selectJournal, selectMoodFocusArea } from '@/state/selectors';
 import { submitFocus } from './focus/submitFocus';
 
-const DIAMOND = require('../assets/images/welcome/diamond.png');
-const ACTIVE_DIAMOND = require('../assets/images/welcome/activediamond.png');
+const DIAMOND = require('@/assets/images/welcome/diamond.png');
+const ACTIVE_DIAMOND = require('@/assets/images/welcome/activediamond.png');
 export const NOTE_MAX_LENGTH = 4000;
 export const NOTE_PLACEHOLDER = 'Optional: Add your private journal entry here to reflect on your mood. Your entry will not be shared.';
 

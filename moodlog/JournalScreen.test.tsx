@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { journalDateLine } from './journal/journalDateLine';
-import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { JournalScreen } from './JournalScreen';
 
 // Run with TZ=Europe/Berlin: UTC+01:00 in winter, +02:00 in summer.

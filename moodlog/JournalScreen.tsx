@@ -1,13 +1,13 @@
 // The private note of the last mood reflection, read-only, under the day it was saved.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../state/routeNames';
-import type { ScreenProps } from '../app/screen';
-import { BackButton } from '../shared/components/BackButton';
-import { REGULAR_FONT } from '../shared/fonts';
-import { useAppSelector } from '../state/hooks';
-import { selectJournal, selectJournalTime } from '../state/selectors';
+import type { RouteName } from '@/state/routeNames';
+import type { ScreenProps } from '@/app/screen';
+import { BackButton } from '@/shared/components/BackButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { useAppSelector } from '@/state/hooks';
+import { selectJournal, selectJournalTime } from '@/state/selectors';
 import { journalDateLine } from './journal/journalDateLine';
-import { CARD_SHADOW, CHECKIN_PAGE } from '../shared/theme';
+import { CARD_SHADOW, CHECKIN_PAGE } from '@/shared/theme';
 
 export function JournalScreen({ navigation }: ScreenProps) {
   const journal = useAppSelector(selectJournal);

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigate } from '../state/navigation';
-import { eventBus } from '../services/eventBus';
-import { initialMoodTracking } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { navigate } from '@/state/navigation';
+import { eventBus } from '@/services/eventBus';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { MylogScreen } from './MylogScreen';
-import { fakesEachTest } from '../testing/fakes';
-import { wait } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { wait } from '@/testing/time';
 
 const USER = { username: 'sub-1', signInUserSession: { idToken: { jwtToken: 'id-token-1' } } };
 const MEASURES_PATH = 'consumer/users/sub-1/measures/';

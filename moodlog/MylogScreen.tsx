@@ -2,18 +2,18 @@
 // around the shown month; the chosen day below the calendar; the options menu over it all.
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { useFocusEffect } from '../app/screen';
-import { OptionsMenu } from '../game/OptionsMenu';
-import { useOptionsMenuHost } from '../game/options/useOptionsMenuHost';
-import { analytics } from '../services/analytics';
-import { eventBus } from '../services/eventBus';
-import { now } from '../shared/clock';
-import { toLocalDate } from '../shared/dates';
-import { touchBox } from '../shared/components/touchBox';
-import { REGULAR_FONT } from '../shared/fonts';
-import { moderateScale } from '../shared/scale';
-import { CHECKIN_PAGE } from '../shared/theme';
+import type { ScreenProps } from '@/app/screen';
+import { useFocusEffect } from '@/app/screen';
+import { OptionsMenu } from '@/game/OptionsMenu';
+import { useOptionsMenuHost } from '@/game/options/useOptionsMenuHost';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { now } from '@/shared/clock';
+import { toLocalDate } from '@/shared/dates';
+import { touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { CHECKIN_PAGE } from '@/shared/theme';
 import { calendarStyle } from './log/calendarStyle';
 import { DayView, ViewFullEntryButton } from './log/DayView';
 import { LogCalendar } from './log/LogCalendar';
@@ -21,13 +21,13 @@ import { DaySelection, emptySelection, LogDayRecord, selectDay } from './log/mea
 import { useMeasuresLoad } from './log/useMeasuresLoad';
 
 const pictures = {
-  week: require('../assets/images/mylog/topsmall.png'),
-  month: require('../assets/images/mylog/topbg.png'),
-  menu: require('../assets/images/welcome/hamburger.png'),
-  open: require('../assets/images/mylog/calendaropen.png'),
-  close: require('../assets/images/mylog/calendarclose.png'),
-  next: require('../assets/images/mylog/nextbtn.png'),
-  prev: require('../assets/images/mylog/prevbtn.png'),
+  week: require('@/assets/images/mylog/topsmall.png'),
+  month: require('@/assets/images/mylog/topbg.png'),
+  menu: require('@/assets/images/welcome/hamburger.png'),
+  open: require('@/assets/images/mylog/calendaropen.png'),
+  close: require('@/assets/images/mylog/calendarclose.png'),
+  next: require('@/assets/images/mylog/nextbtn.png'),
+  prev: require('@/assets/images/mylog/prevbtn.png'),
 };
 
 export const LOAD_DELAY_MS = 1000;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../testing/render';
+import { renderScreen } from '@/testing/render';
 import { foldDayRecords, MeasuresData } from './log/measures';
 import { MylogdetailScreen } from './MylogdetailScreen';
-import { fakesEachTest } from '../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const data: MeasuresData = {
   measures: {

@@ -1,12 +1,12 @@
 // The full entry of one day picked in the mood log's month view: levels, dosage and every mood.
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { BackButton, SMALL_ARROW } from '../shared/components/BackButton';
-import { REGULAR_FONT } from '../shared/fonts';
-import { moderateScale } from '../shared/scale';
-import { CHECKIN_PAGE, READABLE_GREY } from '../shared/theme';
+import type { ScreenProps } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { BackButton, SMALL_ARROW } from '@/shared/components/BackButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { CHECKIN_PAGE, READABLE_GREY } from '@/shared/theme';
 import { dateHeading } from './log/dayText';
 import { DayView } from './log/DayView';
 import { detailSelection } from './log/detailSelection';

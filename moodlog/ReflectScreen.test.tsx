@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../state/navigation';
-import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { renderScreen } from '../testing/render';
+import { navigate } from '@/state/navigation';
+import { emptyMoodFocus, initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { renderScreen } from '@/testing/render';
 import { ReflectScreen } from './ReflectScreen';
-import { advance } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { advance } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
 const { analytics: rec } = fakesEachTest({ analytics: true });
 beforeEach(() => {

@@ -3,25 +3,25 @@
 // with showbackbutton "no" (back to the main menu, no SKIP). Every focus clears the mood data.
 import { useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useFocusEffect } from '../app/screen';
-import type { ScreenProps } from '../app/screen';
-import { analytics } from '../services/analytics';
-import { eventBus } from '../services/eventBus';
-import { MOOD_KEYS, MoodKey } from '../shared/catalogues/ObjectArray';
-import { BackButton, SMALL_ARROW } from '../shared/components/BackButton';
-import { DiamondToggleHandle, RESET_ALL_MOOD } from '../shared/components/DiamondToggle';
-import { PILL_LOOKS, PillButton } from '../shared/components/PillButton';
-import { TouchArea } from '../shared/components/TouchArea';
-import { REGULAR_FONT } from '../shared/fonts';
-import { moderateScale } from '../shared/scale';
-import { HEADING_TEAL, MUTED_TEXT, READABLE_GREY } from '../shared/theme';
-import { resetMoodData, saveMoodFocus, setActiveMood } from '../state/actions';
-import { readNow, useAppDispatch } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { selectMoodFocus } from '../state/selectors';
+import { useFocusEffect } from '@/app/screen';
+import type { ScreenProps } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { MOOD_KEYS, MoodKey } from '@/shared/catalogues/ObjectArray';
+import { BackButton, SMALL_ARROW } from '@/shared/components/BackButton';
+import { DiamondToggleHandle, RESET_ALL_MOOD } from '@/shared/components/DiamondToggle';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { TouchArea } from '@/shared/components/TouchArea';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { HEADING_TEAL, MUTED_TEXT, READABLE_GREY } from '@/shared/theme';
+import { resetMoodData, saveMoodFocus, setActiveMood } from '@/state/actions';
+import { readNow, useAppDispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectMoodFocus } from '@/state/selectors';
 import { MoodLattice } from './reflect/MoodLattice';
 
-const BACKGROUND = require('../assets/images/welcome/bgimg.png');
+const BACKGROUND = require('@/assets/images/welcome/bgimg.png');
 export const POLL_MS = 500;
 
 const anyChosen = (s: Pick<StoreState, 'moodtracking'>) => MOOD_KEYS.some((k) => selectMoodFocus(s)?.[k]);

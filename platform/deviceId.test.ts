@@ -1,5 +1,5 @@
 import { getDeviceId, KEYCHAIN_KEY, resetDeviceIdForTests } from './deviceId';
-import { flush } from '../testing/time';
+import { flush } from '@/testing/time';
 
 const mockKeychain = new Map<string, string>();
 const mockVendor = { id: 'vendor-1' as string | null };

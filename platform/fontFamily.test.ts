@@ -11,7 +11,7 @@ describe('the regular text style', () => {
       const { Platform } = require('react-native') as typeof import('react-native');
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- each case loads the modules afresh
-      const fonts = require('../shared/fonts') as typeof import('../shared/fonts');
+      const fonts = require('@/shared/fonts') as typeof import('@/shared/fonts');
       expect(fonts.REGULAR_FONT.fontFamily).toBe(family);
       expect(Object.keys(fonts.FONT_MAP)).toEqual(loaded);
     });

@@ -1,7 +1,7 @@
 // The browser's form of the game's keyframe animations: one keyframe list per element, and the
 // timing that decides which display frames show a run.
-import { FLY_RIGHT, MEDALLION } from '../game/renderers/TraceFeedbackRenderer';
-import { SPRITE_FLASH } from '../game/renderers/SpriteRenderer';
+import { FLY_RIGHT, MEDALLION } from '@/game/renderers/TraceFeedbackRenderer';
+import { SPRITE_FLASH } from '@/game/renderers/SpriteRenderer';
 import { valueAt, webKeyframes, webTiming } from './keyframes.web';
 import type { KeyframeAnimation } from './keyframesTypes';
 

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { addLogSink } from '../shared/log';
+import { addLogSink } from '@/shared/log';
 import { openExternal } from './openExternal';
 
 let openURL: jest.SpyInstance;

@@ -1,7 +1,7 @@
 // Opens addresses outside the app on phones: the system hands a web address to the browser and
 // a mailto address to the mail program.
 import { Linking } from 'react-native';
-import { logError } from '../shared/log';
+import { logError } from '@/shared/log';
 import { mailAddress, OpenExternalFacility, webAddress } from './openExternalTypes';
 
 export type { OpenExternalFacility } from './openExternalTypes';

@@ -1,5 +1,5 @@
 // Opening addresses outside the app from the browser build, on the test page.
-import { addLogSink } from '../shared/log';
+import { addLogSink } from '@/shared/log';
 import { openExternal } from './openExternal.web';
 
 let logged: string[];

@@ -1,6 +1,6 @@
 // Opens addresses outside the app in the browser: a page in a new tab (without a handle back to
 // this one), a new e-mail through the browser's mail handler, without leaving the app's page.
-import { logError } from '../shared/log';
+import { logError } from '@/shared/log';
 import { mailAddress, OpenExternalFacility, webAddress } from './openExternalTypes';
 
 export type { OpenExternalFacility } from './openExternalTypes';

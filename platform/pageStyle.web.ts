@@ -1,4 +1,4 @@
-import { TEAL } from '../shared/theme';
+import { TEAL } from '@/shared/theme';
 // The browser page's own look, set once at start: texts that name no typeface take the system's
 // UI face (react-native-web's own stack ends in Helvetica and Arial on most desktops), and focus
 // shows in the app's colours, quietly, only where the keyboard put it; text fields show none.

@@ -1,6 +1,6 @@
 // In-app review on phones, through the store-review module.
 import * as StoreReview from 'expo-store-review';
-import { logError } from '../shared/log';
+import { logError } from '@/shared/log';
 import type { ReviewFacility } from './reviewTypes';
 
 export const review: ReviewFacility = {

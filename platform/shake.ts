@@ -1,7 +1,7 @@
 // Device shakes from the accelerometer. Listening starts with the first listener and ends
 // with the last. `triggerShake` stands in for a shake (tests, tools).
 import { Accelerometer } from 'expo-sensors';
-import { logError } from '../shared/log';
+import { logError } from '@/shared/log';
 import { createShakeEmitter, ShakeListener } from './shakeEmitter';
 
 /** In g: a jolt stronger than this, beyond gravity, counts as a shake. */

@@ -1,10 +1,10 @@
-import { updateAchievementStressLevel } from '../state/actions';
-import { createAppStore } from '../state/createAppStore';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import { updateAchievementStressLevel } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { createEventLogger, localTimeText, startAnalytics } from './analytics';
 import type { AnalyticsClient } from './analyticsClient';
-import { fakesEachTest } from '../testing/fakes';
-import { flush } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { flush } from '@/testing/time';
 
 // The process logger's own client and dialog; the other tests hand createEventLogger their own.
 jest.mock('./analyticsClient', () => ({

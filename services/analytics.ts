@@ -1,13 +1,13 @@
 // Product analytics: every event carries the build number, the device id and, once known, the
 // signed-in user's e-mail and subject id, and is preceded by a "local time" event.
 import dayjs from 'dayjs';
-import { config } from '../shared/config';
-import { getDeviceId } from '../platform/deviceId';
-import { getDeviceInfo } from '../platform/deviceInfo';
-import { showAlert } from '../platform/alert';
-import { now } from '../shared/clock';
-import { logError } from '../shared/log';
-import { addAchievementEventListener } from '../state/achievementEvents';
+import { config } from '@/shared/config';
+import { getDeviceId } from '@/platform/deviceId';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { showAlert } from '@/platform/alert';
+import { now } from '@/shared/clock';
+import { logError } from '@/shared/log';
+import { addAchievementEventListener } from '@/state/achievementEvents';
 import type { AnalyticsClient } from './analyticsClient';
 import { identity, identityHub } from './identity';
 

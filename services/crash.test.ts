@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { logError } from '../shared/log';
+import { logError } from '@/shared/log';
 import { crashReportOptions, startCrashReporting } from './crash';
 
 test('crash reporting starts once with the build DSN, sessions every 10 s, traces 0.2, and receives logged failures', () => {

@@ -1,10 +1,10 @@
 // Crash reports: the crash-report client, configured from the build's DSN; failures logged with
 // logError reach it too. `startSpan` times a piece of work (the world map's "game-transaction").
 import type { ComponentType } from 'react';
-import { config } from '../shared/config';
-import { crashReporter, CrashReportOptions } from '../platform/crashReporter';
-import { getDeviceInfo } from '../platform/deviceInfo';
-import { addLogSink } from '../shared/log';
+import { config } from '@/shared/config';
+import { crashReporter, CrashReportOptions } from '@/platform/crashReporter';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { addLogSink } from '@/shared/log';
 
 export const SESSION_TRACKING_INTERVAL_MS = 10000;
 export const TRACES_SAMPLE_RATE = 0.2;

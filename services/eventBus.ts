@@ -2,7 +2,7 @@
 // Synchronous: `emit` calls every listener of the name, in registration order, before it returns.
 // Every notice is in the catalogue below with the arguments it carries, so a name or an argument
 // that is not in it does not compile. The names are the app's contract: they stay as spelt.
-import type { SignedInUserPayload } from '../state/actions';
+import type { SignedInUserPayload } from '@/state/actions';
 
 /** Every notice of the bus: name -> its arguments, in order. */
 export interface BusEvents {

@@ -1,8 +1,8 @@
-import { IDENTITY_CONFIG } from '../shared/config';
-import { createAppStore } from '../state/createAppStore';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import { IDENTITY_CONFIG } from '@/shared/config';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { startServices } from './start';
-import { fakesEachTest } from '../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 jest.mock('./crash', () => ({ startCrashReporting: jest.fn() }));
 jest.mock('./analytics', () => ({ startAnalytics: jest.fn(), analytics: { eventLog: jest.fn() } }));

@@ -1,13 +1,13 @@
 // The process-wide services, started once when the root loads, with the store it hands them:
 // identity, crash reports, analytics' user tracking, the research client (queue notices,
 // connectivity) and the corporate client's token poll.
-import { IDENTITY_CONFIG } from '../shared/config';
+import { IDENTITY_CONFIG } from '@/shared/config';
 import { startAnalytics } from './analytics';
 import { getCorporateApiClient } from './corporate/CorporateApiClient';
 import { startCrashReporting } from './crash';
 import { identity } from './identity';
 import { startResearchClient } from './research/client';
-import type { AppStore } from '../state/createAppStore';
+import type { AppStore } from '@/state/createAppStore';
 
 let started = false;
 

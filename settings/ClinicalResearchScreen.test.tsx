@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { backHandler } from '../platform/backHandler';
-import type { ResearchUser } from '../state/slices/user';
-import { renderScreen } from '../testing/render';
+import { backHandler } from '@/platform/backHandler';
+import type { ResearchUser } from '@/state/slices/user';
+import { renderScreen } from '@/testing/render';
 import { ClinicalResearchScreen } from './ClinicalResearchScreen';
 
 interface Pending {
@@ -14,7 +14,7 @@ const mockRequests: { fetch: Pending[]; update: Pending[] } = { fetch: [], updat
 function mockDeferred(list: Pending[], args: unknown[]) {
   return new Promise((resolve, reject) => list.push({ args, resolve, reject }));
 }
-jest.mock('../services/research/requests', () => ({
+jest.mock('@/services/research/requests', () => ({
   fetchUsers: (...args: unknown[]) => mockDeferred(mockRequests.fetch, args),
   updateUser: (...args: unknown[]) => mockDeferred(mockRequests.update, args),
 }));

@@ -2,12 +2,12 @@
 // and a dialog for the subject id and comments. Nothing of it is kept after the screen closes.
 import { useCallback, useState } from 'react';
 import { Dimensions, ListRenderItemInfo, StyleSheet, TextInput, View, VirtualizedList } from 'react-native';
-import type { ResearchUser } from '../state/slices/user';
-import type { ScreenProps } from '../app/screen';
-import { HardwareBackHandler } from '../app/HardwareBackHandler';
-import { ScaledImage } from '../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../shared/fonts';
-import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '../shared/theme';
+import type { ResearchUser } from '@/state/slices/user';
+import type { ScreenProps } from '@/app/screen';
+import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '@/shared/theme';
 import { ResearchListFooter } from './research/ResearchListFooter';
 import { ResearchListHeader } from './research/ResearchListHeader';
 import { ResearchUserModal } from './research/ResearchUserModal';
@@ -21,7 +21,7 @@ const rowCount = (list: PagedRecords) => list.count;
 const rowAt = (list: PagedRecords, index: number) => recordAt(list, index) as ResearchUser;
 const rowKey = (item: ResearchUser, index: number) => (item.id === undefined || item.id === null ? `row-${index}` : String(item.id));
 
-const BACK = require('../assets/images/stress-tracking/nav-buttom-back.png');
+const BACK = require('@/assets/images/stress-tracking/nav-buttom-back.png');
 
 export function ClinicalResearchScreen({ route, navigation }: ScreenProps) {
   const [{ width, height }] = useState(() => Dimensions.get('window'));

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { TRANSITION_MS } from '../app/Navigator';
-import { initialMoodTracking } from '../state/slices/moodtracking';
-import { initialSettings } from '../state/slices/settings';
+import { TRANSITION_MS } from '@/app/Navigator';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { initialSettings } from '@/state/slices/settings';
 import { NewSettingsScreen } from './NewSettingsScreen';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
 import { ProfilesettingsScreen } from './ProfilesettingsScreen';
 import { settingsAction } from './settingsKeys';
-import { fakesEachTest } from '../testing/fakes';
-import { renderNavigator } from '../testing/render';
-import { advance, flush, wait } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { renderNavigator } from '@/testing/render';
+import { advance, flush, wait } from '@/testing/time';
 
 
 const { identity, analytics, alert } = fakesEachTest({ identity: true, analytics: true, alert: true });

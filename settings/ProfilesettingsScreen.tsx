@@ -1,10 +1,10 @@
 // The settings list. Opened, it forwards to the settings screen at once; the user sees the list
 // on coming back from there. Its own Log out takes a different road from the settings screen's.
 import { useEffect } from 'react';
-import type { RouteName } from '../state/routeNames';
-import type { ScreenProps } from '../app/screen';
-import { showAlert } from '../platform/alert';
-import { useAppDispatch } from '../state/hooks';
+import type { RouteName } from '@/state/routeNames';
+import type { ScreenProps } from '@/app/screen';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch } from '@/state/hooks';
 import { LogoutButton } from './components/LogoutButton';
 import { SettingsHeader } from './components/SettingsHeader';
 import { SettingsPage } from './components/SettingsPage';

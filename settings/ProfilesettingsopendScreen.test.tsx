@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { initialMoodTracking } from '../state/slices/moodtracking';
-import { initialSettings } from '../state/slices/settings';
-import { initialSounds, SoundsState } from '../state/slices/sounds';
-import { site } from '../shared/siteAddresses';
-import { fakesEachTest } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { initialSettings } from '@/state/slices/settings';
+import { initialSounds, SoundsState } from '@/state/slices/sounds';
+import { site } from '@/shared/siteAddresses';
+import { fakesEachTest } from '@/testing/fakes';
+import { renderScreen } from '@/testing/render';
 import { ProfilesettingsopendScreen } from './ProfilesettingsopendScreen';
-import { flush } from '../testing/time';
+import { flush } from '@/testing/time';
 
 const { identity, analytics } = fakesEachTest({ identity: true, analytics: true });
 

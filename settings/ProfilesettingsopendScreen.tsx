@@ -2,15 +2,15 @@
 // the maker's pages and Log out.
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, TextInput, View, Image } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { useSteps } from '../app/steps';
-import { identity } from '../services/identity';
-import { REGULAR_FONT } from '../shared/fonts';
-import { scale } from '../shared/scale';
-import { SETTINGS_CAPTION, SETTINGS_DIVIDER, SETTINGS_TEXT } from '../shared/theme';
-import { useAppDispatch, readNow } from '../state/hooks';
-import { selectGameMusicPlaying, selectSoundEffectsOn } from '../state/selectors';
-import { toggleGameMusic, toggleSoundEffects } from '../state/soundSteps';
+import type { ScreenProps } from '@/app/screen';
+import { useSteps } from '@/app/steps';
+import { identity } from '@/services/identity';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { SETTINGS_CAPTION, SETTINGS_DIVIDER, SETTINGS_TEXT } from '@/shared/theme';
+import { useAppDispatch, readNow } from '@/state/hooks';
+import { selectGameMusicPlaying, selectSoundEffectsOn } from '@/state/selectors';
+import { toggleGameMusic, toggleSoundEffects } from '@/state/soundSteps';
 import { LogoutButton } from './components/LogoutButton';
 import { SETTINGS_PICTURES } from './components/pictures';
 import { PictureSwitch } from './components/PictureSwitch';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { resetClock, setNow } from '../shared/clock';
-import { fakesEachTest } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { resetClock, setNow } from '@/shared/clock';
+import { fakesEachTest } from '@/testing/fakes';
+import { renderScreen } from '@/testing/render';
 import { ReminderaddScreen } from './ReminderaddScreen';
-import { flush } from '../testing/time';
+import { flush } from '@/testing/time';
 
 
 const { calendar } = fakesEachTest({ calendar: { authorized: false, grantOnRequest: true } });

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TRANSITION_MS } from '../app/Navigator';
-import { resetClock, setNow } from '../shared/clock';
+import { TRANSITION_MS } from '@/app/Navigator';
+import { resetClock, setNow } from '@/shared/clock';
 import { ReminderaddScreen } from './ReminderaddScreen';
 import { FIRST_READ_DELAY_MS, RemindersScreen } from './RemindersScreen';
-import { fakesEachTest } from '../testing/fakes';
-import { renderNavigator, renderScreen } from '../testing/render';
-import { wait } from '../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { renderNavigator, renderScreen } from '@/testing/render';
+import { wait } from '@/testing/time';
 
 
 const google = { id: 'g1', accountType: 'com.google' };

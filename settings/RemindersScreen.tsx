@@ -2,14 +2,14 @@
 // ahead, read again each time the screen comes back into view, and "Add New".
 import { useEffect, useRef, useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useIsFocused } from '../app/screen';
-import type { ScreenProps } from '../app/screen';
-import { calendar as deviceCalendar } from '../platform/calendar';
-import type { DeviceCalendar } from '../platform/calendarTypes';
-import { now } from '../shared/clock';
-import { REGULAR_FONT } from '../shared/fonts';
-import { scale } from '../shared/scale';
-import { SETTINGS_PAGE, SETTINGS_TEXT } from '../shared/theme';
+import { useIsFocused } from '@/app/screen';
+import type { ScreenProps } from '@/app/screen';
+import { calendar as deviceCalendar } from '@/platform/calendar';
+import type { DeviceCalendar } from '@/platform/calendarTypes';
+import { now } from '@/shared/clock';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { SETTINGS_PAGE, SETTINGS_TEXT } from '@/shared/theme';
 import { SettingsHeader } from './components/SettingsHeader';
 import { readCalendar, ShownEvent } from './reminders/calendarRead';
 

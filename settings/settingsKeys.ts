@@ -1,6 +1,6 @@
 // What each key of the settings screen's handler does.
-import type { Step } from '../app/steps';
-import { site, SiteAddresses } from '../shared/siteAddresses';
+import type { Step } from '@/app/steps';
+import { site, SiteAddresses } from '@/shared/siteAddresses';
 
 export type SettingsKey = 'back' | 'terms' | 'feedback' | 'website' | 'logout' | 'openreminder';
 

@@ -1,11 +1,11 @@
 // The two sign-outs of the settings pages. Both forget the account locally whatever the identity
 // service answers: a failed identity sign-out is ignored.
-import type { RouteName } from '../state/routeNames';
-import type { RouteParams } from '../state/navigation';
-import { GUEST_ROLE } from '../app/entrance/roles';
-import { analytics } from '../services/analytics';
-import { identity } from '../services/identity';
-import { changeUserRole, logoutUser, resetAllSliders, updateFirstTimeOpened } from '../state/actions';
+import type { RouteName } from '@/state/routeNames';
+import type { RouteParams } from '@/state/navigation';
+import { GUEST_ROLE } from '@/app/entrance/roles';
+import { analytics } from '@/services/analytics';
+import { identity } from '@/services/identity';
+import { changeUserRole, logoutUser, resetAllSliders, updateFirstTimeOpened } from '@/state/actions';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { Raleway_100Thin } from '@expo-google-fonts/raleway/100Thin';
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
-import { REGULAR_FAMILY } from '../platform/fontFamily';
+import { REGULAR_FAMILY } from '@/platform/fontFamily';
 
 export const REGULAR_FONT: TextStyle = { fontFamily: REGULAR_FAMILY };
 export const THIN_FONT: TextStyle = { fontFamily: 'Raleway-Thin', fontWeight: '100' };

@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
-import { renderScreen } from '../testing/render';
-import type { Step } from '../app/steps';
-import { menuDestination } from '../game/options/menuRoutes';
-import { settingsAction } from '../settings/settingsKeys';
-import { initialSounds } from '../state/slices/sounds';
-import { mainMenuAction } from '../world/mainmenu/menuActions';
-import { RwebviewScreen } from '../world/RwebviewScreen';
+import { renderScreen } from '@/testing/render';
+import type { Step } from '@/app/steps';
+import { menuDestination } from '@/game/options/menuRoutes';
+import { settingsAction } from '@/settings/settingsKeys';
+import { initialSounds } from '@/state/slices/sounds';
+import { mainMenuAction } from '@/world/mainmenu/menuActions';
+import { RwebviewScreen } from '@/world/RwebviewScreen';
 import { site, siteAddresses } from './siteAddresses';
 
 // This build's site setting has no trailing "/".
@@ -14,13 +14,13 @@ jest.mock('../shared/config', () => {
   return { ...actual, config: { ...actual.config, siteUrl: 'https://maker.test/en' } };
 });
 const mockView: { props: Record<string, unknown> } = { props: {} };
-jest.mock('../platform/WebView', () => ({
+jest.mock('@/platform/WebView', () => ({
   AppWebView: (props: Record<string, unknown>) => {
     mockView.props = props;
     return null;
   },
 }));
-jest.mock('../services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }) }));
+jest.mock('@/services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }) }));
 
 const EN_PAGES = {
   home: 'https://maker.test/en/',

@@ -5,7 +5,7 @@ import { ASIDE_RETRY_MS, STORAGE_KEY, UNREADABLE_PREFIX } from './persistence';
 import { memoryStorage } from './testing/memoryStorage';
 import { initialMoodTracking } from './slices/moodtracking';
 import { initialSettings } from './slices/settings';
-import { wait } from '../testing/time';
+import { wait } from '@/testing/time';
 
 function stored(storage: ReturnType<typeof memoryStorage>) {
   return JSON.parse(storage.data.get(STORAGE_KEY)!);

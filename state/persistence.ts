@@ -7,7 +7,7 @@
 // - the sign-up credentials, the identity session and the research bearer never reach storage.
 import { REHYDRATE } from './actionTypes';
 import { PERSISTED_SLICES, PersistedSlice, StoreState } from './reducers';
-import { logError } from '../shared/log';
+import { logError } from '@/shared/log';
 import { currentVersion, migrate, MIGRATIONS, Migrations } from './migrations';
 
 export const STORAGE_KEY = 'root';

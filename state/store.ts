@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { createAppStore } from './createAppStore';
 
 export const CANNOT_SAVE_TITLE = 'Progress not saved';

@@ -5,14 +5,14 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { NavState, RouteEntry, RouteParams } from '../state/navigation';
-import { navigate, topRoute } from '../state/navigation';
-import { NavigationRoot } from '../app/Navigator';
-import { ROUTE_NAMES, RouteName } from '../state/routeNames';
-import { ScreenComponent, ScreenContext, ScreenProps, useNavigation } from '../app/screen';
-import { createAppStore } from '../state/createAppStore';
-import type { StoreState } from '../state/reducers';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import type { NavState, RouteEntry, RouteParams } from '@/state/navigation';
+import { navigate, topRoute } from '@/state/navigation';
+import { NavigationRoot } from '@/app/Navigator';
+import { ROUTE_NAMES, RouteName } from '@/state/routeNames';
+import { ScreenComponent, ScreenContext, ScreenProps, useNavigation } from '@/app/screen';
+import { createAppStore } from '@/state/createAppStore';
+import type { StoreState } from '@/state/reducers';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 
 type Recorded = { type: string; [field: string]: unknown };
 

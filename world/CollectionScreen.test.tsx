@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { goBack } from '../state/navigation';
-import { ACHIEVEMENT_01_KEY, ACHIEVEMENT_11_KEY, ACHIEVEMENT_18_KEY, findBadge } from '../shared/catalogues/badges';
-import { initialAchievements } from '../state/slices/achievements';
+import { goBack } from '@/state/navigation';
+import { ACHIEVEMENT_01_KEY, ACHIEVEMENT_11_KEY, ACHIEVEMENT_18_KEY, findBadge } from '@/shared/catalogues/badges';
+import { initialAchievements } from '@/state/slices/achievements';
 import { badgeTestId, CollectionScreen } from './CollectionScreen';
-import { renderScreen } from '../testing/render';
-import { advance } from '../testing/time';
+import { renderScreen } from '@/testing/render';
+import { advance } from '@/testing/time';
 
 function open(statuses: Record<string, { achieved: boolean; isRecent: boolean }>, params: Record<string, unknown> = { backToMap: 'true' }) {
   return renderScreen(CollectionScreen, {

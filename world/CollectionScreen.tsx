@@ -1,23 +1,23 @@
 // The twenty badges in a grid, grey until earned. New ones are presented one by one on opening.
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { useFocusEffect, useIsOnStack } from '../app/screen';
-import { badges, findBadge } from '../shared/catalogues/badges';
-import { ScaledImage } from '../shared/components/ScaledImage';
-import { touchBox } from '../shared/components/touchBox';
-import { REGULAR_FONT } from '../shared/fonts';
-import { useTimer } from '../shared/hooks/useTimers';
-import { designScale, scale, windowHeight, windowWidth } from '../shared/scale';
-import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
-import { useAppSelector } from '../state/hooks';
-import { selectAchievements } from '../state/selectors';
+import type { ScreenProps } from '@/app/screen';
+import { useFocusEffect, useIsOnStack } from '@/app/screen';
+import { badges, findBadge } from '@/shared/catalogues/badges';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { useTimer } from '@/shared/hooks/useTimers';
+import { designScale, scale, windowHeight, windowWidth } from '@/shared/scale';
+import { LILAC_PAGE, TEXT_COLOR } from '@/shared/theme';
+import { useAppSelector } from '@/state/hooks';
+import { selectAchievements } from '@/state/selectors';
 import { AchievementDetailCircle } from './collection/AchievementDetailCircle';
 import { isAchieved } from './collection/recentBadges';
 import { useRecentReveal } from './collection/useRecentReveal';
 
-const closeIcon = require('../assets/images/tutorial/close-icon.png');
-const stroke = require('../assets/images/results/stroke.png');
+const closeIcon = require('@/assets/images/tutorial/close-icon.png');
+const stroke = require('@/assets/images/results/stroke.png');
 
 export const COLLECTION_HIDE_MS = 1000;
 const BADGE_RATIO = scale(windowHeight / windowWidth < 1.5 ? 0.17 : 0.229);

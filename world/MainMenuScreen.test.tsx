@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventBus } from '../services/eventBus';
-import { resetClock, setNow } from '../shared/clock';
-import { initialMoodTracking, MoodTrackingState } from '../state/slices/moodtracking';
-import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
-import { site } from '../shared/siteAddresses';
+import { eventBus } from '@/services/eventBus';
+import { resetClock, setNow } from '@/shared/clock';
+import { initialMoodTracking, MoodTrackingState } from '@/state/slices/moodtracking';
+import { initialWeeklyGoal } from '@/state/slices/weeklyGoal';
+import { site } from '@/shared/siteAddresses';
 import { mainMenuAction } from './mainmenu/menuActions';
 import { MainMenuScreen } from './MainMenuScreen';
-import { renderNavigator, renderScreen } from '../testing/render';
-import { goBack } from '../state/navigation';
-import { WelcomeScreen } from '../checkin/WelcomeScreen';
-import * as A from '../state/actions';
-import { initialSettings } from '../state/slices/settings';
+import { renderNavigator, renderScreen } from '@/testing/render';
+import { goBack } from '@/state/navigation';
+import { WelcomeScreen } from '@/checkin/WelcomeScreen';
+import * as A from '@/state/actions';
+import { initialSettings } from '@/state/slices/settings';
 
 const mockLog: string[] = [];
-jest.mock('../services/analytics', () => ({ analytics: { eventLog: jest.fn((name: string) => mockLog.push(`event:${name}`)) } }));
+jest.mock('@/services/analytics', () => ({ analytics: { eventLog: jest.fn((name: string) => mockLog.push(`event:${name}`)) } }));
 
 const NOW = '2027-03-10T15:00:00+01:00';
 

@@ -3,26 +3,26 @@
 // again, stamps today's access and applies the new-day rule once more.
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSteps } from '../app/steps';
-import { touchBox } from '../shared/components/touchBox';
-import { REGULAR_FONT } from '../shared/fonts';
-import { scale, windowHeight } from '../shared/scale';
-import { LILAC_PAGE, TEXT_COLOR } from '../shared/theme';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectRecommendedMinutes, selectWeeklyPlayedTime } from '../state/selectors';
+import { useSteps } from '@/app/steps';
+import { touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale, windowHeight } from '@/shared/scale';
+import { LILAC_PAGE, TEXT_COLOR } from '@/shared/theme';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRecommendedMinutes, selectWeeklyPlayedTime } from '@/state/selectors';
 import { MenuCard } from './mainmenu/MenuCard';
 import { mainMenuAction, MainMenuKey } from './mainmenu/menuActions';
 import { mainMenuOpening } from './mainmenu/opening';
 import { useGlobeMenu } from './mainmenu/useGlobeMenu';
 
 const pictures = {
-  logo: require('../assets/images/icons/Mirelowlogo.png'),
-  gear: require('../assets/images/icons/gearicon.png'),
-  play: require('../assets/images/icons/icon-arrow-playnow.png'),
-  log: require('../assets/images/icons/icon-log.png'),
-  smile: require('../assets/images/icons/icon-smile.png'),
-  science: require('../assets/images/welcome/magnify.png'),
-  practices: require('../assets/images/welcome/video.png'),
+  logo: require('@/assets/images/icons/Mirelowlogo.png'),
+  gear: require('@/assets/images/icons/gearicon.png'),
+  play: require('@/assets/images/icons/icon-arrow-playnow.png'),
+  log: require('@/assets/images/icons/icon-log.png'),
+  smile: require('@/assets/images/icons/icon-smile.png'),
+  science: require('@/assets/images/welcome/magnify.png'),
+  practices: require('@/assets/images/welcome/video.png'),
 };
 
 export function dosageLine(played: number, recommended: number): string {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { goBack } from '../state/navigation';
+import { goBack } from '@/state/navigation';
 import { RegionIntroScreen } from './RegionIntroScreen';
-import { renderScreen } from '../testing/render';
-import { advance } from '../testing/time';
+import { renderScreen } from '@/testing/render';
+import { advance } from '@/testing/time';
 
 const cardOpacity = () => StyleSheet.flatten(screen.getByTestId('region-intro-card').props.style).opacity ?? 1;
 

@@ -1,9 +1,9 @@
 // A region's card before play: its name, picture and the one-line rule; BEGIN starts the game.
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { findRegion } from '../shared/catalogues/regions';
-import { useTimer } from '../shared/hooks/useTimers';
+import type { ScreenProps } from '@/app/screen';
+import { findRegion } from '@/shared/catalogues/regions';
+import { useTimer } from '@/shared/hooks/useTimers';
 import { RegionIntroCard } from './worldmap/RegionIntroCard';
 
 /** The card is hidden this long after BEGIN, once the game has covered it. */

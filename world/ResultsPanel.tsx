@@ -2,14 +2,14 @@
 // the minutes and the restart button; and the bottom band that leaves the screen.
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { REGULAR_FONT } from '../shared/fonts';
-import { useFadeIn } from '../shared/hooks/useFadeIn';
-import { scale, windowHeight } from '../shared/scale';
-import { TEXT_COLOR } from '../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { useFadeIn } from '@/shared/hooks/useFadeIn';
+import { scale, windowHeight } from '@/shared/scale';
+import { TEXT_COLOR } from '@/shared/theme';
 import { RestartSegment } from './results/RestartSegment';
 import { minutesUnit, resultsMessage } from './results/resultsRules';
 
-const goalCompleted = require('../assets/images/results/goal-completed.png');
+const goalCompleted = require('@/assets/images/results/goal-completed.png');
 
 export interface ResultsPanelProps {
   played: number;

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { goBack, navigate } from '../state/navigation';
-import type { RouteName } from '../state/routeNames';
-import { eventBus } from '../services/eventBus';
-import { addSwipeSpeed } from '../services/research/thunks';
-import { resetClock, setNow } from '../shared/clock';
-import { buildFlowerField } from '../shared/components/FlowerField';
-import { initialSounds, SoundsState } from '../state/slices/sounds';
-import { initialUser } from '../state/slices/user';
-import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
+import { goBack, navigate } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
+import { eventBus } from '@/services/eventBus';
+import { addSwipeSpeed } from '@/services/research/thunks';
+import { resetClock, setNow } from '@/shared/clock';
+import { buildFlowerField } from '@/shared/components/FlowerField';
+import { initialSounds, SoundsState } from '@/state/slices/sounds';
+import { initialUser } from '@/state/slices/user';
+import { initialWeeklyGoal } from '@/state/slices/weeklyGoal';
 import { ResultsScreen } from './ResultsScreen';
-import { renderScreen } from '../testing/render';
-import { advance } from '../testing/time';
+import { renderScreen } from '@/testing/render';
+import { advance } from '@/testing/time';
 
-jest.mock('../services/research/thunks', () => ({ addSwipeSpeed: jest.fn() }));
+jest.mock('@/services/research/thunks', () => ({ addSwipeSpeed: jest.fn() }));
 const post = addSwipeSpeed as jest.Mock;
 
 const GAME_STACK: RouteName[] = ['Entrance', 'MainMenu', 'WorldMap', 'RegionIntro', 'GameLevel'];

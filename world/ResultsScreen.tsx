@@ -2,25 +2,25 @@
 // the panel with the ways on. On creation it posts the scene's swipe speed for the research.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { useFocusEffect } from '../app/screen';
-import { now } from '../shared/clock';
-import { buildFlowerField, FlowerField, higherDelay } from '../shared/components/FlowerField';
-import { FullWidthImage } from '../shared/components/FullWidthImage';
-import { REGULAR_FONT } from '../shared/fonts';
-import { useTimer } from '../shared/hooks/useTimers';
-import { scale } from '../shared/scale';
-import { TEXT_COLOR } from '../shared/theme';
-import { useAppDispatch, readNow } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { selectPlaceboMode, selectWeeklyGoal } from '../state/selectors';
-import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
-import { switchMusicWhilePlaying } from '../state/soundSteps';
+import type { ScreenProps } from '@/app/screen';
+import { useFocusEffect } from '@/app/screen';
+import { now } from '@/shared/clock';
+import { buildFlowerField, FlowerField, higherDelay } from '@/shared/components/FlowerField';
+import { FullWidthImage } from '@/shared/components/FullWidthImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { useTimer } from '@/shared/hooks/useTimers';
+import { scale } from '@/shared/scale';
+import { TEXT_COLOR } from '@/shared/theme';
+import { useAppDispatch, readNow } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectPlaceboMode, selectWeeklyGoal } from '@/state/selectors';
+import { GAMEPLAYMUSIC, INTHENOW } from '@/state/slices/sounds';
+import { switchMusicWhilePlaying } from '@/state/soundSteps';
 import { postSwipeSpeed } from './results/postSwipeSpeed';
 import { averageDelay, flowerFraction, swipeSpeedRecord } from './results/resultsRules';
 import { ResultsPanel } from './ResultsPanel';
 
-const stripe = require('../assets/images/results/stripe.png');
+const stripe = require('@/assets/images/results/stripe.png');
 
 export const RESULTS_HIDE_MS = 1000;
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { navigate } from '../state/navigation';
-import { NavigationRoot } from '../app/Navigator';
-import { ROUTE_NAMES, RouteName } from '../state/routeNames';
-import type { ScreenComponent } from '../app/screen';
-import { backHandler } from '../platform/backHandler';
-import { createAppStore } from '../state/createAppStore';
-import { initialSounds, SoundsState } from '../state/slices/sounds';
-import { memoryStorage } from '../state/testing/memoryStorage';
+import { navigate } from '@/state/navigation';
+import { NavigationRoot } from '@/app/Navigator';
+import { ROUTE_NAMES, RouteName } from '@/state/routeNames';
+import type { ScreenComponent } from '@/app/screen';
+import { backHandler } from '@/platform/backHandler';
+import { createAppStore } from '@/state/createAppStore';
+import { initialSounds, SoundsState } from '@/state/slices/sounds';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { RwebviewScreen } from './RwebviewScreen';
-import { site } from '../shared/siteAddresses';
-import { advance } from '../testing/time';
+import { site } from '@/shared/siteAddresses';
+import { advance } from '@/testing/time';
 
 // The web view as a test double: the test plays the page's navigations through its callbacks.
 const mockView = { props: {} as Record<string, ((url?: string) => void) | string | undefined>, goBack: jest.fn() };
-jest.mock('../platform/WebView', () => {
+jest.mock('@/platform/WebView', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -26,7 +26,7 @@ jest.mock('../platform/WebView', () => {
     }),
   };
 });
-jest.mock('../services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }) }));
+jest.mock('@/services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }) }));
 
 const BREATHING_PAGE = site.breathing;
 const screens = Object.fromEntries(

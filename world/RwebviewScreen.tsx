@@ -2,15 +2,15 @@
 // breathing-exercise page has been shown the game music is silenced; it comes back on leaving.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { AppWebView, AppWebViewHandle } from '../platform/WebView';
-import { findOrCreateUser } from '../services/research/thunks';
-import { stopSound } from '../state/actions';
-import { useAppDispatch } from '../state/hooks';
-import { GAMEPLAYMUSIC } from '../state/slices/sounds';
-import { BackButton } from '../shared/components/BackButton';
-import { playGameMusicIfOn } from '../state/soundSteps';
-import { site } from '../shared/siteAddresses';
+import type { ScreenProps } from '@/app/screen';
+import { AppWebView, AppWebViewHandle } from '@/platform/WebView';
+import { findOrCreateUser } from '@/services/research/thunks';
+import { stopSound } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { GAMEPLAYMUSIC } from '@/state/slices/sounds';
+import { BackButton } from '@/shared/components/BackButton';
+import { playGameMusicIfOn } from '@/state/soundSteps';
+import { site } from '@/shared/siteAddresses';
 
 
 /** The page address from the route: a text, or the site's root when it is missing. */

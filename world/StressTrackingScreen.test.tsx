@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { navigate } from '../state/navigation';
-import { eventBus } from '../services/eventBus';
-import { addStressLevel } from '../services/research/thunks';
-import { resetClock, setNow } from '../shared/clock';
+import { navigate } from '@/state/navigation';
+import { eventBus } from '@/services/eventBus';
+import { addStressLevel } from '@/services/research/thunks';
+import { resetClock, setNow } from '@/shared/clock';
 import { StressTrackingScreen } from './StressTrackingScreen';
-import { renderScreen } from '../testing/render';
-import { advance, flush } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { renderScreen } from '@/testing/render';
+import { advance, flush } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
-jest.mock('../services/research/thunks', () => ({ addStressLevel: jest.fn() }));
+jest.mock('@/services/research/thunks', () => ({ addStressLevel: jest.fn() }));
 const post = addStressLevel as jest.Mock;
-const STEP_SELECTED = require('../assets/images/stress-tracking/circle-buttom-selected.png');
+const STEP_SELECTED = require('@/assets/images/stress-tracking/circle-buttom-selected.png');
 
 const open = (params: Record<string, unknown> = {}) =>
   renderScreen(StressTrackingScreen, { routeName: 'StressTracking', params, below: ['Entrance', 'MainMenu'] });

@@ -2,21 +2,21 @@
 // the research, keeps it, may earn FEELING GOOD, and leads on to the weekly goal or the main menu.
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { FullWidthImage } from '../shared/components/FullWidthImage';
-import { ScaledImage } from '../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../shared/fonts';
-import { scale } from '../shared/scale';
-import { readNow, useAppDispatch } from '../state/hooks';
-import { selectStressLevel } from '../state/selectors';
+import type { ScreenProps } from '@/app/screen';
+import { FullWidthImage } from '@/shared/components/FullWidthImage';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { readNow, useAppDispatch } from '@/state/hooks';
+import { selectStressLevel } from '@/state/selectors';
 import { NavArrows } from './onward/NavArrows';
 import { chooseStressLevel } from './stress/postStressLevel';
 import { afterLevelPress, afterRightArrow, readStressParams, STRESS_LEVELS, StressLevel } from './stress/stressRules';
 import { useOnward } from './onward/useOnward';
 
-const BACKGROUND = require('../assets/images/stress-tracking/background.png');
-const STEP = require('../assets/images/stress-tracking/circle-buttom.png');
-const STEP_SELECTED = require('../assets/images/stress-tracking/circle-buttom-selected.png');
+const BACKGROUND = require('@/assets/images/stress-tracking/background.png');
+const STEP = require('@/assets/images/stress-tracking/circle-buttom.png');
+const STEP_SELECTED = require('@/assets/images/stress-tracking/circle-buttom-selected.png');
 
 export function StressTrackingScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { Navigation } from '../app/screen';
-import { renderWithStore } from '../testing/render';
-import { setRandomSource } from '../game/random';
-import { scale } from '../shared/scale';
+import type { Navigation } from '@/app/screen';
+import { renderWithStore } from '@/testing/render';
+import { setRandomSource } from '@/game/random';
+import { scale } from '@/shared/scale';
 import { TipsAndQuotesScreen } from './TipsAndQuotesScreen';
-import { renderScreen } from '../testing/render';
+import { renderScreen } from '@/testing/render';
 import { QUOTES, TIPS } from './tips/content';
 import { bodySizes } from './tips/TipsAndQuotesPage';
 

@@ -2,15 +2,15 @@
 // the close control both go back.
 import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { uniformInt } from '../game/random';
-import { touchBox } from '../shared/components/touchBox';
-import { designScale, scale, verticalScale } from '../shared/scale';
-import { safeInsets } from '../shared/safeInsets';
+import type { ScreenProps } from '@/app/screen';
+import { uniformInt } from '@/game/random';
+import { touchBox } from '@/shared/components/touchBox';
+import { designScale, scale, verticalScale } from '@/shared/scale';
+import { safeInsets } from '@/shared/safeInsets';
 import { QUOTES, TIPS } from './tips/content';
 import { Pick, TipsAndQuotesPage } from './tips/TipsAndQuotesPage';
 
-const CLOSE_ICON = require('../assets/images/tutorial/close-icon.png');
+const CLOSE_ICON = require('@/assets/images/tutorial/close-icon.png');
 
 /** Half the time a tip, half a quotation; every item of a list equally often. */
 export function pickItem(): Pick {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteName } from '../state/routeNames';
-import { navigate } from '../state/navigation';
-import { resetClock, setNow } from '../shared/clock';
-import { initialWeeklyGoal } from '../state/slices/weeklyGoal';
+import type { RouteName } from '@/state/routeNames';
+import { navigate } from '@/state/navigation';
+import { resetClock, setNow } from '@/shared/clock';
+import { initialWeeklyGoal } from '@/state/slices/weeklyGoal';
 import { WeeklyGoalScreen } from './WeeklyGoalScreen';
-import { renderScreen } from '../testing/render';
-import { advance } from '../testing/time';
-import { fakesEachTest } from '../testing/fakes';
+import { renderScreen } from '@/testing/render';
+import { advance } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
 const MINUTES = [10, 15, 20, 25, 30];
 const open = (goal: number, params: Record<string, unknown> = {}, below: RouteName[] = ['Entrance', 'MainMenu', 'StressTracking']) =>

@@ -3,23 +3,23 @@
 // and leads on to a game, to the main menu, or to the end of the tutorial.
 import { Fragment, useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { fullScreenHeight } from '../platform/screenHeight';
-import { analytics } from '../services/analytics';
-import { REGULAR_FONT } from '../shared/fonts';
-import { scale } from '../shared/scale';
-import { resetWeeklyStart, updateGoal } from '../state/actions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectGoal } from '../state/selectors';
+import type { ScreenProps } from '@/app/screen';
+import { fullScreenHeight } from '@/platform/screenHeight';
+import { analytics } from '@/services/analytics';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { resetWeeklyStart, updateGoal } from '@/state/actions';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectGoal } from '@/state/selectors';
 import { GoalCircle } from './goal/GoalCircle';
 import { GoalPathImage } from './goal/GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goal/goalRules';
 import { GoalRow, goals, isFilled } from './goal/goals';
 import { NavArrows } from './onward/NavArrows';
-import { safeInsets } from '../shared/safeInsets';
+import { safeInsets } from '@/shared/safeInsets';
 import { useOnward } from './onward/useOnward';
 
-const BACKGROUND = require('../assets/images/goal-setting/background.png');
+const BACKGROUND = require('@/assets/images/goal-setting/background.png');
 
 export function WeeklyGoalScreen({ route, navigation }: ScreenProps) {
   const dispatch = useAppDispatch();

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import { navigate } from '../state/navigation';
-import type { RegionKey } from '../shared/catalogues/regions';
-import { updateScrollPosition } from '../state/actions';
-import { initialRegions } from '../state/slices/regions';
-import { initialSounds } from '../state/slices/sounds';
-import { memoryStorage } from '../state/testing/memoryStorage';
-import { renderPersistedScreen, renderScreen } from '../testing/render';
+import { navigate } from '@/state/navigation';
+import type { RegionKey } from '@/shared/catalogues/regions';
+import { updateScrollPosition } from '@/state/actions';
+import { initialRegions } from '@/state/slices/regions';
+import { initialSounds } from '@/state/slices/sounds';
+import { memoryStorage } from '@/state/testing/memoryStorage';
+import { renderPersistedScreen, renderScreen } from '@/testing/render';
 import { WorldMapScreen } from './WorldMapScreen';
-import { advance } from '../testing/time';
+import { advance } from '@/testing/time';
 
 const mockLog: string[] = [];
-jest.mock('../services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'test/findOrCreateUser' }) }));
-jest.mock('../services/crash', () => ({
+jest.mock('@/services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'test/findOrCreateUser' }) }));
+jest.mock('@/services/crash', () => ({
   startSpan: (name: string, op: string, work: () => unknown) => {
     mockLog.push(`start ${name} (${op})`);
     try {

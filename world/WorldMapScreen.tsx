@@ -2,17 +2,17 @@
 // scrolled vertically. The offset is remembered across runs; a badge opens its region's intro.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../app/screen';
-import { findOrCreateUser } from '../services/research/thunks';
-import { REGION_LIST, RegionKey } from '../shared/catalogues/regions';
-import { BackButton } from '../shared/components/BackButton';
-import { windowHeight, windowWidth } from '../shared/scale';
-import { updateScrollPosition } from '../state/actions';
-import { readNow, useAppDispatch, useAppSelector } from '../state/hooks';
-import type { StoreState } from '../state/reducers';
-import { selectNav, selectRegions, selectSounds } from '../state/selectors';
-import { GAMEPLAYMUSIC, INTHENOW } from '../state/slices/sounds';
-import { switchMusicWhilePlaying } from '../state/soundSteps';
+import type { ScreenProps } from '@/app/screen';
+import { findOrCreateUser } from '@/services/research/thunks';
+import { REGION_LIST, RegionKey } from '@/shared/catalogues/regions';
+import { BackButton } from '@/shared/components/BackButton';
+import { windowHeight, windowWidth } from '@/shared/scale';
+import { updateScrollPosition } from '@/state/actions';
+import { readNow, useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectNav, selectRegions, selectSounds } from '@/state/selectors';
+import { GAMEPLAYMUSIC, INTHENOW } from '@/state/slices/sounds';
+import { switchMusicWhilePlaying } from '@/state/soundSteps';
 import { inGameTransaction } from './worldmap/gameTransaction';
 import { bottomOffset, mapRatio, ORIGINAL_HEIGHT } from './worldmap/geometry';
 import { RegionTile } from './worldmap/RegionTile';
@@ -20,9 +20,9 @@ import { createScrollSaver } from './worldmap/scrollSaver';
 import { WorldMapFooter } from './worldmap/WorldMapFooter';
 
 export { ORIGINAL_HEIGHT, ORIGINAL_WIDTH } from './worldmap/geometry';
-export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from '../shared/theme';
+export { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE, TEXT_COLOR } from '@/shared/theme';
 
-const backArrow = require('../assets/images/world-map/back-arrow-white.png');
+const backArrow = require('@/assets/images/world-map/back-arrow-white.png');
 
 function storedOffset(state: Pick<StoreState, 'regions'>): number {
   const y: unknown = state.regions.scrollPosition;

@@ -1,4 +1,4 @@
-import { ACHIEVEMENT_18_KEY } from '../shared/catalogues/badges';
+import { ACHIEVEMENT_18_KEY } from '@/shared/catalogues/badges';
 import { createGlobeMenuHandler, GlobeMenuHost } from './globeMenuHandler';
 
 function host(scholarAchieved = false) {

@@ -1,11 +1,11 @@
 // The globe menu's event handler. The main menu keeps it ready for the globe, though it draws
 // the card menu: the globe's game loop sends "render-started" once it has drawn, and "menu-click"
 // with the item entity that was tapped.
-import type { RouteName } from '../state/routeNames';
-import type { RouteParams } from '../state/navigation';
-import { ACHIEVEMENT_18_KEY } from '../shared/catalogues/badges';
-import { updateAchievementScholar } from '../state/actions';
-import type { AnyAction } from '../state/slices/types';
+import type { RouteName } from '@/state/routeNames';
+import type { RouteParams } from '@/state/navigation';
+import { ACHIEVEMENT_18_KEY } from '@/shared/catalogues/badges';
+import { updateAchievementScholar } from '@/state/actions';
+import type { AnyAction } from '@/state/slices/types';
 
 export type GlobeEvent = { type: 'render-started' } | { type: 'menu-click'; entity: { id: string } } | { type: string; entity?: unknown };
 

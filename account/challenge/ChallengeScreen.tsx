@@ -2,7 +2,7 @@
 // challenge or with a request for a new password, and a user signed in without a verified contact.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { identity, IdentityUser } from '../../services/identity';
+import { identity, IdentityUser } from '@/services/identity';
 import { accepts, PieceProps } from '../flow/authStates';
 import { failureMessage } from '../flow/validateEmail';
 import { RoundedButton } from '../kit/Buttons';

@@ -2,8 +2,8 @@
 // follows the identity service (the user signed in at opening, sign-in and sign-out notices).
 import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { createEventBus } from '../../services/eventBus';
-import { identity, identityHub, IdentityUser } from '../../services/identity';
+import { createEventBus } from '@/services/eventBus';
+import { identity, identityHub, IdentityUser } from '@/services/identity';
 import { ChallengeScreen } from '../challenge/ChallengeScreen';
 import { ConfirmSignUpScreen } from '../ConfirmSignUpScreen';
 import { ForgotPasswordScreen } from '../forgot/ForgotPasswordScreen';

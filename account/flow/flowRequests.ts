@@ -1,8 +1,8 @@
 // Requests for the sign-in form (`changeloginscreen`, `changeloginscreenonly`) are sent right as
 // their sender opens the account screens, before the new flow has drawn and registered its
 // listeners. A request that finds no flow alive is held here for a flow opened just after it.
-import { nowMs } from '../../shared/clock';
-import { BusEvents, eventBus } from '../../services/eventBus';
+import { nowMs } from '@/shared/clock';
+import { BusEvents, eventBus } from '@/services/eventBus';
 
 export const SIGN_IN_REQUESTS = ['changeloginscreen', 'changeloginscreenonly'] as const;
 export type SignInRequestName = (typeof SIGN_IN_REQUESTS)[number];

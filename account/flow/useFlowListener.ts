@@ -1,7 +1,7 @@
 // A piece's bus listener, registered when the piece is created and removed when it goes. The two
 // requests for the sign-in form also reach it when its flow replays a request held for it.
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { BusEventName, BusListener, eventBus, EventBus } from '../../services/eventBus';
+import { BusEventName, BusListener, eventBus, EventBus } from '@/services/eventBus';
 import { SIGN_IN_REQUESTS } from './flowRequests';
 
 /** The flow's own bus, on which the host replays a request that came before its pieces. */

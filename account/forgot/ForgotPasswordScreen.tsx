@@ -2,8 +2,8 @@
 // password. It keeps its step while hidden.
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { TouchArea } from '../../shared/components/TouchArea';
-import { identity } from '../../services/identity';
+import { TouchArea } from '@/shared/components/TouchArea';
+import { identity } from '@/services/identity';
 import { accepts, PieceProps } from '../flow/authStates';
 import { failureMessage, rewordMessage, validateEmail } from '../flow/validateEmail';
 import { RoundedButton } from '../kit/Buttons';

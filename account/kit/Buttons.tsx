@@ -1,7 +1,7 @@
 // The account forms' rounded button (their pill buttons are the kit's PillButton).
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { ACCOUNT_BUTTON } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { ACCOUNT_BUTTON } from '@/shared/theme';
 
 export function RoundedButton({ label, onPress, testID, disabled = false }: { label: string; onPress: () => void; testID: string; disabled?: boolean }) {
   return (

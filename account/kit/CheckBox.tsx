@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { touchBox } from '../../shared/components/touchBox';
-import { ACCOUNT_TEXT } from '../../shared/theme';
+import { touchBox } from '@/shared/components/touchBox';
+import { ACCOUNT_TEXT } from '@/shared/theme';
 
 export interface CheckBoxProps {
   checked: boolean;

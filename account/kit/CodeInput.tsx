@@ -2,8 +2,8 @@
 // and nothing before: a cell emptied again leaves the caller with the last complete code.
 import { useRef, useState } from 'react';
 import { NativeSyntheticEvent, StyleSheet, TextInput, TextInputKeyPressEventData, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { ACCOUNT_TEXT, FIELD_RULE } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { ACCOUNT_TEXT, FIELD_RULE } from '@/shared/theme';
 
 export const CODE_LENGTH = 6;
 

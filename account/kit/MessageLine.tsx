@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { MESSAGE_RED } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { MESSAGE_RED } from '@/shared/theme';
 
 /** A piece's one message line, centred under its fields; drawn only while there is a message. */
 export function MessageLine({ message, color = MESSAGE_RED, testID = 'message-line' }: { message?: string; color?: string; testID?: string }) {

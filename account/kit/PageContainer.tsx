@@ -2,10 +2,10 @@
 // and the logo every form starts with.
 import type { ReactNode } from 'react';
 import { Image, KeyboardAvoidingView, ScrollView, StyleProp, StyleSheet, useWindowDimensions, ViewStyle } from 'react-native';
-import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboardAvoiding';
-import { LILAC_PAGE } from '../../shared/theme';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboardAvoiding';
+import { LILAC_PAGE } from '@/shared/theme';
 
-const LOGO = require('../../assets/images/regions/plains-region/KT-LOGO.png');
+const LOGO = require('@/assets/images/regions/plains-region/KT-LOGO.png');
 
 export function PageContainer({ children, testID, contentStyle }: { children: ReactNode; testID?: string; contentStyle?: StyleProp<ViewStyle> }) {
   return (

@@ -1,11 +1,11 @@
 // The account forms' one-line field: underlined, optionally masked with the eye to unmask it.
 import type { ReactNode } from 'react';
 import { Image, KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { MIN_TOUCH, touchBox } from '../../shared/components/touchBox';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { ACCOUNT_TEXT, FIELD_RULE } from '../../shared/theme';
+import { MIN_TOUCH, touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { ACCOUNT_TEXT, FIELD_RULE } from '@/shared/theme';
 
-const EYE = require('../../assets/images/welcome/eye-icon.png');
+const EYE = require('@/assets/images/welcome/eye-icon.png');
 
 export interface TextFieldProps {
   value: string | undefined;

@@ -1,7 +1,7 @@
 // The look the account pieces share.
 import { StyleSheet } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { ACCOUNT_TEXT, LILAC_PAGE } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { ACCOUNT_TEXT, LILAC_PAGE } from '@/shared/theme';
 
 export const kitStyles = StyleSheet.create({
   // The host's outer column: full width, centred, no inner space at top or bottom.

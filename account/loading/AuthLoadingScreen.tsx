@@ -3,8 +3,8 @@
 // opens that instead, whatever the state.
 import { useEffect } from 'react';
 import { Animated, Image, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ENTRANCE_PICTURES, LOGO_SIZE } from '../../app/entrance/EntranceArt';
-import { useFadeIn } from '../../shared/hooks/useFadeIn';
+import { ENTRANCE_PICTURES, LOGO_SIZE } from '@/app/entrance/EntranceArt';
+import { useFadeIn } from '@/shared/hooks/useFadeIn';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { eventBus } from '../../services/eventBus';
-import { NOTICE_COLOR } from '../../shared/theme';
+import { eventBus } from '@/services/eventBus';
+import { NOTICE_COLOR } from '@/shared/theme';
 import { accountWorldEachTest, names, openSignIn, press, type, typeCode } from '../testing/renderAccount';
 import { ACCOUNT_CREATED } from './SignInScreen';
-import { wait } from '../../testing/time';
+import { wait } from '@/testing/time';
 
-jest.mock('../../app/EntranceScreen', () => {
+jest.mock('@/app/EntranceScreen', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory runs before the imports
   const { Text } = require('react-native');
   return { EntranceScreen: () => <Text testID="entrance-standin">entrance</Text> };

@@ -2,10 +2,10 @@
 // (the sign-up piece's "Log In", or a request from the entrance or the welcome screen).
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchArea } from '../../shared/components/TouchArea';
-import { eventBus } from '../../services/eventBus';
-import { identity } from '../../services/identity';
-import { MESSAGE_RED, NOTICE_COLOR } from '../../shared/theme';
+import { TouchArea } from '@/shared/components/TouchArea';
+import { eventBus } from '@/services/eventBus';
+import { identity } from '@/services/identity';
+import { MESSAGE_RED, NOTICE_COLOR } from '@/shared/theme';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 import { failureMessage, validateEmail } from '../flow/validateEmail';

@@ -1,8 +1,8 @@
 // Step 2: e-mail, password and consents; with the employer-data consent on the registration-code
 // path, with the terms alone on the plain path.
 import { StyleSheet, Text, View } from 'react-native';
-import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
-import { TouchArea } from '../../shared/components/TouchArea';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { TouchArea } from '@/shared/components/TouchArea';
 import { CheckBox } from '../kit/CheckBox';
 import { MessageLine } from '../kit/MessageLine';
 import { TextField } from '../kit/TextField';

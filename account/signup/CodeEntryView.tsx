@@ -1,14 +1,14 @@
 // Step 1: the registration code, verified by the corporate back-end.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
-import { TouchArea } from '../../shared/components/TouchArea';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { TouchArea } from '@/shared/components/TouchArea';
 import { MessageLine } from '../kit/MessageLine';
 import { fieldAccessoryBox, TextField } from '../kit/TextField';
 import { kitStyles } from '../kit/theme';
 import { SignUpHeader } from './RegistrationProgress';
 import type { SignUpModel } from './useSignUp';
 
-const QUESTION_MARK = require('../../assets/images/welcome/question-mark.png');
+const QUESTION_MARK = require('@/assets/images/welcome/question-mark.png');
 
 export function CodeEntryView({ model }: { model: SignUpModel }) {
   const { entries } = model;

@@ -3,8 +3,8 @@
 // form fades in. Without the intro the form shows at once.
 import { ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { buildFlowerField, FlowerField, higherDelay } from '../../shared/components/FlowerField';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { buildFlowerField, FlowerField, higherDelay } from '@/shared/components/FlowerField';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 /** How much of the flower layer stays in view once it has slid down. */
 export const FLOWER_STRIP = 100;

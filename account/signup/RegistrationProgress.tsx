@@ -1,7 +1,7 @@
 // The row of steps under the sign-up header: dot, bar, dot, bar, dot.
 import { StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { ACCOUNT_BUTTON, ACCOUNT_TEXT } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { ACCOUNT_BUTTON, ACCOUNT_TEXT } from '@/shared/theme';
 
 export type RegistrationStep = 1 | 2 | 3;
 

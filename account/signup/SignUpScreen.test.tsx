@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { config } from '../../shared/config';
-import { site } from '../../shared/siteAddresses';
-import { buildFlowerField, higherDelay } from '../../shared/components/FlowerField';
-import { eventBus } from '../../services/eventBus';
+import { config } from '@/shared/config';
+import { site } from '@/shared/siteAddresses';
+import { buildFlowerField, higherDelay } from '@/shared/components/FlowerField';
+import { eventBus } from '@/services/eventBus';
 import { accountWorldEachTest, names, openAccount, openSignUp, press, type } from '../testing/renderAccount';
 import { CODE_HELP } from './useSignUp';
-import { wait } from '../../testing/time';
+import { wait } from '@/testing/time';
 
 const world = accountWorldEachTest();
 

@@ -1,7 +1,7 @@
 // The sign-up piece, for the states signUp and signIn: the registration code, the account forms,
 // and the flower intro after the guided demo.
 import { StyleSheet, View } from 'react-native';
-import { BackButton } from '../../shared/components/BackButton';
+import { BackButton } from '@/shared/components/BackButton';
 import { accepts, PieceProps } from '../flow/authStates';
 import { useFlowListener } from '../flow/useFlowListener';
 import { Logo, PageContainer } from '../kit/PageContainer';

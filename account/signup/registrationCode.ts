@@ -1,7 +1,7 @@
 // The corporate back-end's check of a registration code.
-import { config } from '../../shared/config';
-import { CorporateApiClient } from '../../services/corporate/CorporateApiClient';
-import { logError } from '../../shared/log';
+import { config } from '@/shared/config';
+import { CorporateApiClient } from '@/services/corporate/CorporateApiClient';
+import { logError } from '@/shared/log';
 
 export type CodeCheck = { ok: true } | { ok: false; why: string };
 

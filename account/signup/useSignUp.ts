@@ -1,11 +1,11 @@
 // The sign-up piece's state and steps: the registration code, the two account forms and the
 // hand-over to the confirmation.
 import { useCallback, useRef, useState } from 'react';
-import { showAlert } from '../../platform/alert';
-import { getDeviceId } from '../../platform/deviceId';
-import { eventBus } from '../../services/eventBus';
-import { identity } from '../../services/identity';
-import { site } from '../../shared/siteAddresses';
+import { showAlert } from '@/platform/alert';
+import { getDeviceId } from '@/platform/deviceId';
+import { eventBus } from '@/services/eventBus';
+import { identity } from '@/services/identity';
+import { site } from '@/shared/siteAddresses';
 import type { PieceProps } from '../flow/authStates';
 import { failureMessage } from '../flow/validateEmail';
 import { verifyRegistrationCode } from './registrationCode';

@@ -1,13 +1,13 @@
 // Draws the account screens over a real store with an in-memory identity service and a fake
 // corporate back-end, and drives them as a user would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventBus } from '../../services/eventBus';
-import type { StoreState } from '../../state/reducers';
-import { renderScreen } from '../../testing/render';
+import { eventBus } from '@/services/eventBus';
+import type { StoreState } from '@/state/reducers';
+import { renderScreen } from '@/testing/render';
 import { AuthenticatorScreen } from '../AuthenticatorScreen';
 import { closeFlow, openFlow } from '../flow/flowRequests';
-import { fakesEachTest } from '../../testing/fakes';
-import { wait } from '../../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { wait } from '@/testing/time';
 
 /** The bus notices the account screens send or hear. */
 export const ACCOUNT_NOTICES = [

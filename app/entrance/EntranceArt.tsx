@@ -1,14 +1,14 @@
 // The splash art: the map's background, the entrance background, and a column of the top
 // picture, the logo and the bottom picture. Nothing in it responds to touch.
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { moderateScale } from '../../shared/scale';
+import { moderateScale } from '@/shared/scale';
 
 export const ENTRANCE_PICTURES = {
-  mapBackground: require('../../assets/images/menu/backgroud.png'),
-  background: require('../../assets/images/entrance/background.png'),
-  top: require('../../assets/images/entrance/entrance-top.png'),
-  logo: require('../../assets/images/regions/plains-region/KT-LOGO.png'),
-  bottom: require('../../assets/images/entrance/entrance-bottom.png'),
+  mapBackground: require('@/assets/images/menu/backgroud.png'),
+  background: require('@/assets/images/entrance/background.png'),
+  top: require('@/assets/images/entrance/entrance-top.png'),
+  logo: require('@/assets/images/regions/plains-region/KT-LOGO.png'),
+  bottom: require('@/assets/images/entrance/entrance-bottom.png'),
 };
 
 export const LOGO_SIZE = { width: moderateScale(180), height: moderateScale(140) };

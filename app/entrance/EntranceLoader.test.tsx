@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../state/createAppStore';
-import { initialSettings } from '../../state/slices/settings';
-import { memoryStorage } from '../../state/testing/memoryStorage';
+import { createAppStore } from '@/state/createAppStore';
+import { initialSettings } from '@/state/slices/settings';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { EntranceLoader } from './EntranceLoader';
 
 test.each([

@@ -2,11 +2,11 @@
 // logo while the loader flag of the settings is on.
 import { useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { moderateScale } from '../../shared/scale';
-import { useAppSelector } from '../../state/hooks';
-import { selectInitiallyLoaded } from '../../state/selectors';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { useFadeIn } from '../../shared/hooks/useFadeIn';
+import { moderateScale } from '@/shared/scale';
+import { useAppSelector } from '@/state/hooks';
+import { selectInitiallyLoaded } from '@/state/selectors';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { useFadeIn } from '@/shared/hooks/useFadeIn';
 import { ENTRANCE_PICTURES, LOGO_SIZE } from './EntranceArt';
 
 const LOGO_FADE_MS = 2000;

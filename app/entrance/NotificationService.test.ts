@@ -1,6 +1,6 @@
 import { startNotificationService, stopNotificationService } from './NotificationService';
-import { fakesEachTest } from '../../testing/fakes';
-import { flush } from '../../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { flush } from '@/testing/time';
 
 const fake = fakesEachTest({ analytics: true, push: true, deviceId: { id: 'device-42' }, legacy: true });
 const { analytics, push, legacy: http } = fake;

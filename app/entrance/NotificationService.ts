@@ -1,10 +1,10 @@
 // Push notifications for the entrance: asks for permission, hands the device's token to the
 // registration, and shows each notification received as a local one.
-import { getDeviceId } from '../../platform/deviceId';
-import { push, PushNotice } from '../../platform/push';
-import { analytics } from '../../services/analytics';
-import { savePushToken } from '../../services/legacy/pushToken';
-import { logError } from '../../shared/log';
+import { getDeviceId } from '@/platform/deviceId';
+import { push, PushNotice } from '@/platform/push';
+import { analytics } from '@/services/analytics';
+import { savePushToken } from '@/services/legacy/pushToken';
+import { logError } from '@/shared/log';
 
 export interface PushRegistration {
   token: string;

@@ -1,8 +1,8 @@
-import { eventBus } from '../../services/eventBus';
-import * as A from '../../state/actions';
-import { createAppStore } from '../../state/createAppStore';
-import { memoryStorage } from '../../state/testing/memoryStorage';
-import { topRoute } from '../../state/navigation';
+import { eventBus } from '@/services/eventBus';
+import * as A from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
+import { topRoute } from '@/state/navigation';
 import {
   listenBusEvents,
   listenConnectivity,
@@ -12,7 +12,7 @@ import {
   withdrawProcessListeners,
 } from './processListeners';
 import { refreshSession } from './sessionRefresh';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const { analytics, identity, connectivity, alert } = fakesEachTest({ analytics: true, identity: true, connectivity: true, alert: true, push: true });
 const heard: { name: string; args: unknown[] }[] = [];

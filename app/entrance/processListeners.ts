@@ -2,15 +2,15 @@
 // they stay for the rest of the process: a second entrance (inside the account screens) or a
 // development double mount registers none again. Their navigation goes to the root stack.
 import { AppState, AppStateStatus } from 'react-native';
-import { showAlert } from '../../platform/alert';
-import { addConnectivityListener } from '../../platform/connectivity';
-import { analytics } from '../../services/analytics';
-import { eventBus } from '../../services/eventBus';
-import { identity, identityHub, HubPayload } from '../../services/identity';
-import { changeUserRole, savePwdInfo, setCognitoUser, SignedInUserPayload } from '../../state/actions';
-import type { StoreState } from '../../state/reducers';
-import { navigate } from '../../state/navigation';
-import { selectCognitoUser, selectMoodTracking } from '../../state/selectors';
+import { showAlert } from '@/platform/alert';
+import { addConnectivityListener } from '@/platform/connectivity';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { identity, identityHub, HubPayload } from '@/services/identity';
+import { changeUserRole, savePwdInfo, setCognitoUser, SignedInUserPayload } from '@/state/actions';
+import type { StoreState } from '@/state/reducers';
+import { navigate } from '@/state/navigation';
+import { selectCognitoUser, selectMoodTracking } from '@/state/selectors';
 import { isnewday } from '../newDay';
 import { startNotificationService } from './NotificationService';
 import { GUEST_ROLE, SIGNED_IN_ROLE, START_PARAMS } from './roles';

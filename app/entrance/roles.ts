@@ -1,6 +1,6 @@
 // The user's roles. The signed-in role is stored and compared, never shown.
-import type { StoreState } from '../../state/reducers';
-import { selectMoodTracking } from '../../state/selectors';
+import type { StoreState } from '@/state/reducers';
+import { selectMoodTracking } from '@/state/selectors';
 
 export const GUEST_ROLE = 'guest';
 export const SIGNED_IN_ROLE = 'signedin';

@@ -1,10 +1,10 @@
 // Where the entrance sends a signed-in user: the start-up route choice and the stress redirection.
-import { analytics } from '../../services/analytics';
-import { resetAllSliders } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { navigate } from '../../state/navigation';
-import type { RouteName } from '../../state/routeNames';
+import { analytics } from '@/services/analytics';
+import { resetAllSliders } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { navigate } from '@/state/navigation';
+import type { RouteName } from '@/state/routeNames';
 import { isnewday } from '../newDay';
 import { SIGNED_IN_ROLE, START_PARAMS } from './roles';
 

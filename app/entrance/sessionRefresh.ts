@@ -1,9 +1,9 @@
 // Refreshing the identity session: the signed-in user with a new session, handed to the
 // entrance's listeners through the event bus.
-import { analytics } from '../../services/analytics';
-import { eventBus } from '../../services/eventBus';
-import { identity, IdentitySession, IdentityUser } from '../../services/identity';
-import type { SignedInUser } from '../../state/slices/moodtracking';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { identity, IdentitySession, IdentityUser } from '@/services/identity';
+import type { SignedInUser } from '@/state/slices/moodtracking';
 
 async function renewed(before?: (user: IdentityUser) => void): Promise<SignedInUser | undefined> {
   let user: IdentityUser;

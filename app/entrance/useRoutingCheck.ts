@@ -1,10 +1,10 @@
 // The entrance's routing check: run on every change of the bound slices or of the screen's
 // props; it acts when the role differs from the one it last acted on.
 import { useEffect, useRef } from 'react';
-import { useTimers } from '../../shared/hooks/useTimers';
-import { readNow, useAppDispatch, useAppSelector } from '../../state/hooks';
-import { navigate } from '../../state/navigation';
-import { selectMoodTracking, selectSettings, selectWeeklyGoal } from '../../state/selectors';
+import { useTimers } from '@/shared/hooks/useTimers';
+import { readNow, useAppDispatch, useAppSelector } from '@/state/hooks';
+import { navigate } from '@/state/navigation';
+import { selectMoodTracking, selectSettings, selectWeeklyGoal } from '@/state/selectors';
 import { GUEST_ROLE, SIGNED_IN_ROLE, selectRoutingRole, START_PARAMS } from './roles';
 import { lookforscreenflow } from './routing';
 

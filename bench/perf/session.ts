@@ -2,7 +2,7 @@
 // past the entrance's first routing, with the CPU slowed as asked; and the readings taken
 // through the DevTools protocol.
 import { CDPSession, expect, Page } from '@playwright/test';
-import { topRoute, waitForApp } from '../../e2e/helpers';
+import { topRoute, waitForApp } from '@/e2e/helpers';
 import { installPaintProbe, PaintRecord, ProbeControl } from './paintProbe';
 
 export interface BenchPage {

@@ -8,7 +8,7 @@
 // The watched change is read from the document itself (an element appearing, or what an element
 // shows: its texts, pictures, ARIA states and classes), never from the app's own code.
 import { expect, Page } from '@playwright/test';
-import { topRoute, waitForApp } from '../../e2e/helpers';
+import { topRoute, waitForApp } from '@/e2e/helpers';
 
 export type Watch = { kind: 'appears'; testId: string } | { kind: 'changes'; testId: string };
 

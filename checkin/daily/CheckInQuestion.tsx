@@ -2,19 +2,19 @@
 // bound to its answer, and CONTINUE. Each control logs its events and moves on by route.
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { RouteName } from '../../state/routeNames';
-import type { Navigation } from '../../app/screen';
-import { analytics } from '../../services/analytics';
-import { BLACK_HEX, colorToHex } from '../../shared/colorHex';
-import { BackButton } from '../../shared/components/BackButton';
-import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
-import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { CHECKIN_TEXT } from '../../shared/theme';
-import { saveMoodTracking } from '../../state/actions';
-import { Dispatch, useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectAnswer } from '../../state/selectors';
+import type { RouteName } from '@/state/routeNames';
+import type { Navigation } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { BLACK_HEX, colorToHex } from '@/shared/colorHex';
+import { BackButton } from '@/shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { StepSlider, StepSliderPhase, StepSliderValue } from '@/shared/components/StepSlider';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { CHECKIN_TEXT } from '@/shared/theme';
+import { saveMoodTracking } from '@/state/actions';
+import { Dispatch, useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectAnswer } from '@/state/selectors';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, intensityLabel, THUMB_PICTURE } from './scales';
 import { answerStep } from '../trackingEvents';
 

@@ -1,13 +1,13 @@
 // The chosen mood and life areas as pressed diamonds that cannot be changed, areas three to a row.
 import { StyleSheet, View } from 'react-native';
-import { DiamondToggle } from '../../shared/components/DiamondToggle';
-import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { MOOD_TEAL } from '../../shared/theme';
+import { DiamondToggle } from '@/shared/components/DiamondToggle';
+import { MoodKey, ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { MOOD_TEAL } from '@/shared/theme';
 
-const DIAMOND_ON = require('../../assets/images/welcome/activediamond.png');
-const DIAMOND_OFF = require('../../assets/images/welcome/diamond.png');
-const CHIP_ON = require('../../assets/images/welcome/embedbtn.png');
-const CHIP_OFF = require('../../assets/images/welcome/normalbtn.png');
+const DIAMOND_ON = require('@/assets/images/welcome/activediamond.png');
+const DIAMOND_OFF = require('@/assets/images/welcome/diamond.png');
+const CHIP_ON = require('@/assets/images/welcome/embedbtn.png');
+const CHIP_OFF = require('@/assets/images/welcome/normalbtn.png');
 
 const isMoodKey = (value: unknown): value is MoodKey => typeof value === 'string' && (ObjectArray.moodindex as readonly string[]).includes(value);
 

@@ -3,14 +3,14 @@
 // Also the summaries' shared pieces: the heading over the card, the recommendation, and the way on.
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../state/routeNames';
-import type { Navigation } from '../../app/screen';
-import { analytics } from '../../services/analytics';
-import { colorToHex, BLACK_HEX } from '../../shared/colorHex';
-import { StepSlider, StepSliderPhase, StepSliderValue } from '../../shared/components/StepSlider';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import { CARD_SHADOW, CHECKIN_TEXT } from '../../shared/theme';
+import type { RouteName } from '@/state/routeNames';
+import type { Navigation } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { colorToHex, BLACK_HEX } from '@/shared/colorHex';
+import { StepSlider, StepSliderPhase, StepSliderValue } from '@/shared/components/StepSlider';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { CARD_SHADOW, CHECKIN_TEXT } from '@/shared/theme';
 import { DashedLine } from './DashedLine';
 import { INTENSITY_SLIDER_LABELS, INTENSITY_TRACKS, IntensityKey, THUMB_PICTURE } from './scales';
 

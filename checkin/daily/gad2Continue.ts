@@ -1,13 +1,13 @@
 // CONTINUE of the two worry and nervousness questions: it logs and posts the answers as they
 // stand at the press, then leads to the anxiety question, or to the main menu on a second visit
 // the same day.
-import { postForSignedInUser } from '../../services/corporate/tracking';
-import { analytics } from '../../services/analytics';
-import { resetAllSliders } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import { navigate } from '../../state/navigation';
-import type { StoreState } from '../../state/reducers';
-import { selectMoodTracking } from '../../state/selectors';
+import { postForSignedInUser } from '@/services/corporate/tracking';
+import { analytics } from '@/services/analytics';
+import { resetAllSliders } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import { navigate } from '@/state/navigation';
+import type { StoreState } from '@/state/reducers';
+import { selectMoodTracking } from '@/state/selectors';
 import { answerStep, gad2Event } from '../trackingEvents';
 import { frequencyLabel } from './scales';
 import { visitedToday } from './visitedToday';

@@ -3,9 +3,9 @@
 // of it 100 ms later and then marks the chosen answer.
 import { useRef, useState } from 'react';
 import { ImageBackground, ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { useTimers } from '../../shared/hooks/useTimers';
-import { moderateScale } from '../../shared/scale';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { useTimers } from '@/shared/hooks/useTimers';
+import { moderateScale } from '@/shared/scale';
 import { INACTIVE_COLOR, UNSELECTED_PICTURE } from './questions';
 
 export const BUTTON_REPORT_MS = 100;

@@ -2,21 +2,21 @@
 // goal is calculated. The minutes come from the questionnaire on the bus, not from the store.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { showAlert } from '../../platform/alert';
-import { eventBus } from '../../services/eventBus';
-import { PILL_LOOKS, PILL_RIM, PillButton } from '../../shared/components/PillButton';
-import { useTouchBox } from '../../shared/components/touchBox';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
-import { MUTED_TEXT } from '../../shared/theme';
+import { showAlert } from '@/platform/alert';
+import { eventBus } from '@/services/eventBus';
+import { PILL_LOOKS, PILL_RIM, PillButton } from '@/shared/components/PillButton';
+import { useTouchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { MUTED_TEXT } from '@/shared/theme';
 
 export const GOAL_EXPLANATION =
   'When you tell us how stressed you are—anxious, fatigued, or in pain—we calculate your daily gameplay goal. By playing this amount 4-5 days a week, you will reach a clinically recommended amount. Higher levels of anxiety, fatigue and pain are correlated with longer recommended periods of gameplay.';
 
 const pictures = {
-  circle: require('../../assets/images/welcome/welcome-screen-circle.png'),
-  heart: require('../../assets/images/welcome/heart-icon.png'),
-  play: require('../../assets/images/welcome/playicon.png'),
+  circle: require('@/assets/images/welcome/welcome-screen-circle.png'),
+  heart: require('@/assets/images/welcome/heart-icon.png'),
+  play: require('@/assets/images/welcome/playicon.png'),
 };
 
 export function showGoalExplanation(): void {

@@ -1,22 +1,22 @@
 // The questionnaire's pages that ask nothing: the introduction, the features with the privacy
 // link, the explainer, and the notice that the goal is being calculated.
 import { Image, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { eventBus } from '../../services/eventBus';
-import { useTouchBox } from '../../shared/components/touchBox';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { HEADING_TEAL, MUTED_TEXT } from '../../shared/theme';
+import { eventBus } from '@/services/eventBus';
+import { useTouchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { HEADING_TEAL, MUTED_TEXT } from '@/shared/theme';
 import { SMALL_WINDOW_MAX } from './questions';
 import { TickSpinner } from './TickSpinner';
 
 
 const pictures = {
-  mountains: require('../../assets/images/regions/mountain-region/mountaingraphic.png'),
-  circle: require('../../assets/images/welcome/circle.png'),
-  log: require('../../assets/images/icons/icon-log.png'),
-  play: require('../../assets/images/icons/icon-enjoygameplay.png'),
-  smile: require('../../assets/images/icons/icon-smile.png'),
-  track: require('../../assets/images/icons/icon-track.png'),
-  calculating: require('../../assets/images/icons/calculating-bg.png'),
+  mountains: require('@/assets/images/regions/mountain-region/mountaingraphic.png'),
+  circle: require('@/assets/images/welcome/circle.png'),
+  log: require('@/assets/images/icons/icon-log.png'),
+  play: require('@/assets/images/icons/icon-enjoygameplay.png'),
+  smile: require('@/assets/images/icons/icon-smile.png'),
+  track: require('@/assets/images/icons/icon-track.png'),
+  calculating: require('@/assets/images/icons/calculating-bg.png'),
 };
 
 export function IntroPage() {

@@ -1,20 +1,20 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
-import { eventBus } from '../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import { QuestionPage } from './QuestionPage';
 import { QUESTIONS } from './questions';
-import { advance } from '../../testing/time';
+import { advance } from '@/testing/time';
 
 const pic = {
-  nervousNormal: require('../../assets/images/welcome/nervous-normal.png'),
-  nervousActive: require('../../assets/images/welcome/nervous-active.png'),
-  nervousNormalSmall: require('../../assets/images/welcome/nervous-normal-small.png'),
-  worryingNormal: require('../../assets/images/welcome/worrying-normal.png'),
-  slightlyNormalSmall: require('../../assets/images/welcome/slightly-normal-small.png'),
-  slightlyNormal: require('../../assets/images/welcome/slightly-normal.png'),
-  extremelyNormalSmall: require('../../assets/images/welcome/extremely-normal-small.png'),
-  extremelyActiveSmall: require('../../assets/images/welcome/extremely-active-small.png'),
-  unselected: require('../../assets/images/welcome/unselected-button.png'),
+  nervousNormal: require('@/assets/images/welcome/nervous-normal.png'),
+  nervousActive: require('@/assets/images/welcome/nervous-active.png'),
+  nervousNormalSmall: require('@/assets/images/welcome/nervous-normal-small.png'),
+  worryingNormal: require('@/assets/images/welcome/worrying-normal.png'),
+  slightlyNormalSmall: require('@/assets/images/welcome/slightly-normal-small.png'),
+  slightlyNormal: require('@/assets/images/welcome/slightly-normal.png'),
+  extremelyNormalSmall: require('@/assets/images/welcome/extremely-normal-small.png'),
+  extremelyActiveSmall: require('@/assets/images/welcome/extremely-active-small.png'),
+  unselected: require('@/assets/images/welcome/unselected-button.png'),
 };
 
 const setWidth = (width: number) =>
@@ -78,7 +78,7 @@ describe('a press on an answer', () => {
       [5, 'worry', 3],
       [5, 'worry', 3],
     ]);
-    expect(pictureOf('worry', 3)).toBe(require('../../assets/images/welcome/worrying-active.png'));
+    expect(pictureOf('worry', 3)).toBe(require('@/assets/images/welcome/worrying-active.png'));
   });
 
   test('two answers pressed within 200 ms are both sent, in order, and the later one is marked', () => {

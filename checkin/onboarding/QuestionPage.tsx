@@ -3,8 +3,8 @@
 // answer and moves on. The last question also has the questionnaire skip to the goal a second on.
 import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { eventBus } from '../../services/eventBus';
-import { useTimers } from '../../shared/hooks/useTimers';
+import { eventBus } from '@/services/eventBus';
+import { useTimers } from '@/shared/hooks/useTimers';
 import { AnswerButton } from './AnswerButton';
 import { INACTIVE_COLOR, QuestionSpec, SMALL_WINDOW_MAX } from './questions';
 import { QuestionText } from './QuestionText';

@@ -1,7 +1,7 @@
 // The wording of each question, with its bold parts and line breaks as the app shows them.
 import { StyleSheet, Text } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { MUTED_TEXT } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { MUTED_TEXT } from '@/shared/theme';
 import type { AnswerKey } from './questions';
 
 type Part = string | { b: string } | { big: string };

@@ -1,7 +1,7 @@
 // The questionnaire's progress line: drawn from the first step up to the current one, the rest
 // left undrawn. It shows progress only; a touch does nothing.
 import { StyleSheet, View } from 'react-native';
-import { TEAL } from '../../shared/theme';
+import { TEAL } from '@/shared/theme';
 
 export function StepIndicator({ stepCount, currentPosition }: { stepCount: number; currentPosition: number }) {
   const fraction = stepCount > 1 ? Math.min(Math.max(currentPosition / (stepCount - 1), 0), 1) : 0;

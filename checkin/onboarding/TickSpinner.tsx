@@ -1,8 +1,8 @@
 // A spinning ring of ticks; it turns only while its screen is in view.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '../../app/screen';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { useIsFocused } from '@/app/screen';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export const TURN_MS = 1200;
 

@@ -1,8 +1,8 @@
 // What the questionnaire logs when its pager arrives at a page. Each answer is logged on the
 // arrival two pages after its question, with the label of the answer held in the store when the
 // delay ends.
-import { ObjectArray } from '../../shared/catalogues/ObjectArray';
-import type { MoodTrackingState } from '../../state/slices/moodtracking';
+import { ObjectArray } from '@/shared/catalogues/ObjectArray';
+import type { MoodTrackingState } from '@/state/slices/moodtracking';
 
 export interface ArrivalLog {
   name: string;

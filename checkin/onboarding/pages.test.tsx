@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { eventBus } from '../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import { GoalPage } from './GoalPage';
 import { FeaturesPage } from './InfoPages';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const setWidth = (width: number) =>
   Dimensions.set({ window: { width, height: 844, scale: 2, fontScale: 1 }, screen: { width, height: 844, scale: 2, fontScale: 1 } });

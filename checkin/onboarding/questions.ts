@@ -29,31 +29,31 @@ export interface QuestionSpec {
 }
 
 export const INACTIVE_COLOR = '#B5B9C3';
-export const UNSELECTED_PICTURE: ImageSourcePropType = require('../../assets/images/welcome/unselected-button.png');
+export const UNSELECTED_PICTURE: ImageSourcePropType = require('@/assets/images/welcome/unselected-button.png');
 
 const nervous: AnswerPictures = {
-  normal: require('../../assets/images/welcome/nervous-normal.png'),
-  pressed: require('../../assets/images/welcome/nervous-active.png'),
-  normalSmall: require('../../assets/images/welcome/nervous-normal-small.png'),
-  pressedSmall: require('../../assets/images/welcome/nervous-active-small.png'),
+  normal: require('@/assets/images/welcome/nervous-normal.png'),
+  pressed: require('@/assets/images/welcome/nervous-active.png'),
+  normalSmall: require('@/assets/images/welcome/nervous-normal-small.png'),
+  pressedSmall: require('@/assets/images/welcome/nervous-active-small.png'),
 };
 const slightly: AnswerPictures = {
-  normal: require('../../assets/images/welcome/slightly-normal.png'),
-  pressed: require('../../assets/images/welcome/slightly-active.png'),
-  normalSmall: require('../../assets/images/welcome/slightly-normal-small.png'),
-  pressedSmall: require('../../assets/images/welcome/slightly-active-small.png'),
+  normal: require('@/assets/images/welcome/slightly-normal.png'),
+  pressed: require('@/assets/images/welcome/slightly-active.png'),
+  normalSmall: require('@/assets/images/welcome/slightly-normal-small.png'),
+  pressedSmall: require('@/assets/images/welcome/slightly-active-small.png'),
 };
 const worrying: AnswerPictures = {
-  normal: require('../../assets/images/welcome/worrying-normal.png'),
-  pressed: require('../../assets/images/welcome/worrying-active.png'),
-  normalSmall: require('../../assets/images/welcome/worrying-normal-small.png'),
-  pressedSmall: require('../../assets/images/welcome/worrying-active-small.png'),
+  normal: require('@/assets/images/welcome/worrying-normal.png'),
+  pressed: require('@/assets/images/welcome/worrying-active.png'),
+  normalSmall: require('@/assets/images/welcome/worrying-normal-small.png'),
+  pressedSmall: require('@/assets/images/welcome/worrying-active-small.png'),
 };
 const extremely: AnswerPictures = {
-  normal: require('../../assets/images/welcome/extremely-normal.png'),
-  pressed: require('../../assets/images/welcome/extremely-active.png'),
-  normalSmall: require('../../assets/images/welcome/extremely-normal-small.png'),
-  pressedSmall: require('../../assets/images/welcome/extremely-active-small.png'),
+  normal: require('@/assets/images/welcome/extremely-normal.png'),
+  pressed: require('@/assets/images/welcome/extremely-active.png'),
+  normalSmall: require('@/assets/images/welcome/extremely-normal-small.png'),
+  pressedSmall: require('@/assets/images/welcome/extremely-active-small.png'),
 };
 // The worry question keeps its usual pictures on every width.
 const worryingEverywhere: AnswerPictures = { ...worrying, normalSmall: worrying.normal, pressedSmall: worrying.pressed };
@@ -74,9 +74,9 @@ function intensityAnswers(): AnswerSpec[] {
 export const QUESTIONS: readonly QuestionSpec[] = [
   { page: 3, key: 'feeling', next: 4, answers: frequencyAnswers('#61929F', nervous) },
   { page: 4, key: 'worry', next: 5, answers: frequencyAnswers('#C06F10', worryingEverywhere) },
-  { page: 5, key: 'stressed', next: 6, icon: require('../../assets/images/icons/icon-stress.png'), answers: intensityAnswers() },
-  { page: 6, key: 'drained', next: 7, icon: require('../../assets/images/icons/icon-battery.png'), answers: intensityAnswers() },
-  { page: 7, key: 'discomfort', next: 8, icon: require('../../assets/images/icons/icon-fatigue.png'), answers: intensityAnswers() },
+  { page: 5, key: 'stressed', next: 6, icon: require('@/assets/images/icons/icon-stress.png'), answers: intensityAnswers() },
+  { page: 6, key: 'drained', next: 7, icon: require('@/assets/images/icons/icon-battery.png'), answers: intensityAnswers() },
+  { page: 7, key: 'discomfort', next: 8, icon: require('@/assets/images/icons/icon-fatigue.png'), answers: intensityAnswers() },
 ];
 
 /** Windows this wide or narrower get the smaller answer buttons and pictures. */

@@ -2,7 +2,7 @@
 // slide when pressed, and the rows that slides draw for themselves, whose dots do nothing.
 // Under a mirrored layout the row runs right to left, as the slides do.
 import { StyleProp, StyleSheet, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { slidePaging } from '../../platform/slidePaging';
+import { slidePaging } from '@/platform/slidePaging';
 
 export interface SlideDotsProps {
   count: number;

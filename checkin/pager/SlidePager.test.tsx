@@ -1,12 +1,12 @@
-import '../../game/testing/phoneWindow';
+import '@/game/testing/phoneWindow';
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, processColor, ScrollView, StyleSheet, Text } from 'react-native';
-import { TEST_WINDOW } from '../../game/testing/phoneWindow';
-import { slidePaging } from '../../platform/slidePaging';
-import { SETTLE_QUIET_MS } from '../../platform/useScrollSettle';
-import { eventBus } from '../../services/eventBus';
-import { scale } from '../../shared/scale';
+import { TEST_WINDOW } from '@/game/testing/phoneWindow';
+import { slidePaging } from '@/platform/slidePaging';
+import { SETTLE_QUIET_MS } from '@/platform/useScrollSettle';
+import { eventBus } from '@/services/eventBus';
+import { scale } from '@/shared/scale';
 import {
   GLOBE_FORM,
   PICTURE_FORM,
@@ -20,7 +20,7 @@ import {
 } from './forms';
 import { settledSlide, slideOffset } from './pageMath';
 import { SlidePager, SlidePagerHandle, SlidePagerProps, SlideRecord } from './SlidePager';
-import { advance } from '../../testing/time';
+import { advance } from '@/testing/time';
 
 const W = TEST_WINDOW.width;
 const H = TEST_WINDOW.height;

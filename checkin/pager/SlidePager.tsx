@@ -17,11 +17,11 @@ import {
   ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { pageStopStyle } from '../../platform/pageStop';
-import { slidePaging } from '../../platform/slidePaging';
-import { useScrollSettle } from '../../platform/useScrollSettle';
-import { eventBus } from '../../services/eventBus';
-import { scale, windowHeight, windowWidth } from '../../shared/scale';
+import { pageStopStyle } from '@/platform/pageStop';
+import { slidePaging } from '@/platform/slidePaging';
+import { useScrollSettle } from '@/platform/useScrollSettle';
+import { eventBus } from '@/services/eventBus';
+import { scale, windowHeight, windowWidth } from '@/shared/scale';
 import type { SlidePagerForm } from './forms';
 import { settledSlide, slideOffset } from './pageMath';
 import { PagerIndicators } from './PagerIndicators';

@@ -44,11 +44,11 @@ export interface SlidePagerForm {
 
 const TEAL: readonly [string, string] = ['#61BCB6', '#91B9A9'];
 const WHITE: readonly [string, string] = ['#FFFFFF', '#FFFFFF'];
-const GLOBE = require('../../assets/images/tutorial/globe-static.png');
+const GLOBE = require('@/assets/images/tutorial/globe-static.png');
 
 export const PICTURE_FORM: SlidePagerForm = {
   name: 'picture',
-  backgroundPicture: require('../../assets/images/welcome/bgimg.png'),
+  backgroundPicture: require('@/assets/images/welcome/bgimg.png'),
   backgroundFill: '#ebecf0',
   showsIndicators: false,
   advancesOnChangelide: true,

@@ -1,9 +1,9 @@
 // A block of lines that fade in one after another, 900 ms apart, each over 1000 ms.
 import { useEffect, useRef } from 'react';
 import { Animated, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
 
 export const LINE_STAGGER_MS = 900;
 export const LINE_FADE_MS = 1000;

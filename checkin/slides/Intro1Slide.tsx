@@ -1,17 +1,17 @@
 // Draws one slide of the intro1 screen from its key alone: the science page with dots, the app's
 // features, the closing slide with "Continue", or the science page with a back arrow.
 import { Image, Pressable, StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { windowHeight, windowWidth } from '../../shared/scale';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { windowHeight, windowWidth } from '@/shared/scale';
 import { SciencePage } from './sciencePage';
 import { SlideDots } from '../pager/SlideDots';
 import type { SlideDimensions, SlideRecord } from '../pager/SlidePager';
 
 const pictures = {
-  logo: require('../../assets/images/regions/plains-region/KT-LOGO.png'),
-  top: require('../../assets/images/entrance/entrance-top.png'),
-  bottom: require('../../assets/images/entrance/entrance-bottom.png'),
-  back: require('../../assets/images/tutorial/back-icon.png'),
+  logo: require('@/assets/images/regions/plains-region/KT-LOGO.png'),
+  top: require('@/assets/images/entrance/entrance-top.png'),
+  bottom: require('@/assets/images/entrance/entrance-bottom.png'),
+  back: require('@/assets/images/tutorial/back-icon.png'),
 };
 
 const TEAL = '#3B9999';

@@ -1,7 +1,7 @@
 // Draws one slide of the intro screen: an introduction slide (title band, dots, control) or the
 // science page (its lines, then the control). Sizes follow the window half as strongly as `scale`.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from '../../shared/scale';
+import { moderateScale } from '@/shared/scale';
 import { INTRO_DOT_KEYS, IntroSlideRecord } from './introSlides';
 import { SciencePage } from './sciencePage';
 import { SlideDots } from '../pager/SlideDots';

@@ -1,7 +1,7 @@
 // The tutorial's three story steps, each a transparent column of its lines from top to bottom.
 import { StyleSheet, View } from 'react-native';
-import { safeInsets as insets } from '../../shared/safeInsets';
-import { verticalScale } from '../../shared/scale';
+import { safeInsets as insets } from '@/shared/safeInsets';
+import { verticalScale } from '@/shared/scale';
 import { FadingSentences } from './FadingSentences';
 import { TEXT_1, TEXT_2, TEXT_3 } from './tutorialConstants';
 

@@ -1,4 +1,4 @@
-import type { RouteParams } from '../../state/navigation';
+import type { RouteParams } from '@/state/navigation';
 
 /** The `lastslide` route parameter: a number, 0 when absent or not a number. */
 export function readLastslide(params: RouteParams | undefined): number {

@@ -1,11 +1,11 @@
 // The welcome screen's slides: the welcome slide, the data-privacy slide with BEGIN, and the
 // single slide with only a back icon that the screen's other forms show.
 import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { BackButton } from '../../shared/components/BackButton';
-import { PILL_LOOKS, PillButton } from '../../shared/components/PillButton';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
-import { READABLE_GREY } from '../../shared/theme';
+import { BackButton } from '@/shared/components/BackButton';
+import { PILL_LOOKS, PillButton } from '@/shared/components/PillButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { READABLE_GREY } from '@/shared/theme';
 
 export type WelcomeSlideKey = 'something' | 'something1' | 'back';
 
@@ -17,11 +17,11 @@ export const WELCOME_SLIDES: readonly WelcomeSlide[] = [{ key: 'something' }, { 
 export const BACK_SLIDES: readonly WelcomeSlide[] = [{ key: 'back' }];
 
 const pictures = {
-  circle: require('../../assets/images/welcome/welcome-screen-circle.png'),
-  heart: require('../../assets/images/welcome/heart-icon.png'),
-  lock: require('../../assets/images/welcome/lock-icon.png'),
-  activeDot: require('../../assets/images/welcome/activedots.png'),
-  inactiveDot: require('../../assets/images/welcome/inactivedots.png'),
+  circle: require('@/assets/images/welcome/welcome-screen-circle.png'),
+  heart: require('@/assets/images/welcome/heart-icon.png'),
+  lock: require('@/assets/images/welcome/lock-icon.png'),
+  activeDot: require('@/assets/images/welcome/activedots.png'),
+  inactiveDot: require('@/assets/images/welcome/inactivedots.png'),
 };
 
 // The spaces that open the later lines belong to the texts.

@@ -1,12 +1,12 @@
 // The first answers of a new user, sent once the user has signed in: the questionnaire left them
 // in the store, marked as waiting.
-import { navigate } from '../../state/navigation';
-import { analytics } from '../../services/analytics';
-import { postForSignedInUser } from '../../services/corporate/tracking';
-import { updateFirstTimeOpened, updateInitialEntry } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectMoodTracking } from '../../state/selectors';
+import { navigate } from '@/state/navigation';
+import { analytics } from '@/services/analytics';
+import { postForSignedInUser } from '@/services/corporate/tracking';
+import { updateFirstTimeOpened, updateInitialEntry } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectMoodTracking } from '@/state/selectors';
 import { GOAL_FROM_ANSWERS_DELAY_MS, goalFromRecommendedMinutes } from '../recommendedGoal';
 import { gad2Event, stressEvent } from '../trackingEvents';
 

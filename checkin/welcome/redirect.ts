@@ -1,10 +1,10 @@
 // Whether the welcome screen still belongs on top, and what its BEGIN does.
-import { isnewday } from '../../app/newDay';
-import { followSteps, Step } from '../../app/steps';
-import { updateFirstTimeOpened } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectAnswersWaiting, selectCognitoUser, selectFirstTimeOpened } from '../../state/selectors';
+import { isnewday } from '@/app/newDay';
+import { followSteps, Step } from '@/app/steps';
+import { updateFirstTimeOpened } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectAnswersWaiting, selectCognitoUser, selectFirstTimeOpened } from '@/state/selectors';
 import { sendinitialentries } from './initialEntries';
 
 type State = Pick<StoreState, 'moodtracking' | 'settings'>;

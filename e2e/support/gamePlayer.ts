@@ -4,7 +4,7 @@
 // loop through its frame probe (game/loop/probe.ts) to know when that is and when a trace has
 // been taken.
 import { CDPSession, expect, Page } from '@playwright/test';
-import type { RouteName } from '../../state/routeNames';
+import type { RouteName } from '@/state/routeNames';
 import { finger, type Point } from './gestures';
 import { nextFrames } from '../helpers';
 

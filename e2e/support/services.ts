@@ -1,7 +1,7 @@
 // The local stand-ins as the browser tests see them: their addresses at this run's port offset
 // and their inspection routes.
 import type { APIRequestContext } from '@playwright/test';
-import { portOffset, serviceUrls } from '../../local-services/ports.mjs';
+import { portOffset, serviceUrls } from '@/local-services/ports.mjs';
 
 export const SERVICES = serviceUrls(portOffset()) as Record<
   'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity',

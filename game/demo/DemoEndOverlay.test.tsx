@@ -1,12 +1,12 @@
 import '../testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Region03 } from '../../shared/catalogues/regions';
-import { scale } from '../../shared/scale';
-import { eventBus } from '../../services/eventBus';
+import { Region03 } from '@/shared/catalogues/regions';
+import { scale } from '@/shared/scale';
+import { eventBus } from '@/services/eventBus';
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { DemoEndOverlay } from './DemoEndOverlay';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const props = () => ({ region: Region03, onPressContinue: jest.fn(), onPressSeeMyProgress: jest.fn() });
 

@@ -3,17 +3,17 @@
 // the host's, shown only with `showButtons` (never in the demo itself).
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fadeIn, KeyframeView } from '../../platform/keyframes';
-import { analytics } from '../../services/analytics';
-import { eventBus } from '../../services/eventBus';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import type { RegionRecord } from '../../shared/catalogues/regions';
+import { fadeIn, KeyframeView } from '@/platform/keyframes';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import type { RegionRecord } from '@/shared/catalogues/regions';
 import { GuideCard, TutorialButton } from './guide/GuideCard';
 import { CONTINUE_LABEL, END_TEXT } from './guide/texts';
 
-const FLOWERS = require('../../assets/images/welcome/scenerevitalizedflowers.png');
+const FLOWERS = require('@/assets/images/welcome/scenerevitalizedflowers.png');
 
 export interface DemoEndOverlayProps {
   /** Passed by the host; nothing of it is drawn. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
-import { config } from '../../shared/config';
-import { site } from '../../shared/siteAddresses';
-import { triggerShake } from '../../platform/shake';
-import { initialAuth } from '../../state/slices/auth';
-import { initialSounds } from '../../state/slices/sounds';
-import { renderWithStore } from '../../testing/render';
+import { config } from '@/shared/config';
+import { site } from '@/shared/siteAddresses';
+import { triggerShake } from '@/platform/shake';
+import { initialAuth } from '@/state/slices/auth';
+import { initialSounds } from '@/state/slices/sounds';
+import { renderWithStore } from '@/testing/render';
 import { DemoOptionsMenu, DemoOptionsMenuProps, siteLabel } from './DemoOptionsMenu';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 jest.useFakeTimers();
 

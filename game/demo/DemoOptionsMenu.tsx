@@ -1,8 +1,8 @@
 // The demo's own options menu: the look and fades of the game's options menu, with its own
 // items, each calling its own host callback; the web address and FEEDBACK act in the menu.
-import { site } from '../../shared/siteAddresses';
-import { useAppSelector } from '../../state/hooks';
-import { selectIsSuper } from '../../state/selectors';
+import { site } from '@/shared/siteAddresses';
+import { useAppSelector } from '@/state/hooks';
+import { selectIsSuper } from '@/state/selectors';
 import { MenuItem, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';

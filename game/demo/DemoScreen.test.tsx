@@ -1,14 +1,14 @@
 import '../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { navigate } from '../../state/navigation';
-import { backHandler } from '../../platform/backHandler';
-import { eventBus } from '../../services/eventBus';
-import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../testing/render';
+import { navigate } from '@/state/navigation';
+import { backHandler } from '@/platform/backHandler';
+import { eventBus } from '@/services/eventBus';
+import { initialSounds } from '@/state/slices/sounds';
+import { renderScreen } from '@/testing/render';
 import { GamePracticeScreen } from './DemoScreen';
-import { fakesEachTest } from '../../testing/fakes';
-import { advance } from '../../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { advance } from '@/testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
 const { playSoundEffect } = jest.requireMock('../sound/playSoundEffect') as { playSoundEffect: jest.Mock };

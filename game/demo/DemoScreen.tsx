@@ -3,11 +3,11 @@
 // It records no play time, posts nothing and earns no badge; its only store change is the music.
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/screen';
-import { analytics } from '../../services/analytics';
-import { eventBus } from '../../services/eventBus';
-import { Region03 } from '../../shared/catalogues/regions';
-import { HardwareBackHandler } from '../../app/HardwareBackHandler';
+import type { ScreenProps } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { Region03 } from '@/shared/catalogues/regions';
+import { HardwareBackHandler } from '@/app/HardwareBackHandler';
 import { gameRatio } from '../constants';
 import type { GameEntities } from '../entities';
 import { InstructionCard } from '../level/InstructionCard';

@@ -1,6 +1,6 @@
 // The demo's scene entities: the game level's map, on the demo's rounds and renderers, with the
 // background gaining its colour in every round of the tutorial scene too.
-import type { RegionRecord } from '../../shared/catalogues/regions';
+import type { RegionRecord } from '@/shared/catalogues/regions';
 import { changeRound as gameChangeRound, createSceneEntities, GameEntities, SceneKit, SceneUser } from '../entities';
 import type { WindowSize } from '../types';
 import { DEMO_CONSTANTS } from './constants';

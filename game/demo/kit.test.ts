@@ -1,13 +1,13 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
-import { Region01, Region03 } from '../../shared/catalogues/regions';
-import { eventBus } from '../../services/eventBus';
+import { Region01, Region03 } from '@/shared/catalogues/regions';
+import { eventBus } from '@/services/eventBus';
 import { goldStreak } from '../goldStreak';
 import { touchAt } from '../testing/sceneHarness';
 import { DemoGuideOverlay } from './guide/DemoGuideOverlay';
 import { DemoBackgroundRenderer } from './renderers';
 import { demoStreak } from './systems/kit';
 import { FRAME_MS, startDemoScene } from './testing/demoScene';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const FAR = { x: 600, y: 300 };
 let h: ReturnType<typeof startDemoScene>;

@@ -1,5 +1,5 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
-import { Region01, Region03 } from '../../shared/catalogues/regions';
+import { Region01, Region03 } from '@/shared/catalogues/regions';
 import { setRandomSource } from '../random';
 import { generateDemoRounds, generateRound } from './rounds';
 

@@ -1,8 +1,8 @@
 // The demo screen as host of its options menu (shown only outside tutorial mode).
 import { useCallback, useState } from 'react';
-import type { Navigation } from '../../app/screen';
-import { useAppSelector } from '../../state/hooks';
-import { selectGameMusicPlaying } from '../../state/selectors';
+import type { Navigation } from '@/app/screen';
+import { useAppSelector } from '@/state/hooks';
+import { selectGameMusicPlaying } from '@/state/selectors';
 import { useMenuPresence } from '../options/useOptionsMenuHost';
 import type { DemoOptionsMenuProps } from './DemoOptionsMenu';
 

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import { act } from 'react';
-import { eventBus } from '../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import type { LoopEvent } from '../loop/types';
 import { useDemoSteps } from './useDemoSteps';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const NAMES = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial'] as const;
 

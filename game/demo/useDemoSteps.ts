@@ -2,9 +2,9 @@
 // system announces, answers the guide's NEXT by handing that step back into the loop, and
 // leaves for the account screens on the end card's CONTINUE.
 import { useEffect, useRef } from 'react';
-import type { Navigation } from '../../app/screen';
-import { analytics } from '../../services/analytics';
-import { eventBus } from '../../services/eventBus';
+import type { Navigation } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
 import type { LoopEvent } from '../loop/types';
 import { BUS, CHANGE_GAME_LEVEL } from './systems/events';
 

@@ -1,11 +1,11 @@
 // The tutorial's instruction card, over the grey scene, with its Begin button.
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { moderateScale } from '../../shared/scale';
-import { REGULAR_FONT } from '../../shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { REGULAR_FONT } from '@/shared/fonts';
 
-const CALM = require('../../assets/images/regions/plains-region/sprite-green-positive.png');
-const ANGRY = require('../../assets/images/regions/plains-region/sprite-green-negative.png');
-const PATH = require('../../assets/images/regions/plains-region/flower-path-1.png');
+const CALM = require('@/assets/images/regions/plains-region/sprite-green-positive.png');
+const ANGRY = require('@/assets/images/regions/plains-region/sprite-green-negative.png');
+const PATH = require('@/assets/images/regions/plains-region/flower-path-1.png');
 
 export const CARD_TEXTS = {
   sprites: 'These are sprites. You will\nsee their faces appear and\ndisappear.',

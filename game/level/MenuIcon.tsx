@@ -1,7 +1,7 @@
 // The white three-bar icon that opens the options menu.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { touchBox } from '../../shared/components/touchBox';
-import { scale } from '../../shared/scale';
+import { touchBox } from '@/shared/components/touchBox';
+import { scale } from '@/shared/scale';
 
 export function MenuIcon({ onPress }: { onPress: () => void }) {
   return (

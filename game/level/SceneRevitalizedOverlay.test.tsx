@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Region01, Region02 } from '../../shared/catalogues/regions';
+import { Region01, Region02 } from '@/shared/catalogues/regions';
 import { SceneRevitalizedOverlay } from './SceneRevitalizedOverlay';
 
-jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const sourcesIn = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(Image).map((i) => i.props.source);

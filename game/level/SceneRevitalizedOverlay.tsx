@@ -2,13 +2,13 @@
 // and on every third minute of the week the choice of VIEW PROGRESS or CONTINUE.
 import { useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fadeIn, KeyframeView } from '../../platform/keyframes';
-import type { RegionRecord } from '../../shared/catalogues/regions';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
+import { fadeIn, KeyframeView } from '@/platform/keyframes';
+import type { RegionRecord } from '@/shared/catalogues/regions';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
 
-const STROKE = require('../../assets/images/results/stroke.png');
+const STROKE = require('@/assets/images/results/stroke.png');
 
 export interface SceneRevitalizedOverlayProps {
   region: RegionRecord;

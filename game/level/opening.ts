@@ -1,11 +1,11 @@
 // What the game level does once it is first drawn.
-import { analytics } from '../../services/analytics';
-import { now } from '../../shared/clock';
-import { toLocalDate, toLocalIso } from '../../shared/dates';
-import { resetAllSliders, resetWeeklyStart, updateAchievementDays } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectWeeklyGoal } from '../../state/selectors';
+import { analytics } from '@/services/analytics';
+import { now } from '@/shared/clock';
+import { toLocalDate, toLocalIso } from '@/shared/dates';
+import { resetAllSliders, resetWeeklyStart, updateAchievementDays } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectWeeklyGoal } from '@/state/selectors';
 
 const AREAS: Record<string, string> = {
   'Pacifica Bay': 'Area 1',

@@ -1,14 +1,14 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
-import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
-import { setNow, resetClock } from '../../shared/clock';
-import { createAppStore } from '../../state/createAppStore';
-import type { StoreState } from '../../state/reducers';
-import { initialMoodTracking } from '../../state/slices/moodtracking';
-import { initialRegions } from '../../state/slices/regions';
-import { initialWeeklyGoal } from '../../state/slices/weeklyGoal';
-import { memoryStorage } from '../../state/testing/memoryStorage';
+import { REGION_UNLOCK_TIME, RegionKey } from '@/shared/catalogues/regions';
+import { setNow, resetClock } from '@/shared/clock';
+import { createAppStore } from '@/state/createAppStore';
+import type { StoreState } from '@/state/reducers';
+import { initialMoodTracking } from '@/state/slices/moodtracking';
+import { initialRegions } from '@/state/slices/regions';
+import { initialWeeklyGoal } from '@/state/slices/weeklyGoal';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { handleSceneRevitalized, playtimeEvent } from './sceneEnd';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const { analytics, corporate } = fakesEachTest({ analytics: true, corporate: { answerAll: { status: 200, data: {} } } });
 // What reached the corporate client: the event without the four fields stamped on posting, the path and the bearer.

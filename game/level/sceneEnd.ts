@@ -1,9 +1,9 @@
 // The bookkeeping of a finished scene, in its fixed order. The store's slices change
 // synchronously with each dispatch, so every read below sees the dispatches before it.
-import { analytics } from '../../services/analytics';
-import { postForSignedInUser } from '../../services/corporate/tracking';
-import { REGION_UNLOCK_TIME, RegionKey } from '../../shared/catalogues/regions';
-import { designScale } from '../../shared/scale';
+import { analytics } from '@/services/analytics';
+import { postForSignedInUser } from '@/services/corporate/tracking';
+import { REGION_UNLOCK_TIME, RegionKey } from '@/shared/catalogues/regions';
+import { designScale } from '@/shared/scale';
 import {
   updateAchievementGoals,
   updateAchievementPlayedTime,
@@ -11,10 +11,10 @@ import {
   updatePlayedTime,
   updateScrollPosition,
   updateWeeklyPlayedTime,
-} from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectRegions, selectWeeklyGoal } from '../../state/selectors';
+} from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectRegions, selectWeeklyGoal } from '@/state/selectors';
 
 /** What follows the overlay: the results, the two buttons, or the next scene. */
 export type SceneEndNext = 'results' | 'buttons' | 'next-scene';

@@ -29,8 +29,8 @@
  */
 import { ReactNode, Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { Dimensions, GestureResponderEvent, StyleProp, View, ViewStyle } from 'react-native';
-import { config } from '../../shared/config';
-import { drawNow } from '../../platform/drawNow';
+import { config } from '@/shared/config';
+import { drawNow } from '@/platform/drawNow';
 import { FrameTimer } from './FrameTimer';
 import { LoopCore } from './LoopCore';
 import { loopProbe } from './probe';

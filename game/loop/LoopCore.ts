@@ -1,6 +1,6 @@
 // The heart of the entity-system loop, without any drawing: it holds the entity map, the
 // touches and events gathered since the last frame, and runs the systems over them.
-import { logError } from '../../shared/log';
+import { logError } from '@/shared/log';
 import type { WindowSize } from '../types';
 import type { FrameInput, LoopDispatch, LoopEvent, LoopTouch, System } from './types';
 

@@ -3,24 +3,24 @@
 // the two sound switches. Each menu gives its own items; the layer never navigates.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { addShakeListener } from '../../platform/shake';
-import { fullScreenHeight } from '../../platform/screenHeight';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
-import { touchBox } from '../../shared/components/touchBox';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { designScale } from '../../shared/scale';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectGameMusicOn, selectResearchUsername, selectSoundEffectsOn } from '../../state/selectors';
-import { toggleGameMusic, toggleSoundEffects } from '../../state/soundSteps';
+import { addShakeListener } from '@/platform/shake';
+import { fullScreenHeight } from '@/platform/screenHeight';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
+import { touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { designScale } from '@/shared/scale';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectGameMusicOn, selectResearchUsername, selectSoundEffectsOn } from '@/state/selectors';
+import { toggleGameMusic, toggleSoundEffects } from '@/state/soundSteps';
 import { MENU_FADE_MS, MenuAnimation } from './useOptionsMenuHost';
 
-const CLOSE_ICON = require('../../assets/images/tutorial/close-icon.png');
+const CLOSE_ICON = require('@/assets/images/tutorial/close-icon.png');
 const ICONS = {
-  effectsOn: require('../../assets/images/options/sound-effects-on-icon.png'),
-  effectsOff: require('../../assets/images/options/sound-effects-off-icon.png'),
-  musicOn: require('../../assets/images/options/music-on-icon.png'),
-  musicOff: require('../../assets/images/options/music-off-icon.png'),
+  effectsOn: require('@/assets/images/options/sound-effects-on-icon.png'),
+  effectsOff: require('@/assets/images/options/sound-effects-off-icon.png'),
+  musicOn: require('@/assets/images/options/music-on-icon.png'),
+  musicOff: require('@/assets/images/options/music-off-icon.png'),
 };
 
 export interface MenuItem {

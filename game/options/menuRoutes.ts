@@ -1,9 +1,9 @@
 // Where each options-menu key leads. Every host maps keys the same way, but for SETTINGS,
 // whose route the host names.
-import type { Step } from '../../app/steps';
-import { resetMoodData } from '../../state/actions';
-import { isRouteName, RouteName } from '../../state/routeNames';
-import { site } from '../../shared/siteAddresses';
+import type { Step } from '@/app/steps';
+import { resetMoodData } from '@/state/actions';
+import { isRouteName, RouteName } from '@/state/routeNames';
+import { site } from '@/shared/siteAddresses';
 
 /** The steps of `key`, or undefined for a key that names no route. */
 export function menuDestination(key: string, settingsRoute: RouteName = 'Profilesettingsopend'): Step[] | undefined {

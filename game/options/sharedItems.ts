@@ -1,9 +1,9 @@
 // Items the demo's and the practice level's menus share: the maker's site and the feedback mail
 // open from the menu itself, and the research item is there only for a research user.
-import { config } from '../../shared/config';
-import { site } from '../../shared/siteAddresses';
-import { openExternal } from '../../platform/openExternal';
-import { analytics } from '../../services/analytics';
+import { config } from '@/shared/config';
+import { site } from '@/shared/siteAddresses';
+import { openExternal } from '@/platform/openExternal';
+import { analytics } from '@/services/analytics';
 import { CLINICAL_RESEARCH } from './OptionsMenuItems';
 import type { MenuItem } from './OptionsMenuLayer';
 

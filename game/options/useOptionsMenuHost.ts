@@ -1,10 +1,10 @@
 // The host side of the options menu: whether it is shown, its fade, and what its keys do.
 // A host draws `<OptionsMenu {...host.menuProps} />` while `host.showOptions` is true.
 import { useCallback, useState } from 'react';
-import { useNavigation } from '../../app/screen';
-import { useSteps } from '../../app/steps';
-import { useTimer } from '../../shared/hooks/useTimers';
-import type { RouteName } from '../../state/routeNames';
+import { useNavigation } from '@/app/screen';
+import { useSteps } from '@/app/steps';
+import { useTimer } from '@/shared/hooks/useTimers';
+import type { RouteName } from '@/state/routeNames';
 import { menuDestination } from './menuRoutes';
 
 export type MenuAnimation = 'fadeIn' | 'fadeOut';

@@ -1,11 +1,11 @@
 // The practice's first screen of instructions over the grey scene, with its Begin button. Its
 // faces are the plains region's, whatever region is played.
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
+import { REGULAR_FONT } from '@/shared/fonts';
 import { BUTTOM_SIZE } from './constants';
 
-const CALM = require('../../assets/images/regions/plains-region/sprite-green-positive.png');
-const ANGRY = require('../../assets/images/regions/plains-region/sprite-green-negative.png');
+const CALM = require('@/assets/images/regions/plains-region/sprite-green-positive.png');
+const ANGRY = require('@/assets/images/regions/plains-region/sprite-green-negative.png');
 
 export const FIRST_SCREEN_TEXTS = {
   angry: ['Like your stress, let the', 'angry sprite come and go', 'just focuson the path'],

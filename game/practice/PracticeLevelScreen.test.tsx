@@ -1,17 +1,17 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { config } from '../../shared/config';
-import { navigate } from '../../state/navigation';
-import { site } from '../../shared/siteAddresses';
-import { backHandler } from '../../platform/backHandler';
-import { triggerShake } from '../../platform/shake';
-import { initialAuth } from '../../state/slices/auth';
-import { initialSounds } from '../../state/slices/sounds';
-import { renderScreen } from '../../testing/render';
+import { config } from '@/shared/config';
+import { navigate } from '@/state/navigation';
+import { site } from '@/shared/siteAddresses';
+import { backHandler } from '@/platform/backHandler';
+import { triggerShake } from '@/platform/shake';
+import { initialAuth } from '@/state/slices/auth';
+import { initialSounds } from '@/state/slices/sounds';
+import { renderScreen } from '@/testing/render';
 import { GameLevelPracticeScreen } from './PracticeLevelScreen';
-import { fakesEachTest } from '../../testing/fakes';
-import { advance } from '../../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { advance } from '@/testing/time';
 
 jest.mock('../sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Promise.resolve()) }));
 const { playSoundEffect } = jest.requireMock('../sound/playSoundEffect') as { playSoundEffect: jest.Mock };

@@ -3,15 +3,15 @@
 // nothing and logs nothing of its own; the only badge rule it feeds is the day played.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/screen';
-import { Region03 } from '../../shared/catalogues/regions';
-import { HardwareBackHandler } from '../../app/HardwareBackHandler';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { now } from '../../shared/clock';
-import { toLocalIso } from '../../shared/dates';
-import { designRatio, scale } from '../../shared/scale';
-import { updateAchievementDays } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
+import type { ScreenProps } from '@/app/screen';
+import { Region03 } from '@/shared/catalogues/regions';
+import { HardwareBackHandler } from '@/app/HardwareBackHandler';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { now } from '@/shared/clock';
+import { toLocalIso } from '@/shared/dates';
+import { designRatio, scale } from '@/shared/scale';
+import { updateAchievementDays } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
 import { GameLoop } from '../loop/GameLoop';
 import { TUTORIAL_SCENE } from '../systems/events';
 import { GameScreenKind, useGameScreen } from '../useGameScreen';
@@ -21,7 +21,7 @@ import { PracticeOptionsMenu } from './PracticeOptionsMenu';
 import { PRACTICE_SYSTEMS } from './systems/kit';
 import { usePracticeOptions } from './usePracticeOptions';
 
-const GEAR = require('../../assets/images/options/gear.png');
+const GEAR = require('@/assets/images/options/gear.png');
 /**
  * The practice level's kind. No menu opens this route; a missing or unknown key plays the plains,
  * the one region whose tutorial rounds carry the arrow. Back is taken whatever lies over the

@@ -2,8 +2,8 @@
 // each calling its own host callback; ABOUT and FEEDBACK act in the menu. Every control acts
 // also while the menu fades out, and a shake shows nothing.
 import { Dimensions } from 'react-native';
-import { useAppSelector } from '../../state/hooks';
-import { selectIsSuper } from '../../state/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { selectIsSuper } from '@/state/selectors';
 import { MenuItem, MenuLook, OptionsMenuLayer } from '../options/OptionsMenuLayer';
 import { aboutItem, feedbackItem, researchItems } from '../options/sharedItems';
 import type { MenuAnimation } from '../options/useOptionsMenuHost';

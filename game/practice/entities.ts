@@ -1,6 +1,6 @@
 // The practice's scene entities: the game level's map on the practice constants, drawn by the
 // practice's background, sparkles and tutorial arrow.
-import type { RegionRecord } from '../../shared/catalogues/regions';
+import type { RegionRecord } from '@/shared/catalogues/regions';
 import { changeRound as gameChangeRound, createSceneEntities, GameEntities, SceneKit, SceneUser } from '../entities';
 import type { WindowSize } from '../types';
 import { PRACTICE_CONSTANTS } from './constants';

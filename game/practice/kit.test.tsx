@@ -1,7 +1,7 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Region01, Region03, Region05 } from '../../shared/catalogues/regions';
+import { Region01, Region03, Region05 } from '@/shared/catalogues/regions';
 import { changeRound as gameChangeRound, createSceneEntities } from '../entities';
 import { goldStreak } from '../goldStreak';
 import { runFrame } from '../loop/LoopCore';
@@ -12,7 +12,7 @@ import type { PathItem } from '../types';
 import { changeRound, createPracticeSceneEntities } from './entities';
 import { PracticeBackgroundRenderer, PracticeSparklesRenderer, PracticeTutorialArrowRenderer } from './renderers';
 import { PRACTICE_SYSTEMS, PracticeFeedback, practiceStreak } from './systems/kit';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const NO_PLACEBO = { user: { placeboMode: false } };
 const startPractice = (region = Region03, isTutorial = true) =>

@@ -1,10 +1,10 @@
 // The practice level as host of its options menu. The menu stays 1500 ms after its close; the
 // items that open another screen leave it open beneath that screen.
 import { useMemo } from 'react';
-import type { Navigation } from '../../app/screen';
-import { stopSound } from '../../state/actions';
-import { useAppDispatch } from '../../state/hooks';
-import { GAMEPLAYMUSIC } from '../../state/slices/sounds';
+import type { Navigation } from '@/app/screen';
+import { stopSound } from '@/state/actions';
+import { useAppDispatch } from '@/state/hooks';
+import { GAMEPLAYMUSIC } from '@/state/slices/sounds';
 import { useMenuPresence } from '../options/useOptionsMenuHost';
 import type { PracticeOptionsMenuProps } from './PracticeOptionsMenu';
 

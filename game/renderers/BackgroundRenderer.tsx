@@ -1,7 +1,7 @@
 // The scene's landscape: the colour picture under its grey veil, which lifts round by round.
 import { memo } from 'react';
 import { Dimensions, Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { fullScreenHeight } from '../../platform/screenHeight';
+import { fullScreenHeight } from '@/platform/screenHeight';
 
 export interface BackgroundProps {
   image: ImageSourcePropType;

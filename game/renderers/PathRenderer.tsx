@@ -1,7 +1,7 @@
 // The path: each item fades in on its turn and then pulses without end; traced items are not drawn.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fadeIn, KeyframeImage, KeyframeView } from '../../platform/keyframes';
+import { fadeIn, KeyframeImage, KeyframeView } from '@/platform/keyframes';
 import { PATH_FADEIN_FADEOUT_TIME, PATH_FADEIN_TIME } from '../constants';
 import type { PathItem, SizedPicture } from '../types';
 

@@ -1,8 +1,8 @@
 // The sparkles at the path's start, twinkling from the round's start until its trace is accepted.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyframeImage } from '../../platform/keyframes';
-import { scale, verticalScale } from '../../shared/scale';
+import { KeyframeImage } from '@/platform/keyframes';
+import { scale, verticalScale } from '@/shared/scale';
 import type { Point } from '../types';
 import { SPARKLE_LAYOUT, SPARKLE_PICTURES, SparkleSpec } from './sparkleLayout';
 

@@ -1,7 +1,7 @@
 // A face: a full-screen layer that flashes once over 500 ms at the start of every round.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyframeImage, Keyframes } from '../../platform/keyframes';
+import { KeyframeImage, Keyframes } from '@/platform/keyframes';
 import { SPRITE_FADEIN_TIME } from '../constants';
 import type { Point, SizedPicture } from '../types';
 

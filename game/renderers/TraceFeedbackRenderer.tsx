@@ -1,11 +1,11 @@
 // The medallion that rewards an accepted trace, and on every third gold in a row its starburst.
 import { memo } from 'react';
 import { ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { KeyframeImage, Keyframes } from '../../platform/keyframes';
+import { KeyframeImage, Keyframes } from '@/platform/keyframes';
 import { FEEDBACK_IMAGE_SIZE, TRACE_FEEDBACK_IMAGE_DURATION } from '../constants';
 import type { Point } from '../types';
 
-export const BURST_PICTURE: ImageSourcePropType = require('../../assets/images/mandalas/mini-sparkle.png');
+export const BURST_PICTURE: ImageSourcePropType = require('@/assets/images/mandalas/mini-sparkle.png');
 const S = FEEDBACK_IMAGE_SIZE;
 
 export type MedallionKeyframes = { opacity: Keyframes; scale: Keyframes; rotate: Keyframes };

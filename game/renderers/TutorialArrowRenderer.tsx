@@ -1,9 +1,9 @@
 // The tutorial overlay of a tutorial round: a tip bubble, the arrow along the path and "Let's Practice!".
 import { ComponentType, memo, useState } from 'react';
 import { Dimensions, Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { fadeIn, KeyframeView } from '../../platform/keyframes';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
+import { fadeIn, KeyframeView } from '@/platform/keyframes';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
 import { PATH_FADEIN_TIME } from '../constants';
 import type { PathItem, Point } from '../types';
 

@@ -1,7 +1,7 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Region01, Region02, Region03, Region04, Region05, RegionRecord } from '../../shared/catalogues/regions';
+import { Region01, Region02, Region03, Region04, Region05, RegionRecord } from '@/shared/catalogues/regions';
 import { SWIPE_SPEED2_IMAGE } from '../constants';
 import { changeRound, createSceneEntities, GameEntities } from '../entities';
 import { roundPictures } from './roundPictures';

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const SPARKLE_PICTURES: Record<1 | 2 | 3, ImageSourcePropType> = {
-  1: require('../../assets/images/gameplay/sparkle1.png'),
-  2: require('../../assets/images/gameplay/sparkle2.png'),
-  3: require('../../assets/images/gameplay/sparkle3.png'),
+  1: require('@/assets/images/gameplay/sparkle1.png'),
+  2: require('@/assets/images/gameplay/sparkle2.png'),
+  3: require('@/assets/images/gameplay/sparkle3.png'),
 };
 
 export interface SparkleSpec {

@@ -1,7 +1,7 @@
-import { createFakeAudio, createFakeTrack } from '../../platform/audioFake';
-import type { AudioEngine, AudioSource } from '../../platform/audioTypes';
+import { createFakeAudio, createFakeTrack } from '@/platform/audioFake';
+import type { AudioEngine, AudioSource } from '@/platform/audioTypes';
 import { createSoundEffects, SOUND_EFFECTS } from './playSoundEffect';
-import { flush } from '../../testing/time';
+import { flush } from '@/testing/time';
 
 jest.useFakeTimers();
 

@@ -1,14 +1,14 @@
 // The game's sound effects: one loaded player per asset, kept for the life of the process.
 // A load that fails plays nothing and keeps nothing, so the next request tries again.
-import { audio, AudioEngine, AudioSource, Track } from '../../platform/audio';
-import { logError } from '../../shared/log';
+import { audio, AudioEngine, AudioSource, Track } from '@/platform/audio';
+import { logError } from '@/shared/log';
 import type { SoundEffect } from '../systems/events';
 
 export const SOUND_EFFECTS: Record<SoundEffect, AudioSource> = {
-  Swipe1: require('../../assets/audio/Swipe1.wav'),
-  Swipe3: require('../../assets/audio/Swipe3.wav'),
-  ThreeSwipe: require('../../assets/audio/ThreeSwipe.wav'),
-  Error3: require('../../assets/audio/Error3.wav'),
+  Swipe1: require('@/assets/audio/Swipe1.wav'),
+  Swipe3: require('@/assets/audio/Swipe3.wav'),
+  ThreeSwipe: require('@/assets/audio/ThreeSwipe.wav'),
+  Error3: require('@/assets/audio/Error3.wav'),
 };
 
 /** How often a playing effect is looked at to learn that it has ended. */

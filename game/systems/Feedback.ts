@@ -1,5 +1,5 @@
 // The medallion, the starburst and the sound of each verdict.
-import { analytics } from '../../services/analytics';
+import { analytics } from '@/services/analytics';
 import { SWIPE_SPEED1_IMAGE, SWIPE_SPEED1_THRESHOLD, SWIPE_SPEED2_IMAGE } from '../constants';
 import type { GameEntities } from '../entities';
 import { goldStreak } from '../goldStreak';

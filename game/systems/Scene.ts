@@ -1,5 +1,5 @@
 // The scene's progress: its first round, the next round after each completed one, its end.
-import type { RegionRecord } from '../../shared/catalogues/regions';
+import type { RegionRecord } from '@/shared/catalogues/regions';
 import type { GameEntities, SceneUser } from '../entities';
 import { changeRound, createSceneEntities } from '../entities';
 import type { FrameInput, System } from '../loop/types';

@@ -1,11 +1,11 @@
 import { TEST_WINDOW } from '../testing/phoneWindow';
-import { Region03 } from '../../shared/catalogues/regions';
+import { Region03 } from '@/shared/catalogues/regions';
 import { SWIPE_SPEED1_IMAGE, SWIPE_SPEED2_IMAGE } from '../constants';
 import { changeRound, createSceneEntities } from '../entities';
 import { goldStreak } from '../goldStreak';
 import { setRandomSource } from '../random';
 import { startScene, touchAt } from '../testing/sceneHarness';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const FAR = { x: 600, y: 300 };
 const { analytics } = fakesEachTest({ analytics: true });

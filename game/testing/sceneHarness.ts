@@ -1,5 +1,5 @@
 // Plays a scene frame by frame at chosen times, for tests of the loop and its systems.
-import type { RegionRecord } from '../../shared/catalogues/regions';
+import type { RegionRecord } from '@/shared/catalogues/regions';
 import { createSceneEntities, GameEntities, SceneUser } from '../entities';
 import { LoopCore } from '../loop/LoopCore';
 import type { LoopEvent, LoopTouch, System } from '../loop/types';

@@ -1,11 +1,11 @@
 // The six life areas as button-shaped toggles, two rows of three, each over its left neighbour.
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { DiamondToggle } from '../../shared/components/DiamondToggle';
-import { MOOD_TEAL } from '../../shared/theme';
+import { ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { DiamondToggle } from '@/shared/components/DiamondToggle';
+import { MOOD_TEAL } from '@/shared/theme';
 
-const NORMAL = require('../../assets/images/welcome/normalbtn.png');
-const EMBED = require('../../assets/images/welcome/embedbtn.png');
+const NORMAL = require('@/assets/images/welcome/normalbtn.png');
+const EMBED = require('@/assets/images/welcome/embedbtn.png');
 
 export const AREA_WIDTH = 148;
 export const AREA_HEIGHT = 76;

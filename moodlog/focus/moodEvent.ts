@@ -1,6 +1,6 @@
 // The INPUT/MOOD tracking event of the mood check and the form its journal note is sent in.
-import type { TrackingEvent } from '../../services/corporate/tracking';
-import { MOOD_KEYS, MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
+import type { TrackingEvent } from '@/services/corporate/tracking';
+import { MOOD_KEYS, MoodKey, ObjectArray } from '@/shared/catalogues/ObjectArray';
 
 const TAG = /(<([^>]+)>)/g;
 

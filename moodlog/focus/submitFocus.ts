@@ -1,13 +1,13 @@
 // DONE of the mood check: its analytics, the mood posted as INPUT/MOOD for a signed-in user, the
 // note kept, and the final summary opened; on the mood and life areas as they stand at the press.
-import { analytics } from '../../services/analytics';
-import { postForSignedInUser } from '../../services/corporate/tracking';
-import { ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { saveJournal } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import { navigate } from '../../state/navigation';
-import type { StoreState } from '../../state/reducers';
-import { selectActiveMood, selectMoodFocusArea } from '../../state/selectors';
+import { analytics } from '@/services/analytics';
+import { postForSignedInUser } from '@/services/corporate/tracking';
+import { ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { saveJournal } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import { navigate } from '@/state/navigation';
+import type { StoreState } from '@/state/reducers';
+import { selectActiveMood, selectMoodFocusArea } from '@/state/selectors';
 import { chosenAreas, encodeJournal, isMoodKey, moodEvent } from './moodEvent';
 
 export const submitFocus = (inputtext: string, target: 'Collectivefinal') => (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {

@@ -1,13 +1,13 @@
 // Month mode's row of small tiles: one per mood of the day, then the day's dosage.
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
-import { READABLE_GREY } from '../../shared/theme';
+import { MoodKey, ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { READABLE_GREY } from '@/shared/theme';
 import { hasJournal, moodTime } from './dayText';
 import type { MoodMeasure } from './measures';
 
-const TILE = require('../../assets/images/mylog/buttonbg1.png');
+const TILE = require('@/assets/images/mylog/buttonbg1.png');
 
 export interface CompactMood {
   mood: MoodMeasure;

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { AMBER, MOOD_TEAL, PALE_BLUE_GREY } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { AMBER, MOOD_TEAL, PALE_BLUE_GREY } from '@/shared/theme';
 import type { LogDayRecord } from './measures';
 
 export interface CalendarStyle {

@@ -1,9 +1,9 @@
 // One chosen day of the mood log: full form (week mode, day detail) or compact form (month mode).
 // It only draws what the day selection holds.
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale, scale } from '../../shared/scale';
-import { READABLE_GREY } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale, scale } from '@/shared/scale';
+import { READABLE_GREY } from '@/shared/theme';
 import { CompactMood, CompactTiles } from './CompactTiles';
 import { dateHeading, moodKeyOf } from './dayText';
 import { DosageCard } from './DosageCard';
@@ -11,7 +11,7 @@ import { LevelTiles } from './LevelTiles';
 import type { DaySelection } from './measures';
 import { MoodCard } from './MoodCard';
 
-const BIG_BUTTON = require('../../assets/images/mylog/bigbutton.png');
+const BIG_BUTTON = require('@/assets/images/mylog/bigbutton.png');
 
 export interface DayViewProps {
   selection: DaySelection;

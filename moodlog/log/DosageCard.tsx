@@ -1,8 +1,8 @@
 // "Dosage Completion:" with its indicator and the inset-shadowed bar of played over prescribed minutes.
 import { StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
-import { GREY_STRIP, MOOD_TEAL, READABLE_GREY } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { GREY_STRIP, MOOD_TEAL, READABLE_GREY } from '@/shared/theme';
 import { dosagePercent } from './dayText';
 
 

@@ -1,15 +1,15 @@
 // The collapsible journal note of a mood card: two lines until its header is tapped.
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchArea } from '../../shared/components/TouchArea';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
-import { GREY_STRIP, READABLE_GREY } from '../../shared/theme';
+import { TouchArea } from '@/shared/components/TouchArea';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { GREY_STRIP, READABLE_GREY } from '@/shared/theme';
 import { decodeJournal } from './dayText';
 
 const pictures = {
-  down: require('../../assets/images/mylog/downarrow.png'),
-  up: require('../../assets/images/mylog/uparrow.png'),
+  down: require('@/assets/images/mylog/downarrow.png'),
+  up: require('@/assets/images/mylog/uparrow.png'),
 };
 
 const COLLAPSED_LINES = 2;

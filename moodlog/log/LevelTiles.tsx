@@ -1,12 +1,12 @@
 // The three check-in levels of a day as tiles, with (full form) or without their strips.
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale, scale } from '../../shared/scale';
-import { READABLE_GREY } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale, scale } from '@/shared/scale';
+import { READABLE_GREY } from '@/shared/theme';
 import { LEVEL_TILES, stripColours } from './dayText';
 import type { StressWithWords } from './measures';
 
-const TILE = require('../../assets/images/mylog/buttonbg.png');
+const TILE = require('@/assets/images/mylog/buttonbg.png');
 const POSITIONS = ['top', 'middle', 'bottom'] as const;
 
 export function LevelTiles({ stresses, withStrips }: { stresses: StressWithWords; withStrips: boolean }) {

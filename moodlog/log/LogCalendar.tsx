@@ -7,12 +7,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { eventBus } from '../../services/eventBus';
-import { isWeekend, weekdayNames, weekOf } from '../../shared/calendarDays';
-import { now } from '../../shared/clock';
-import { CalendarHeader, WeekdayRow } from '../../shared/components/CalendarHeader';
-import { MonthGrid } from '../../shared/components/MonthGrid';
-import { toLocalDate, toLocalIso } from '../../shared/dates';
+import { eventBus } from '@/services/eventBus';
+import { isWeekend, weekdayNames, weekOf } from '@/shared/calendarDays';
+import { now } from '@/shared/clock';
+import { CalendarHeader, WeekdayRow } from '@/shared/components/CalendarHeader';
+import { MonthGrid } from '@/shared/components/MonthGrid';
+import { toLocalDate, toLocalIso } from '@/shared/dates';
 import { CalendarStyle, DayCell } from './DayCell';
 import type { LogDayRecord } from './measures';
 

@@ -1,14 +1,14 @@
 // One mood of the day in full: its number, time, face, name, life areas and journal note.
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { moderateScale } from '../../shared/scale';
-import { MOOD_TEAL, PALE_BLUE_GREY, READABLE_GREY } from '../../shared/theme';
+import { MoodKey, ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
+import { MOOD_TEAL, PALE_BLUE_GREY, READABLE_GREY } from '@/shared/theme';
 import { domainChips, moodTime } from './dayText';
 import { JournalBlock } from './JournalBlock';
 import type { MoodMeasure } from './measures';
 
-const CHIP = require('../../assets/images/welcome/normalbtn.png');
+const CHIP = require('@/assets/images/welcome/normalbtn.png');
 
 export function MoodCard({ mood, moodKey, number }: { mood: MoodMeasure; moodKey: MoodKey; number: number }) {
   const { color, activeicon } = ObjectArray.moodlist[moodKey];

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
-import { createFakeReview } from '../../platform/reviewFake';
-import { eventBus } from '../../services/eventBus';
+import { createFakeReview } from '@/platform/reviewFake';
+import { eventBus } from '@/services/eventBus';
 import { askForReview, REVIEW_EVENT } from './askForReview';
 
 test('the entrance hears startreview just before the request and endreview 300 ms after it returns', async () => {

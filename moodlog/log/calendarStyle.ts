@@ -1,6 +1,6 @@
 // The mood log's look of its calendar: grey-blue texts in the app's typeface, day cells 60 high.
 import { StyleSheet } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
+import { REGULAR_FONT } from '@/shared/fonts';
 import type { CalendarStyle } from './DayCell';
 
 export const calendarStyle: CalendarStyle = StyleSheet.create({

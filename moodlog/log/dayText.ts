@@ -1,7 +1,7 @@
 // What the day view writes and colours, apart from the drawing itself.
 import dayjs from 'dayjs';
-import { MOOD_KEYS, MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { AMBER, GREY_STRIP } from '../../shared/theme';
+import { MOOD_KEYS, MoodKey, ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { AMBER, GREY_STRIP } from '@/shared/theme';
 import { MoodMeasure, utcInstant } from './measures';
 
 export const LEVEL_TILES = [

@@ -1,8 +1,8 @@
 // The mood log's data: the three-month window it asks for, the fold of the measures answer into
 // one record per local day, and what a chosen day shows. Pure: no store, no network.
 import dayjs, { Dayjs } from 'dayjs';
-import type { MeasuresResponse } from '../../services/corporate/tracking';
-import { ObjectArray } from '../../shared/catalogues/ObjectArray';
+import type { MeasuresResponse } from '@/services/corporate/tracking';
+import { ObjectArray } from '@/shared/catalogues/ObjectArray';
 
 export type MeasuresData = NonNullable<MeasuresResponse['data']>;
 

@@ -2,11 +2,11 @@
 // user. Each completed answer is logged; a usable one replaces what the log shows, in the order
 // the answers arrive. Nothing reaches the screen once it has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { analytics } from '../../services/analytics';
-import { getTrackingData, MeasuresResponse } from '../../services/corporate/tracking';
-import { useTimers } from '../../shared/hooks/useTimers';
-import { selectIdToken, selectCognitoUser } from '../../state/selectors';
-import { readNow, useAppDispatch } from '../../state/hooks';
+import { analytics } from '@/services/analytics';
+import { getTrackingData, MeasuresResponse } from '@/services/corporate/tracking';
+import { useTimers } from '@/shared/hooks/useTimers';
+import { selectIdToken, selectCognitoUser } from '@/state/selectors';
+import { readNow, useAppDispatch } from '@/state/hooks';
 import { foldDayRecords, LogDayRecord, MeasuresData, requestWindow, usableAnswer } from './measures';
 
 export const REDRAW_DELAY_MS = 1000;

@@ -1,14 +1,14 @@
 // The nine mood diamonds in six interlocking rows of one, two, one, two, one and two.
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MoodKey, ObjectArray } from '../../shared/catalogues/ObjectArray';
-import { clipChildren } from '../../platform/clip';
-import { DiamondToggle, DiamondToggleHandle } from '../../shared/components/DiamondToggle';
-import { moderateScale } from '../../shared/scale';
-import type { MoodFocus } from '../../state/slices/moodtracking';
+import { MoodKey, ObjectArray } from '@/shared/catalogues/ObjectArray';
+import { clipChildren } from '@/platform/clip';
+import { DiamondToggle, DiamondToggleHandle } from '@/shared/components/DiamondToggle';
+import { moderateScale } from '@/shared/scale';
+import type { MoodFocus } from '@/state/slices/moodtracking';
 
-const DIAMOND = require('../../assets/images/welcome/diamond.png');
-const ACTIVE_DIAMOND = require('../../assets/images/welcome/activediamond.png');
+const DIAMOND = require('@/assets/images/welcome/diamond.png');
+const ACTIVE_DIAMOND = require('@/assets/images/welcome/activediamond.png');
 
 const ROWS: MoodKey[][] = [['happy'], ['energized', 'anxious'], ['stressed'], ['drained', 'scared'], ['confused'], ['sad', 'angry']];
 

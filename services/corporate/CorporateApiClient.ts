@@ -2,7 +2,7 @@
 // a full address is used as given. Each request carries the bearer it is given, or else the
 // identity service's current access token, which a poll follows every 8000 ms.
 import axios, { AxiosAdapter, AxiosResponse } from 'axios';
-import { config } from '../../shared/config';
+import { config } from '@/shared/config';
 import { analytics } from '../analytics';
 import { identity } from '../identity';
 

@@ -1,8 +1,8 @@
-import { resetClock, setNow } from '../../shared/clock';
+import { resetClock, setNow } from '@/shared/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { createCorporateApiClient, setCorporateApiClient, TOKEN_POLL_MS } from './CorporateApiClient';
 import { getPractionerData, getTrackingData, postForSignedInUser, pushEventdata } from './tracking';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 fakesEachTest({ deviceInfo: { appVersion: '1.4.0', buildNumber: '12', osVersion: '33', osName: 'Android' } });
 

@@ -1,12 +1,12 @@
 // Tracking events and the reads of the corporate back-end. None of these ever rejects: a failure
 // is logged once and resolves with nothing.
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { now } from '../../shared/clock';
-import { toUtcIso } from '../../shared/dates';
-import { logError } from '../../shared/log';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectCognitoUser, selectIdToken } from '../../state/selectors';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { now } from '@/shared/clock';
+import { toUtcIso } from '@/shared/dates';
+import { logError } from '@/shared/log';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectCognitoUser, selectIdToken } from '@/state/selectors';
 import { getCorporateApiClient } from './CorporateApiClient';
 
 export interface TrackingEventData {

@@ -29,7 +29,7 @@
 // 'customState_failure' (data: the text of a failed hosted sign-in).
 //
 // Tests: services/identity/fakeIdentity.ts installs an in-memory service in place of this one.
-import { identityTokenStorage } from '../../platform/secureStorage';
+import { identityTokenStorage } from '@/platform/secureStorage';
 import { identityHub } from './hub';
 import type { IdentityApi, IdentitySettings } from './types';
 

@@ -1,8 +1,8 @@
 // The legacy web service that keeps the devices' push tokens. Its reply is not read, and a
 // failure changes nothing for the user: it is logged once and the call resolves.
 import axios, { AxiosAdapter } from 'axios';
-import { config } from '../../shared/config';
-import { logError } from '../../shared/log';
+import { config } from '@/shared/config';
+import { logError } from '@/shared/log';
 
 export const SAVE_TOKEN_PATH = 'index.php?r=site/savetoken';
 export const PUSH_CHANNEL_ID = 'fcm_fallback_notification_channel';

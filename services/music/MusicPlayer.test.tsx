@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState, AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
-import { playSound, resetSounds, stopSound } from '../../state/actions';
-import { createAppStore } from '../../state/createAppStore';
-import { memoryStorage } from '../../state/testing/memoryStorage';
+import { playSound, resetSounds, stopSound } from '@/state/actions';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { MusicHost } from './MusicHost';
 import { MusicPlayer } from './MusicPlayer';
-import { fakesEachTest } from '../../testing/fakes';
-import { flush, wait } from '../../testing/time';
+import { fakesEachTest } from '@/testing/fakes';
+import { flush, wait } from '@/testing/time';
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
 const fakes = fakesEachTest({ audio: true });

@@ -2,8 +2,8 @@
 // a flag turned off fades it out and pauses it; the background pauses it, the return resumes it.
 import { useEffect, useRef } from 'react';
 import { AppState, AppStateStatus } from 'react-native';
-import { logError } from '../../shared/log';
-import { audio, AudioSource, Track } from '../../platform/audio';
+import { logError } from '@/shared/log';
+import { audio, AudioSource, Track } from '@/platform/audio';
 import { FADE_INTERVAL_MS, fadeDone, nextVolume } from './fade';
 
 export interface MusicPlayerProps {

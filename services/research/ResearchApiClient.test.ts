@@ -1,6 +1,6 @@
-import { AUTHENTICATE_COMPLETED } from '../../state/actionTypes';
-import { createAppStore } from '../../state/createAppStore';
-import { memoryStorage } from '../../state/testing/memoryStorage';
+import { AUTHENTICATE_COMPLETED } from '@/state/actionTypes';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { fakeHttp, FakeHttp, SentRequest } from '../testing/fakeHttp';
 import { createResearchApiClient } from './ResearchApiClient';
 

@@ -1,8 +1,8 @@
 // The research REST service's one client. Every request carries "Bearer <token>" while a token is
 // set; an HTTP 401 logs the device in again once and resends the request once.
 import axios, { AxiosAdapter, AxiosError, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { AUTHENTICATE_COMPLETED } from '../../state/actionTypes';
-import type { KeyValueStorage } from '../../state/persistence';
+import { AUTHENTICATE_COMPLETED } from '@/state/actionTypes';
+import type { KeyValueStorage } from '@/state/persistence';
 import { createQueues, ResearchQueues } from './queues';
 
 export interface RequestOptions {

@@ -1,9 +1,9 @@
-import { AUTHENTICATE_COMPLETED, AUTHENTICATE_FAILURE } from '../../state/actionTypes';
-import { createAppStore } from '../../state/createAppStore';
-import { memoryStorage } from '../../state/testing/memoryStorage';
+import { AUTHENTICATE_COMPLETED, AUTHENTICATE_FAILURE } from '@/state/actionTypes';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
 import { fakeHttp } from '../testing/fakeHttp';
 import { getResearchApiClient, setResearchApiClient, startResearchClient } from './client';
-import { fakesEachTest } from '../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 fakesEachTest({ deviceId: { id: 'device-7' } });
 

@@ -2,12 +2,12 @@
 // handed, storage, the `cacherequest` bus notice and connectivity.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
-import { config } from '../../shared/config';
-import { addConnectivityListener } from '../../platform/connectivity';
-import { getDeviceId } from '../../platform/deviceId';
-import { logError } from '../../shared/log';
+import { config } from '@/shared/config';
+import { addConnectivityListener } from '@/platform/connectivity';
+import { getDeviceId } from '@/platform/deviceId';
+import { logError } from '@/shared/log';
 import { eventBus, EventBus } from '../eventBus';
-import type { StoreState } from '../../state/reducers';
+import type { StoreState } from '@/state/reducers';
 import { createResearchApiClient, ResearchApiClient, ResearchClientDeps } from './ResearchApiClient';
 
 /** Hears `cacherequest` and sends the queues again whenever the connection comes back. */

@@ -1,11 +1,11 @@
 import { createEventBus } from '../eventBus';
-import { memoryStorage } from '../../state/testing/memoryStorage';
-import { createFakeConnectivity } from '../../platform/connectivityFake';
+import { memoryStorage } from '@/state/testing/memoryStorage';
+import { createFakeConnectivity } from '@/platform/connectivityFake';
 import { fakeHttp } from '../testing/fakeHttp';
 import { wireResearchClient } from './client';
 import { createQueues, QueueKey } from './queues';
 import { createResearchApiClient } from './ResearchApiClient';
-import { flush } from '../../testing/time';
+import { flush } from '@/testing/time';
 
 const record = (n: number) => ({ delay: n, placeboMode: false });
 

@@ -1,7 +1,7 @@
 // The offline queues of research posts: a failed post waits under its storage key and is sent
 // again after each device login and whenever the connection returns. A record leaves its queue
 // only when the service accepted it; work on one key (appends, removals) runs one step at a time.
-import type { KeyValueStorage } from '../../state/persistence';
+import type { KeyValueStorage } from '@/state/persistence';
 
 export const QUEUE_KEYS = ['stresslevel', 'swipespeed'] as const;
 export type QueueKey = (typeof QUEUE_KEYS)[number];

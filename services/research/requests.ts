@@ -1,5 +1,5 @@
 // The research service's requests: each resolves with the answer's body or fails with the request's error.
-import type { ResearchUser } from '../../state/slices/user';
+import type { ResearchUser } from '@/state/slices/user';
 import { getResearchApiClient } from './client';
 
 export interface AuthenticationAnswer {

@@ -1,12 +1,12 @@
-import { createAppStore } from '../../state/createAppStore';
-import { memoryStorage } from '../../state/testing/memoryStorage';
-import { resetClock, setNow } from '../../shared/clock';
+import { createAppStore } from '@/state/createAppStore';
+import { memoryStorage } from '@/state/testing/memoryStorage';
+import { resetClock, setNow } from '@/shared/clock';
 import { fakeHttp } from '../testing/fakeHttp';
 import { setResearchApiClient } from './client';
 import { createResearchApiClient } from './ResearchApiClient';
 import { findOrCreateUser, getUsers, login } from './thunks';
-import { flush } from '../../testing/time';
-import { fakesEachTest } from '../../testing/fakes';
+import { flush } from '@/testing/time';
+import { fakesEachTest } from '@/testing/fakes';
 
 fakesEachTest({ deviceId: { id: 'device-42' } });
 

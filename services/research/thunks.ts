@@ -1,7 +1,7 @@
 // The research service's asynchronous actions; none of them ever fails towards its caller.
-import { now } from '../../shared/clock';
-import { toLocalIso } from '../../shared/dates';
-import { getDeviceId } from '../../platform/deviceId';
+import { now } from '@/shared/clock';
+import { toLocalIso } from '@/shared/dates';
+import { getDeviceId } from '@/platform/deviceId';
 import {
   AUTHENTICATE_COMPLETED,
   AUTHENTICATE_FAILURE,
@@ -9,8 +9,8 @@ import {
   FETCH_USER_FAILURE,
   FETCH_USERS_COMPLETED,
   FETCH_USERS_FAILURE,
-} from '../../state/actionTypes';
-import type { ResearchUser } from '../../state/slices/user';
+} from '@/state/actionTypes';
+import type { ResearchUser } from '@/state/slices/user';
 import { getResearchApiClient } from './client';
 import { accessTokenOf } from './ResearchApiClient';
 import { authenticate, createUser, fetchUsers } from './requests';

@@ -1,8 +1,8 @@
 // The sign-out control: the rimmed button picture with the door icon and "Log out" in red.
 import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import { LOGOUT_RED } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { LOGOUT_RED } from '@/shared/theme';
 import { SETTINGS_PICTURES } from './pictures';
 
 export function LogoutButton({ onPress, testID = 'settings-logout' }: { onPress?: () => void; testID?: string }) {

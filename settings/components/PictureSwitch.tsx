@@ -1,8 +1,8 @@
 // A two-state switch drawn with the settings pictures: the knob at the right end of the teal
 // track when on, at the left end of the pale track when off.
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
-import { touchBox } from '../../shared/components/touchBox';
-import { scale } from '../../shared/scale';
+import { touchBox } from '@/shared/components/touchBox';
+import { scale } from '@/shared/scale';
 import { SETTINGS_PICTURES } from './pictures';
 
 export interface PictureSwitchProps {

@@ -1,9 +1,9 @@
 // The settings pages' header: the back picture and the bold title.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BackButton } from '../../shared/components/BackButton';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import { SETTINGS_TEXT } from '../../shared/theme';
+import { BackButton } from '@/shared/components/BackButton';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { SETTINGS_TEXT } from '@/shared/theme';
 import { SETTINGS_PICTURES } from './pictures';
 
 export interface SettingsHeaderProps {

@@ -2,8 +2,8 @@
 // margins.
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { scale } from '../../shared/scale';
-import { SETTINGS_PAGE } from '../../shared/theme';
+import { scale } from '@/shared/scale';
+import { SETTINGS_PAGE } from '@/shared/theme';
 
 export function SettingsPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (

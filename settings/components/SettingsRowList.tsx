@@ -2,11 +2,11 @@
 // settings screen, the others name nothing.
 import { Fragment } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RouteName } from '../../state/routeNames';
-import { touchBox } from '../../shared/components/touchBox';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import { SETTINGS_DIVIDER, SETTINGS_TEXT } from '../../shared/theme';
+import type { RouteName } from '@/state/routeNames';
+import { touchBox } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { SETTINGS_DIVIDER, SETTINGS_TEXT } from '@/shared/theme';
 import { SETTINGS_PICTURES } from './pictures';
 
 export interface SettingsRow {

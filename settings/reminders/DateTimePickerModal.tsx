@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
-import { MonthGrid } from '../../shared/components/MonthGrid';
-import { REGULAR_FONT } from '../../shared/fonts';
+import { MonthGrid } from '@/shared/components/MonthGrid';
+import { REGULAR_FONT } from '@/shared/fonts';
 
 export type PickerMode = 'date' | 'time';
 

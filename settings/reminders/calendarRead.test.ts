@@ -1,4 +1,4 @@
-import { createFakeCalendar, FakeCalendarEvent } from '../../platform/calendarFake';
+import { createFakeCalendar, FakeCalendarEvent } from '@/platform/calendarFake';
 import { displayStart, pickGoogleCalendar, readCalendar, readWindow } from './calendarRead';
 import { reminderEvent } from './newEvent';
 

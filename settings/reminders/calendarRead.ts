@@ -1,7 +1,7 @@
 // How the reminders list reads the device calendar: which calendar, which window, and how each
 // event's start is written for the list.
 import dayjs from 'dayjs';
-import type { CalendarEvent, CalendarFacility, DeviceCalendar } from '../../platform/calendarTypes';
+import type { CalendarEvent, CalendarFacility, DeviceCalendar } from '@/platform/calendarTypes';
 
 export const GOOGLE_ACCOUNT = 'com.google';
 

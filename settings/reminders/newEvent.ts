@@ -1,6 +1,6 @@
 // The all-day event "Create" saves: its start from the chosen day and time, and two alarms.
 import dayjs from 'dayjs';
-import type { NewCalendarEvent } from '../../platform/calendarTypes';
+import type { NewCalendarEvent } from '@/platform/calendarTypes';
 
 const ALARM_MINUTES_BEFORE = [5, 10];
 

@@ -2,7 +2,7 @@
 // which cannot be pressed).
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
+import { REGULAR_FONT } from '@/shared/fonts';
 
 export interface ResearchListFooterProps {
   getUsers: (page: number) => void;

@@ -1,8 +1,8 @@
 // The list's pinned header: the title and the three column captions.
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { BACKGROUND_COLOR_GREY_C1, BACKGROUND_COLOR_WHITE } from '@/shared/theme';
 
 export function ResearchListHeader() {
   const [{ width, height }] = useState(() => Dimensions.get('window'));

@@ -1,7 +1,7 @@
 // The edit dialog of one participant: subject id and comments; only "Add" and "Cancel" close it.
 import { Dimensions, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import type { ResearchUser } from '../../state/slices/user';
+import { REGULAR_FONT } from '@/shared/fonts';
+import type { ResearchUser } from '@/state/slices/user';
 
 export interface ResearchUserModalProps {
   modalVisible: boolean;

@@ -3,9 +3,9 @@
 // a tap on the name always opens the dialog.
 import { memo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { THIN_FONT } from '../../shared/fonts';
-import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '../../shared/theme';
-import type { ResearchUser } from '../../state/slices/user';
+import { THIN_FONT } from '@/shared/fonts';
+import { BACKGROUND_COLOR_GREY_E5, BACKGROUND_COLOR_WHITE } from '@/shared/theme';
+import type { ResearchUser } from '@/state/slices/user';
 import { formatDownloadDate } from './downloadDate';
 
 export interface ResearchUserRowProps {

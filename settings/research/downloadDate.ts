@@ -1,7 +1,7 @@
 // The download date as the research list shows it: "March 10th 2027, 3:04:05 pm", local time.
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { parseDate } from '../../shared/dates';
+import { parseDate } from '@/shared/dates';
 
 dayjs.extend(advancedFormat);
 

@@ -1,4 +1,4 @@
-import type { ResearchUser } from '../../state/slices/user';
+import type { ResearchUser } from '@/state/slices/user';
 import { appendPage, NO_RECORDS, recordAt, replaceAt } from './pagedRecords';
 
 const users = (from: number, n: number): ResearchUser[] => Array.from({ length: n }, (_, i) => ({ id: from + i, username: `u${from + i}` }));

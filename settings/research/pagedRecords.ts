@@ -1,6 +1,6 @@
 // The research list's records in the order received, kept as the pages they came in: a new page
 // is added without copying the rows before it, and one row is replaced by copying only its page.
-import type { ResearchUser } from '../../state/slices/user';
+import type { ResearchUser } from '@/state/slices/user';
 
 export interface PagedRecords {
   readonly pages: readonly (readonly ResearchUser[])[];

@@ -3,8 +3,8 @@
 // answer for a list that has since been cleared (a new search, a refresh) is dropped, and a
 // reload waits for the updates already sent, so it never shows a participant as before an edit.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchUsers, updateUser as sendUser } from '../../services/research/requests';
-import type { ResearchUser } from '../../state/slices/user';
+import { fetchUsers, updateUser as sendUser } from '@/services/research/requests';
+import type { ResearchUser } from '@/state/slices/user';
 import { appendPage, NO_RECORDS, PagedRecords, recordAt, replaceAt } from './pagedRecords';
 
 export const LOAD_ERROR = 'Error while fetching user list';

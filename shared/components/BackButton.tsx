@@ -6,7 +6,7 @@ import { ScaledImage, scaledSize } from './ScaledImage';
 import { PressFeedback, Touchable } from './Touchable';
 import type { OwnSpacing, TouchRoom } from './touchBox';
 
-export const BACK_ARROW = require('../../assets/images/welcome/back-icon.png');
+export const BACK_ARROW = require('@/assets/images/welcome/back-icon.png');
 
 export interface BackButtonProps {
   onPress: () => void;

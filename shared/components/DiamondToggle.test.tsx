@@ -1,9 +1,9 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { eventBus } from '../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import { DiamondToggle, DiamondToggleForm, DiamondToggleHandle, DiamondToggleProps, RESET_ALL_MOOD } from './DiamondToggle';
-import { advance } from '../../testing/time';
+import { advance } from '@/testing/time';
 
 const ON = { uri: 'diamond-on' };
 const OFF = { uri: 'diamond-off' };

@@ -35,7 +35,7 @@
  */
 import { forwardRef, ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, ImageBackground, ImageSourcePropType, StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, View, ViewStyle } from 'react-native';
-import { eventBus } from '../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import { REGULAR_FONT } from '../fonts';
 import { moderateScale } from '../scale';
 import { PALE_BLUE_GREY } from '../theme';

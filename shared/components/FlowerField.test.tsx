@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { advance } from '../../testing/time';
+import { advance } from '@/testing/time';
 
 // The JavaScript animation driver, so the test can read the flowers' opacity as time passes.
-jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 // A window of the design size, so design units are screen points.
 jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 350, height: 680, scale: 1, fontScale: 1 });
 // Required after the window is set: the scale helpers read it once, when first loaded.

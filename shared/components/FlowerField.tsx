@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Dimensions, Easing, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { scale, verticalScale } from '../scale';
 import { FLOWER_LAYOUT, FLOWER_PICTURES } from './flowerLayout';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export { FLOWER_LAYOUT, FLOWER_PICTURES } from './flowerLayout';
 export type { FlowerSpec } from './flowerLayout';

@@ -7,9 +7,9 @@ import { ACCOUNT_TEXT, CHECKIN_TEXT, MUTED_TEXT, TEAL } from '../theme';
 import { PressFeedback, Touchable } from './Touchable';
 import type { OwnSpacing, TouchRoom } from './touchBox';
 
-export const PILL = require('../../assets/images/welcome/blankbtn.png');
+export const PILL = require('@/assets/images/welcome/blankbtn.png');
 /** The same pill with a rim. */
-export const PILL_RIM = require('../../assets/images/welcome/blankbtn1.png');
+export const PILL_RIM = require('@/assets/images/welcome/blankbtn1.png');
 
 export interface PillLook {
   width: number;

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { colorToHex } from '../colorHex';
 import { StepSlider, StepSliderPhase, StepSliderProps, StepSliderValue } from './StepSlider';
 import { readStep, stepAtX } from './stepSliderGeometry';
-import { advance } from '../../testing/time';
+import { advance } from '@/testing/time';
 
-jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
 const LABELS = ['Not at all', 'Slightly', 'Moderately', 'Extremely'];

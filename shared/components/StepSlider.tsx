@@ -33,7 +33,7 @@ import { hexToRgb } from '../colorHex';
 import { REGULAR_FONT } from '../fonts';
 import { scale } from '../scale';
 import { CHECKIN_TEXT, READABLE_GREY } from '../theme';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 import { centreOfStep, clampToTrack, mixColour, readStep, Rgb, STEP_COUNT, stepAtX, travelFraction } from './stepSliderGeometry';
 
 export type StepSliderPhase = 'move' | 'end';

@@ -15,21 +15,21 @@ export interface FlowerSpec {
 }
 
 export const FLOWER_PICTURES: readonly ImageSourcePropType[] = [
-  require('../../assets/images/regions/desert-region/pink-flower.png'),
-  require('../../assets/images/regions/forest-region/orange-petals.png'),
-  require('../../assets/images/regions/forest-region/reddish-flower.png'),
-  require('../../assets/images/regions/forest-region/yellow-flower.png'),
-  require('../../assets/images/regions/forest-region/yellow-rose.png'),
-  require('../../assets/images/regions/plains-region/orange-flower.png'),
-  require('../../assets/images/flowers/blue-flower.png'),
-  require('../../assets/images/flowers/green-flower.png'),
-  require('../../assets/images/flowers/lavender-flower.png'),
-  require('../../assets/images/flowers/pink-flower-2.png'),
-  require('../../assets/images/flowers/pink-flower-4.png'),
-  require('../../assets/images/flowers/pink-flower-5.png'),
-  require('../../assets/images/flowers/pink-flower.png'),
-  require('../../assets/images/flowers/punk-flower-3.png'),
-  require('../../assets/images/flowers/purple-flower.png'),
+  require('@/assets/images/regions/desert-region/pink-flower.png'),
+  require('@/assets/images/regions/forest-region/orange-petals.png'),
+  require('@/assets/images/regions/forest-region/reddish-flower.png'),
+  require('@/assets/images/regions/forest-region/yellow-flower.png'),
+  require('@/assets/images/regions/forest-region/yellow-rose.png'),
+  require('@/assets/images/regions/plains-region/orange-flower.png'),
+  require('@/assets/images/flowers/blue-flower.png'),
+  require('@/assets/images/flowers/green-flower.png'),
+  require('@/assets/images/flowers/lavender-flower.png'),
+  require('@/assets/images/flowers/pink-flower-2.png'),
+  require('@/assets/images/flowers/pink-flower-4.png'),
+  require('@/assets/images/flowers/pink-flower-5.png'),
+  require('@/assets/images/flowers/pink-flower.png'),
+  require('@/assets/images/flowers/punk-flower-3.png'),
+  require('@/assets/images/flowers/purple-flower.png'),
 ];
 
 // source, size, x, y

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { FadeInOptions, useFadeIn } from './useFadeIn';
 
 // The JavaScript animation driver, so the test can read the opacity as time passes.
-jest.mock('../../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 // An opacity that fades in from 0 to 1 once the element is first drawn, and stops with it.
 import { useEffect, useRef } from 'react';
 import { Animated } from 'react-native';
-import { USE_NATIVE_DRIVER } from '../../platform/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface FadeInOptions {
   /** ms after the first drawing before the fade starts (default 0). */

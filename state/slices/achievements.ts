@@ -10,9 +10,9 @@ import {
   UPDATE_ACHIEVEMENT_SCHOLAR,
   UPDATE_ACHIEVEMENT_STRESSLEVEL,
 } from '../actionTypes';
-import * as B from '../../shared/catalogues/badges';
-import { isRegionKey, REGION_05_KEY, REGION_ACHIEVEMENT_KEY } from '../../shared/catalogues/regions';
-import { parseDate, toLocalIso } from '../../shared/dates';
+import * as B from '@/shared/catalogues/badges';
+import { isRegionKey, REGION_05_KEY, REGION_ACHIEVEMENT_KEY } from '@/shared/catalogues/regions';
+import { parseDate, toLocalIso } from '@/shared/dates';
 import { AnyAction, payloadField } from './types';
 
 export interface AchievementStatus {

@@ -16,9 +16,9 @@ import {
   Update_Initial_Entry,
   Update_Recommended_Time,
 } from '../actionTypes';
-import { toUtcIso } from '../../shared/dates';
-import { now } from '../../shared/clock';
-import { MOOD_KEYS, MoodKey } from '../../shared/catalogues/ObjectArray';
+import { toUtcIso } from '@/shared/dates';
+import { now } from '@/shared/clock';
+import { MOOD_KEYS, MoodKey } from '@/shared/catalogues/ObjectArray';
 import { AnyAction, payloadField } from './types';
 
 /** The signed-in user: the identity subject id and, in memory only, the session. */

@@ -1,6 +1,6 @@
 import * as A from '../actions';
-import { resetClock, setNow } from '../../shared/clock';
-import { RegionKey } from '../../shared/catalogues/regions';
+import { resetClock, setNow } from '@/shared/clock';
+import { RegionKey } from '@/shared/catalogues/regions';
 import { initialRegions, RegionProgress, regions, RegionsState } from './regions';
 
 afterEach(() => resetClock());

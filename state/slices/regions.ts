@@ -1,8 +1,8 @@
 // The player's progress through the five regions: minutes that bring colour back, the colour
 // step, unlocking by total minutes, and a slow fading of colour for every 21 days away.
 import { UPDATE_PLAYED_TIME, UPDATE_SATURATION, UPDATE_SCROLL_POSITION } from '../actionTypes';
-import { calendarDaysBetween, parseDate, startOfDayPlusDays, startOfToday, toLocalIso } from '../../shared/dates';
-import { designScale, windowHeight } from '../../shared/scale';
+import { calendarDaysBetween, parseDate, startOfDayPlusDays, startOfToday, toLocalIso } from '@/shared/dates';
+import { designScale, windowHeight } from '@/shared/scale';
 import {
   isRegionKey,
   REGION_01_KEY,
@@ -16,7 +16,7 @@ import {
   RegionKey,
   RegionState,
   RegionStates,
-} from '../../shared/catalogues/regions';
+} from '@/shared/catalogues/regions';
 import { AnyAction, payloadField } from './types';
 
 export interface RegionProgress {

@@ -1,5 +1,5 @@
 import { UPDATE_FIRST_TIME_OPENED, UPDATE_INITIAL_LOADER, UPDATE_LAST_ACCESS, UPDATE_STRESS_LEVEL } from '../actionTypes';
-import { startOfToday, toLocalIso } from '../../shared/dates';
+import { startOfToday, toLocalIso } from '@/shared/dates';
 import { AnyAction, payloadField } from './types';
 
 export interface SettingsState {

@@ -1,5 +1,5 @@
 import * as A from '../actions';
-import { resetClock, setNow } from '../../shared/clock';
+import { resetClock, setNow } from '@/shared/clock';
 import { auth, initialAuth } from './auth';
 import { initialMoodTracking, moodtracking, MoodTrackingState } from './moodtracking';
 import { initialSettings, settings } from './settings';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { RESET_WEEKLY_START, UPDATE_GOAL, UPDATE_WEEKLY_PLAYED_TIME } from '../actionTypes';
-import { parseDate, startOfDayPlusDays, startOfToday, toLocalDate, toLocalIso } from '../../shared/dates';
+import { parseDate, startOfDayPlusDays, startOfToday, toLocalDate, toLocalIso } from '@/shared/dates';
 import { AnyAction, payloadField } from './types';
 
 export interface WeeklyGoalState {

@@ -2,10 +2,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { APIRequestContext, expect, Locator, Page, test } from '@playwright/test';
-import { appState, dispatch, questionnairePager, topRoute, waitForApp } from '../../e2e/helpers';
-import { playRound } from '../../e2e/support/gamePlayer';
-import { swipeLeft } from '../../e2e/support/gestures';
-import { confirmationCode, uniqueEmail } from '../../e2e/support/services';
+import { appState, dispatch, questionnairePager, topRoute, waitForApp } from '@/e2e/helpers';
+import { playRound } from '@/e2e/support/gamePlayer';
+import { swipeLeft } from '@/e2e/support/gestures';
+import { confirmationCode, uniqueEmail } from '@/e2e/support/services';
 
 const OUT = process.env.SHOTS_DIR ?? 'shots';
 const PASSWORD = 'Sprout#Calm42';

@@ -1,7 +1,7 @@
 // The browser tests' set-up (stand-ins, app server, phone window), pointed at the road walk.
 import { resolve } from 'node:path';
 import { defineConfig } from '@playwright/test';
-import base from '../../e2e/playwright.config';
+import base from '@/e2e/playwright.config';
 
 const root = resolve(__dirname, '../..');
 const servers = Array.isArray(base.webServer) ? base.webServer : base.webServer ? [base.webServer] : [];

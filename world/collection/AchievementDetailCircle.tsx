@@ -1,10 +1,10 @@
 // One badge, large: picture, name and how it is earned. A tap outside the circle closes it.
 import { Animated, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { useFadeIn } from '../../shared/hooks/useFadeIn';
-import { scale } from '../../shared/scale';
-import { TEXT_COLOR } from '../../shared/theme';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { useFadeIn } from '@/shared/hooks/useFadeIn';
+import { scale } from '@/shared/scale';
+import { TEXT_COLOR } from '@/shared/theme';
 
 interface Props {
   picture: ImageSourcePropType;

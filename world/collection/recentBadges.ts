@@ -1,6 +1,6 @@
 // The badges earned since the collection was last opened, in the order the achievements
 // slice stores them (key 01 to key 20; this order differs from the grid's).
-import { ACHIEVEMENT_KEYS } from '../../state/slices/achievements';
+import { ACHIEVEMENT_KEYS } from '@/state/slices/achievements';
 
 /** A pause before each recent badge, then its time on show. */
 export const REVEAL_PAUSE_MS = 500;

@@ -3,9 +3,9 @@
 // it had still to present are marked at the same pace, as if it were still there: the marks
 // reach only the store, so nothing of the screen outlives it.
 import { useEffect, useRef } from 'react';
-import { updateAchievementIsRecent } from '../../state/actions';
-import { readNow, useAppDispatch } from '../../state/hooks';
-import { selectAchievements } from '../../state/selectors';
+import { updateAchievementIsRecent } from '@/state/actions';
+import { readNow, useAppDispatch } from '@/state/hooks';
+import { selectAchievements } from '@/state/selectors';
 import { recentBadgeKeys, Reveal, startRecentReveal } from './recentBadges';
 
 export function useRecentReveal(show: (key: string) => void, hide: () => void, onStack: boolean): void {

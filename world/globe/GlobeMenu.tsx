@@ -4,9 +4,9 @@
 // draws nothing of it; a GL view would hand the same context.
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { FrameTimer } from '../../game/loop/FrameTimer';
-import { GameLoop } from '../../game/loop/GameLoop';
-import type { LoopEvent } from '../../game/loop/types';
+import { FrameTimer } from '@/game/loop/FrameTimer';
+import { GameLoop } from '@/game/loop/GameLoop';
+import type { LoopEvent } from '@/game/loop/types';
 import { createGlobeMenuEntities } from './entities';
 import { GlobeMenuOverlay } from './GlobeMenuOverlay';
 import { GlobeSceneContext } from './GlobeSceneContext';

@@ -1,7 +1,7 @@
 // The words over the globe; every touch goes through to the globe beneath.
 import { StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
 
 export function GlobeMenuOverlay() {
   return (

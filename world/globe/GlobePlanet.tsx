@@ -3,12 +3,12 @@
 // fails to load leaves the scene without a planet. It draws an empty view of the screen's size.
 import { memo, useEffect, useRef } from 'react';
 import { Dimensions, View } from 'react-native';
-import { logError } from '../../shared/log';
+import { logError } from '@/shared/log';
 import { useGlobeScene } from './GlobeSceneContext';
 import { Euler, normalize, Vec3 } from './math';
 import type { SceneObject } from './scene';
 
-const BACKGROUND = require('../../assets/images/menu/backgroud.png');
+const BACKGROUND = require('@/assets/images/menu/backgroud.png');
 export const PLANET_MODEL = 'low-poly-planet.fbx';
 
 export interface GlobePlanetProps {

@@ -8,11 +8,11 @@ import { GlobePlanet } from './GlobePlanet';
 
 export const ANCHOR_RADIUS = 180;
 const PICTURES = {
-  tutorial: require('../../assets/images/menu/menu-tutorial.png'),
-  resources: require('../../assets/images/menu/resources.png'),
-  play: require('../../assets/images/menu/play-now-button.png'),
-  goals: require('../../assets/images/menu/menu-goals-tracking.png'),
-  collection: require('../../assets/images/menu/menu-collection.png'),
+  tutorial: require('@/assets/images/menu/menu-tutorial.png'),
+  resources: require('@/assets/images/menu/resources.png'),
+  play: require('@/assets/images/menu/play-now-button.png'),
+  goals: require('@/assets/images/menu/menu-goals-tracking.png'),
+  collection: require('@/assets/images/menu/menu-collection.png'),
 };
 
 export interface GlobeItemEntity {

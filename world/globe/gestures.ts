@@ -1,6 +1,6 @@
 // The globe's reading of the loop's raw touches: the finger's movement since its last move, and
 // short taps. A tap is a touch that ends within 300 ms of its start, having moved 10 points or less.
-import type { LoopTouch } from '../../game/loop/types';
+import type { LoopTouch } from '@/game/loop/types';
 
 export const TAP_MAX_MS = 300;
 export const TAP_MAX_TRAVEL = 10;

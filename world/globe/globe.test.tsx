@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { runFrame } from '../../game/loop/LoopCore';
-import type { LoopEvent, LoopTouch } from '../../game/loop/types';
+import { runFrame } from '@/game/loop/LoopCore';
+import type { LoopEvent, LoopTouch } from '@/game/loop/types';
 import { createGlobeMenuEntities, GlobeEntities, GlobeItemEntity, planetOrientation } from './entities';
 import { GlobeMenu, memoryGlobeContext } from './GlobeMenu';
 import { GlobeMenuItem } from './GlobeMenuItem';
@@ -10,7 +10,7 @@ import { GlobePlanet } from './GlobePlanet';
 import { multiply, quatFromAxisAngle, quatFromEuler, rotate, Vec3 } from './math';
 import { createGlobeCamera, createGlobeScene, GlobeSceneContext as Context, SceneObject } from './scene';
 import { createGlobeSystems } from './systems';
-import { advance, flush } from '../../testing/time';
+import { advance, flush } from '@/testing/time';
 
 const WINDOW = { width: 390, height: 844 };
 const ITEMS = ['menu-tutorial', 'menu-schollar-tower', 'menu-play', 'menu-weekly-goals', 'menu-collection'] as const;
@@ -162,7 +162,7 @@ describe('the globe renderers', () => {
     within(ctx, <GlobePlanet rotation={rotation} position={{ x: 0, y: 0, z: 0 }} />);
     await flush();
     expect(ctx.scene.children[0]).toMatchObject({ kind: 'light', color: '#FFFFFF', intensity: 1 });
-    expect(ctx.scene.background).toBe(require('../../assets/images/menu/backgroud.png'));
+    expect(ctx.scene.background).toBe(require('@/assets/images/menu/backgroud.png'));
     expect(ctx.scene.children.includes(model)).toBe(loads);
     if (loads) expect(model.rotation).toEqual(rotation);
   });

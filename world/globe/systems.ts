@@ -1,7 +1,7 @@
 // The globe menu's systems, run each frame in this order: GlobeRotate (the finger turns the
 // planet and the items follow), GlobePress (a tap on a label opens its item), GlobeFrameCount
 // (the host hears once that the globe has been drawn).
-import type { FrameInput, System } from '../../game/loop/types';
+import type { FrameInput, System } from '@/game/loop/types';
 import type { GlobeEntities, GlobeItemEntity } from './entities';
 import { createGestureReader } from './gestures';
 import { eulerFromQuat, premultiplyInPlace, quatFromAxisAngle, quatFromEuler, rotate } from './math';

@@ -1,7 +1,7 @@
 // The circle button of one weekly goal: a white disc with a gold ring while filled.
 import { Pressable, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
 
 export interface GoalCircleProps {
   style?: StyleProp<ViewStyle>;

@@ -1,7 +1,7 @@
 // One segment of the drawn path between two goals. On windows taller than 16:9 it stretches
 // down with the circles, whose places follow the window's height.
 import { Dimensions, Image, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { pictureSize } from '../../shared/components/pictureSize';
+import { pictureSize } from '@/shared/components/pictureSize';
 
 export interface GoalPathImageProps {
   source: ImageSourcePropType;

@@ -1,5 +1,5 @@
-import { Region01 } from '../../shared/catalogues/regions';
-import { pictureSize } from '../../shared/components/pictureSize';
+import { Region01 } from '@/shared/catalogues/regions';
+import { pictureSize } from '@/shared/components/pictureSize';
 import { goalPathSize } from './GoalPathImage';
 import { afterGoalArrow, afterGoalChoice, readGoalParams } from './goalRules';
 import { goals, isFilled } from './goals';

@@ -1,7 +1,7 @@
 // Where the weekly-goal screen leads after a choice or the right arrow, by its parameters.
-import type { RouteParams } from '../../state/navigation';
-import { isRegionKey, RegionKey } from '../../shared/catalogues/regions';
-import type { Step } from '../../app/steps';
+import type { RouteParams } from '@/state/navigation';
+import { isRegionKey, RegionKey } from '@/shared/catalogues/regions';
+import type { Step } from '@/app/steps';
 
 export const COMPLETE_TUTORIAL = 'Homepage: Complete Tutorial';
 

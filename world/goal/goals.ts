@@ -13,10 +13,10 @@ export interface GoalRow {
 }
 
 const PATH = {
-  1: require('../../assets/images/goal-setting/path-1.png'),
-  2: require('../../assets/images/goal-setting/path-2.png'),
-  3: require('../../assets/images/goal-setting/path-3.png'),
-  4: require('../../assets/images/goal-setting/path-4.png'),
+  1: require('@/assets/images/goal-setting/path-1.png'),
+  2: require('@/assets/images/goal-setting/path-2.png'),
+  3: require('@/assets/images/goal-setting/path-3.png'),
+  4: require('@/assets/images/goal-setting/path-4.png'),
 };
 
 const row = (

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, ViewStyle } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import { TEXT_COLOR } from '../../shared/theme';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { TEXT_COLOR } from '@/shared/theme';
 
 interface Props {
   testID: string;

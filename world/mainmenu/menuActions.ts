@@ -1,8 +1,8 @@
 // What each key of the main menu's click handler does. Three keys have no control on the
 // card menu (tutorial, weekly goals, collection); they stay so the handler covers every entry.
-import type { Step } from '../../app/steps';
-import { site, SiteAddresses } from '../../shared/siteAddresses';
-import { resetMoodData } from '../../state/actions';
+import type { Step } from '@/app/steps';
+import { site, SiteAddresses } from '@/shared/siteAddresses';
+import { resetMoodData } from '@/state/actions';
 
 export type MainMenuKey =
   | 'menu-play'

@@ -1,14 +1,14 @@
 // What the main menu does each time it is created, on the state at that moment.
-import { isnewday } from '../../app/newDay';
-import { stepsRoute } from '../../app/steps';
-import { performredirect } from '../../checkin/welcome/redirect';
-import { analytics } from '../../services/analytics';
-import { eventBus } from '../../services/eventBus';
-import { updateLastAccess } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import { navigate } from '../../state/navigation';
-import type { StoreState } from '../../state/reducers';
-import { selectAnswersWaiting } from '../../state/selectors';
+import { isnewday } from '@/app/newDay';
+import { stepsRoute } from '@/app/steps';
+import { performredirect } from '@/checkin/welcome/redirect';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { updateLastAccess } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import { navigate } from '@/state/navigation';
+import type { StoreState } from '@/state/reducers';
+import { selectAnswersWaiting } from '@/state/selectors';
 
 export const FOURTEEN_DAYS_EVENT = 'App: Opened Mental Screen, 14+ days - Mentalstrength - MainMenu';
 

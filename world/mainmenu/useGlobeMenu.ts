@@ -2,12 +2,12 @@
 // (true exactly while the main menu is on top) and the loading cover. Nothing here is drawn.
 import { useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
-import { openExternal } from '../../platform/openExternal';
-import { useIsFocused, useNavigation } from '../../app/screen';
-import { analytics } from '../../services/analytics';
-import { site } from '../../shared/siteAddresses';
-import { readNow, useAppDispatch } from '../../state/hooks';
-import { selectAchievements } from '../../state/selectors';
+import { openExternal } from '@/platform/openExternal';
+import { useIsFocused, useNavigation } from '@/app/screen';
+import { analytics } from '@/services/analytics';
+import { site } from '@/shared/siteAddresses';
+import { readNow, useAppDispatch } from '@/state/hooks';
+import { selectAchievements } from '@/state/selectors';
 import { createGlobeMenuHandler } from '../globeMenuHandler';
 
 export function useGlobeMenu() {

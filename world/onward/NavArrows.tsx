@@ -1,10 +1,10 @@
 // The pair of tutorial arrows in the bottom-left corner, inside the safe area.
 import { StyleSheet, View } from 'react-native';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { safeInsets } from '../../shared/safeInsets';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { safeInsets } from '@/shared/safeInsets';
 
-const LEFT = require('../../assets/images/tutorial/nav-buttom-left.png');
-const RIGHT = require('../../assets/images/tutorial/nav-buttom-right.png');
+const LEFT = require('@/assets/images/tutorial/nav-buttom-left.png');
+const RIGHT = require('@/assets/images/tutorial/nav-buttom-right.png');
 
 export function NavArrows({ onLeft, onRight, testID }: { onLeft: () => void; onRight: () => void; testID: string }) {
   return (

@@ -1,7 +1,7 @@
 // A screen that hides itself once it is covered on the way on: it draws nothing while hidden,
 // and shows again whenever it is the top of the stack.
 import { useEffect, useState } from 'react';
-import { useIsFocused } from '../../app/screen';
+import { useIsFocused } from '@/app/screen';
 
 export function useShownWhileOnTop(): { show: boolean; hide: () => void } {
   const [show, setShow] = useState(true);

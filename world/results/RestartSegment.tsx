@@ -2,8 +2,8 @@
 // across a 115-unit box, about 42.9 units deep), with CONTINUE over its upper part.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
 
 export const SEGMENT_PATH = 'M0 0 A60 60 0 0 0 115 0 Z';
 const SIZE = scale(223.7);

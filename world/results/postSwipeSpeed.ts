@@ -1,7 +1,7 @@
 // Posts a scene's swipe speed to the research service; a failed post waits in the queue.
-import { addSwipeSpeed } from '../../services/research/thunks';
-import { eventBus } from '../../services/eventBus';
-import { logError } from '../../shared/log';
+import { addSwipeSpeed } from '@/services/research/thunks';
+import { eventBus } from '@/services/eventBus';
+import { logError } from '@/shared/log';
 import type { SwipeSpeedRecord } from './resultsRules';
 
 export const SWIPE_SPEED_QUEUE = 'swipespeed';

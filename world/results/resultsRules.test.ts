@@ -1,4 +1,4 @@
-import { buildFlowerField } from '../../shared/components/FlowerField';
+import { buildFlowerField } from '@/shared/components/FlowerField';
 import {
   averageDelay,
   CONTINUE_MESSAGE,

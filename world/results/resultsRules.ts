@@ -1,6 +1,6 @@
 // The results screen's figures: the swipe speed, the share of the goal and the message.
-import { ROUND_PER_SCENE } from '../../game/constants';
-import { toLocalIso } from '../../shared/dates';
+import { ROUND_PER_SCENE } from '@/game/constants';
+import { toLocalIso } from '@/shared/dates';
 /** Up to this many seconds per round counts as fast. */
 export const FAST_SWIPE_SECONDS = 2.5;
 

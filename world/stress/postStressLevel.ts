@@ -1,15 +1,15 @@
 // A chosen stress level: posted to the research service (a failed post waits in the queue; the
 // answer is handled even when the screen has gone meanwhile) and kept.
-import { eventBus } from '../../services/eventBus';
-import { analytics } from '../../services/analytics';
-import { addStressLevel } from '../../services/research/thunks';
-import { ACHIEVEMENT_19_KEY } from '../../shared/catalogues/badges';
-import { now } from '../../shared/clock';
-import { logError } from '../../shared/log';
-import { updateAchievementStressLevel, updateStressLevel } from '../../state/actions';
-import type { Dispatch } from '../../state/hooks';
-import type { StoreState } from '../../state/reducers';
-import { selectAchievements, selectStressLevel } from '../../state/selectors';
+import { eventBus } from '@/services/eventBus';
+import { analytics } from '@/services/analytics';
+import { addStressLevel } from '@/services/research/thunks';
+import { ACHIEVEMENT_19_KEY } from '@/shared/catalogues/badges';
+import { now } from '@/shared/clock';
+import { logError } from '@/shared/log';
+import { updateAchievementStressLevel, updateStressLevel } from '@/state/actions';
+import type { Dispatch } from '@/state/hooks';
+import type { StoreState } from '@/state/reducers';
+import { selectAchievements, selectStressLevel } from '@/state/selectors';
 import { grantsFeelingGood, STRESS_LEVEL_EVENT, STRESS_LEVEL_QUEUE, StressLevel, StressLevelRecord, stressLevelRecord } from './stressRules';
 
 /** Resolves true when the service took the record, false when it was queued instead. */

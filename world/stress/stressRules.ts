@@ -1,9 +1,9 @@
 // The stress-level screen's rules: its parameters, the FEELING GOOD badge, the record posted
 // for the research, and where each control leads.
-import type { RouteParams } from '../../state/navigation';
-import { isRegionKey, RegionKey } from '../../shared/catalogues/regions';
-import { toUtcIso } from '../../shared/dates';
-import type { Step } from '../../app/steps';
+import type { RouteParams } from '@/state/navigation';
+import { isRegionKey, RegionKey } from '@/shared/catalogues/regions';
+import { toUtcIso } from '@/shared/dates';
+import type { Step } from '@/app/steps';
 
 export const STRESS_LEVELS = [1, 2, 3, 4] as const;
 export type StressLevel = (typeof STRESS_LEVELS)[number];

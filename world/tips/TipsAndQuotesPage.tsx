@@ -1,7 +1,7 @@
 // One tip (title, text) or one quotation (text, attribution), each followed by CONTINUE.
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale, verticalScale } from '../../shared/scale';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale, verticalScale } from '@/shared/scale';
 import type { Quote, Tip } from './content';
 
 export type Pick = { kind: 'tip'; item: Tip } | { kind: 'quote'; item: Quote };

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View, ViewStyle } from 'react-native';
-import type { RegionRecord } from '../../shared/catalogues/regions';
-import { ScaledImage } from '../../shared/components/ScaledImage';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { scale } from '../../shared/scale';
-import { TEXT_COLOR } from '../../shared/theme';
+import type { RegionRecord } from '@/shared/catalogues/regions';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { scale } from '@/shared/scale';
+import { TEXT_COLOR } from '@/shared/theme';
 
-const beginButton = require('../../assets/images/region-intro/begin-buttom.png');
+const beginButton = require('@/assets/images/region-intro/begin-buttom.png');
 
 interface Props {
   region: RegionRecord;

@@ -2,10 +2,10 @@
 // back, and the round name badge, the only thing on the map that can be pressed.
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { RegionKey, RegionRecord } from '../../shared/catalogues/regions';
-import { FullWidthImage } from '../../shared/components/FullWidthImage';
-import { REGULAR_FONT } from '../../shared/fonts';
-import { TEXT_COLOR } from '../../shared/theme';
+import type { RegionKey, RegionRecord } from '@/shared/catalogues/regions';
+import { FullWidthImage } from '@/shared/components/FullWidthImage';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { TEXT_COLOR } from '@/shared/theme';
 import { badgeLabel, greyOpacity } from './geometry';
 
 interface Props {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { FullWidthImage } from '../../shared/components/FullWidthImage';
-import { REGULAR_FONT } from '../../shared/fonts';
+import { FullWidthImage } from '@/shared/components/FullWidthImage';
+import { REGULAR_FONT } from '@/shared/fonts';
 import { FOOTER_TOP } from './geometry';
 
-const footer = require('../../assets/images/world-map/World-Map-00.png');
-const hand = require('../../assets/images/world-map/swipedown-hand.png');
+const footer = require('@/assets/images/world-map/World-Map-00.png');
+const hand = require('@/assets/images/world-map/swipedown-hand.png');
 
 export function WorldMapFooter({ ratio }: { ratio: number }) {
   const text = { fontSize: 25 * ratio };

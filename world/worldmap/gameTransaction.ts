@@ -1,5 +1,5 @@
 // Opening a region is timed for the crash reports: a "game-transaction" with an "opening" child.
-import { startSpan } from '../../services/crash';
+import { startSpan } from '@/services/crash';
 
 export const GAME_TRANSACTION = 'game-transaction';
 

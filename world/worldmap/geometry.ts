@@ -1,5 +1,5 @@
 // The world map is one design picture of 749 x 4693 units, drawn at the window's width.
-import { DESIGN_WIDTH, designRatio } from '../../shared/scale';
+import { DESIGN_WIDTH, designRatio } from '@/shared/scale';
 
 export const ORIGINAL_WIDTH = DESIGN_WIDTH;
 export const ORIGINAL_HEIGHT = 4693;

@@ -2,10 +2,10 @@
 // screen is a stand-in showing its name.
 import { AppState } from 'react-native';
 import { EntranceScreen } from '../../EntranceScreen';
-import type { RouteName } from '../../../state/routeNames';
+import type { RouteName } from '@/state/routeNames';
 import type { ScreenComponent } from '../../screen';
-import { renderNavigator } from '../../../testing/render';
-import type { StoreState } from '../../../state/reducers';
+import { renderNavigator } from '@/testing/render';
+import type { StoreState } from '@/state/reducers';
 
 export function renderEntrance(state: Partial<StoreState> = {}, screens: Partial<Record<RouteName, ScreenComponent>> = {}) {
   return renderNavigator({ state, screens: { Entrance: EntranceScreen, ...screens } });

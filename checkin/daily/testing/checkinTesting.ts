@@ -2,9 +2,9 @@
 // what is posted, a timeline of analytics events and store actions, each set up afresh for
 // every test, and a finger on a slider.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { resetClock, setNow } from '../../../shared/clock';
-import type { SignedInUser } from '../../../state/slices/moodtracking';
-import { fakesEachTest } from '../../../testing/fakes';
+import { resetClock, setNow } from '@/shared/clock';
+import type { SignedInUser } from '@/state/slices/moodtracking';
+import { fakesEachTest } from '@/testing/fakes';
 
 export const SIGNED_IN: SignedInUser = { username: 'sub-7f3a', signInUserSession: { idToken: { jwtToken: 'id-token-7f3a' } } };
 

@@ -1,7 +1,7 @@
 // The game loop of the guided demo: the game's loop with a pause flag that follows the bus event
 // `gameplay` (the guide's biography), and its own handling of a touch end (settleTouchEnd.ts).
 import { useEffect, useRef, useState } from 'react';
-import { eventBus } from '../../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import { GameLoop, GameLoopProps } from '../../loop/GameLoop';
 import { BUS } from '../systems/events';
 import { FrameRequests, pausableTouchEnd } from './settleTouchEnd';

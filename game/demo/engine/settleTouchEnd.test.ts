@@ -1,12 +1,12 @@
 import { TEST_WINDOW } from '../../testing/phoneWindow';
-import { Region03 } from '../../../shared/catalogues/regions';
+import { Region03 } from '@/shared/catalogues/regions';
 import type { GameEntities } from '../../entities';
 import { LoopCore } from '../../loop/LoopCore';
 import type { LoopEvent, System } from '../../loop/types';
 import { touchAt } from '../../testing/sceneHarness';
 import { startDemoScene } from '../testing/demoScene';
 import { FrameRequests, pausableTouchEnd } from './settleTouchEnd';
-import { fakesEachTest } from '../../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 function manualFrames() {
   const queue = new Map<number, (t: number) => void>();

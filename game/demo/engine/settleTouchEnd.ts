@@ -1,7 +1,7 @@
 // The demo's handling of a lifted finger: the trace's verdict and everything it sets off (the
 // round's change, the cleared path, the medallion, the sound, the guide's card) is settled in the
 // next display frame, by chained updates, instead of waiting for the frame timer.
-import { logError } from '../../../shared/log';
+import { logError } from '@/shared/log';
 import type { LoopCore } from '../../loop/LoopCore';
 import type { LoopEvent, LoopTouch } from '../../loop/types';
 

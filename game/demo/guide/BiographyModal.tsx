@@ -1,12 +1,12 @@
 // The clinician's biography over the game. Only its "X" closes it; outside the sheet nothing
 // is pressable, and the demo's engine takes no trace end while it is open.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScaledImage } from '../../../shared/components/ScaledImage';
-import { TouchArea } from '../../../shared/components/TouchArea';
-import { REGULAR_FONT } from '../../../shared/fonts';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { TouchArea } from '@/shared/components/TouchArea';
+import { REGULAR_FONT } from '@/shared/fonts';
 import { BIOGRAPHY } from './texts';
 
-const PORTRAIT = require('../../../assets/images/welcome/drhalden-pic.png');
+const PORTRAIT = require('@/assets/images/welcome/drhalden-pic.png');
 
 export interface BiographyModalProps {
   window: { width: number; height: number };

@@ -1,10 +1,10 @@
 import '../../testing/phoneWindow';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { BusEventName, BusEvents, eventBus } from '../../../services/eventBus';
+import { BusEventName, BusEvents, eventBus } from '@/services/eventBus';
 import type { PathItem } from '../../types';
 import { DemoGuideOverlay } from './DemoGuideOverlay';
-import { fakesEachTest } from '../../../testing/fakes';
+import { fakesEachTest } from '@/testing/fakes';
 
 const path: PathItem[] = [
   { x: 300, y: 800, pathIndex: 0, delay: 70, traced: false },

@@ -4,21 +4,21 @@
 // scene; it hears the demo's systems and talks to the demo screen only over the bus.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fadeIn, KeyframeView } from '../../../platform/keyframes';
-import { analytics } from '../../../services/analytics';
-import { eventBus } from '../../../services/eventBus';
-import { ScaledImage } from '../../../shared/components/ScaledImage';
-import { MIN_TOUCH } from '../../../shared/components/touchBox';
-import { REGULAR_FONT } from '../../../shared/fonts';
-import { moderateScale } from '../../../shared/scale';
+import { fadeIn, KeyframeView } from '@/platform/keyframes';
+import { analytics } from '@/services/analytics';
+import { eventBus } from '@/services/eventBus';
+import { ScaledImage } from '@/shared/components/ScaledImage';
+import { MIN_TOUCH } from '@/shared/components/touchBox';
+import { REGULAR_FONT } from '@/shared/fonts';
+import { moderateScale } from '@/shared/scale';
 import type { PathItem, Point } from '../../types';
 import { PATH_FADEIN_TIME } from '../constants';
 import { BiographyModal } from './BiographyModal';
 import { GuideCard, TutorialButton } from './GuideCard';
 import { BIO_BUTTON, BIO_EVENT, INTRO_LINES, INTRO_TITLE, NEXT_LABEL, STEP_3_LINES, STEP_6_TEXT, STEP_9_TEXT } from './texts';
 
-const HAND = require('../../../assets/images/welcome/gameplayhand.png');
-const STEP_9_PICTURE = require('../../../assets/images/welcome/smilensparkles.png');
+const HAND = require('@/assets/images/welcome/gameplayhand.png');
+const STEP_9_PICTURE = require('@/assets/images/welcome/smilensparkles.png');
 
 export interface DemoGuideProps {
   arrow: unknown;

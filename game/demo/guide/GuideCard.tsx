@@ -2,12 +2,12 @@
 // (NEXT, CONTINUE): the kit's pill drawn on the tutorial button picture.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, ViewStyle } from 'react-native';
-import { pictureSize } from '../../../shared/components/pictureSize';
-import { PillButton, PillButtonProps, PillLook } from '../../../shared/components/PillButton';
-import { ScaledImage } from '../../../shared/components/ScaledImage';
+import { pictureSize } from '@/shared/components/pictureSize';
+import { PillButton, PillButtonProps, PillLook } from '@/shared/components/PillButton';
+import { ScaledImage } from '@/shared/components/ScaledImage';
 
-const USER_ICON = require('../../../assets/images/welcome/user-icon.png');
-const BUTTON_PICTURE = require('../../../assets/images/welcome/button-tutorial-next.png');
+const USER_ICON = require('@/assets/images/welcome/user-icon.png');
+const BUTTON_PICTURE = require('@/assets/images/welcome/button-tutorial-next.png');
 const ICON = pictureSize(USER_ICON) ?? { width: 64, height: 64 };
 
 export const CARD_COLOR = 'rgba(24, 32, 48, 0.92)';

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { BackgroundRenderer } from '../../renderers';
 
-const COLOUR = require('../../../assets/images/regions/water-region/background.png');
-const GREY = require('../../../assets/images/regions/water-region/background-grayscale.png');
+const COLOUR = require('@/assets/images/regions/water-region/background.png');
+const GREY = require('@/assets/images/regions/water-region/background-grayscale.png');
 const NONE: readonly never[] = [];
 
 function DemoBackground({ saturation }: { saturation: number }) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BusEventName, eventBus } from '../../../services/eventBus';
+import { BusEventName, eventBus } from '@/services/eventBus';
 
 /** The last value heard on a bus event, while the component is mounted. */
 export function useBusValue<T>(name: BusEventName, initial: T, accept: (value: unknown) => value is T): T {

@@ -1,6 +1,6 @@
 // The demo's Round system: the round phases of the game, with the guide's step machine on top.
 // Rounds 0 to 2 wait after their trace for the guide's NEXT; round 3 ends by itself.
-import { eventBus, EventBus } from '../../../services/eventBus';
+import { eventBus, EventBus } from '@/services/eventBus';
 import type { GameEntities } from '../../entities';
 import type { FrameInput, LoopDispatch, LoopEvent } from '../../loop/types';
 import { advanceToTraced, stampRoundStart, traceWaitOver } from '../../systems/Round';

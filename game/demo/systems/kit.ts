@@ -1,7 +1,7 @@
 // The demo's systems. PathTrace, Feedback and Wind are the game level's, on the demo's events;
 // PathTrace also tells the guide of each accepted trace, before the loop hears of it; Feedback
 // keeps its own gold streak. Round and Scene are the demo's own.
-import { eventBus } from '../../../services/eventBus';
+import { eventBus } from '@/services/eventBus';
 import type { GameEntities } from '../../entities';
 import { streakCounter, withStreak } from '../../goldStreak';
 import type { System } from '../../loop/types';

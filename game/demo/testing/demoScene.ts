@@ -1,7 +1,7 @@
 // Plays the demo's scene frame by frame at chosen times, standing in for the demo screen: it keeps
 // the step announced on `storePracticeLevel` and hands it back into the loop on `next()`.
-import type { RegionRecord } from '../../../shared/catalogues/regions';
-import { eventBus } from '../../../services/eventBus';
+import type { RegionRecord } from '@/shared/catalogues/regions';
+import { eventBus } from '@/services/eventBus';
 import { playScene } from '../../testing/sceneHarness';
 import type { WindowSize } from '../../types';
 import { createDemoSceneEntities } from '../entities';

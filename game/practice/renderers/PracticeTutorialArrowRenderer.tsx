@@ -1,7 +1,7 @@
 // The practice's tutorial overlay: no tips and no banner, only a black bar along the start of
 // the path holding the region's arrow picture. It fades in like the game's overlay.
 import { Image, StyleSheet, View } from 'react-native';
-import { fadeIn, KeyframeView } from '../../../platform/keyframes';
+import { fadeIn, KeyframeView } from '@/platform/keyframes';
 import { PATH_FADEIN_TIME } from '../constants';
 import { tutorialArrowRenderer, TutorialArrowProps } from '../../renderers/TutorialArrowRenderer';
 import type { PathItem } from '../../types';
