@@ -32,7 +32,8 @@ describe('opening the account screens with nobody signed in', () => {
 
   test('the same form when the question for the current user is answered after the 1 ms move', async () => {
     const asked = world.identity.api.currentAuthenticatedUser;
-    world.identity.api.currentAuthenticatedUser = () => new Promise<IdentityUser>((resolve, reject) => setTimeout(() => void asked().then(resolve, reject), 50));
+    world.identity.api.currentAuthenticatedUser = () =>
+      new Promise<IdentityUser>((resolve, reject) => setTimeout(() => void asked().then(resolve, reject), 50));
     await openAccount();
     expect(shown().signUp).toBe(true);
     await wait(60);

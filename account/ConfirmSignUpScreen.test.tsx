@@ -6,7 +6,6 @@ import { ConfirmSignUpScreen } from './ConfirmSignUpScreen';
 import { accountWorldEachTest, names, openSignUp, press, type, typeCode } from './testing/renderAccount';
 import { wait } from '@/testing/time';
 
-
 const world = accountWorldEachTest();
 
 const EMAIL = 'ann@example.com';

@@ -18,7 +18,15 @@ jest.mock('@/services/research/thunks', () => ({
   findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }),
 }));
 
-const { analytics, identity, push, connectivity } = fakesEachTest({ analytics: true, identity: true, push: true, connectivity: true, alert: true, deviceId: true, legacy: true });
+const { analytics, identity, push, connectivity } = fakesEachTest({
+  analytics: true,
+  identity: true,
+  push: true,
+  connectivity: true,
+  alert: true,
+  deviceId: true,
+  legacy: true,
+});
 
 const NOW = new Date('2027-03-10T15:00:00+01:00');
 const START = { isTutorial: true, regionKey: 'region-03' };
@@ -46,16 +54,72 @@ const routingEvents = () => analytics.names().filter((n) => !ALWAYS.has(n));
 describe('start-up routing', () => {
   test.each([
     ['a fresh start', { moodtracking: { ...initialMoodTracking, ...answers } }, 'Onboarding', { ...START, opensignup: true }, false, []],
-    ['signed in, first opening', signedIn({ lastvisittime: '2027-03-09T10:00:00.000Z' }, true), 'Welcome', START, false, ['App: First Time Opened Cognito Loggedin - Welcome']],
-    ['a last visit yesterday', signedIn({ lastvisittime: '2027-03-09T21:00:00.000Z', recommendedmintoplay: 9 }), 'Stressed', START, true, ['App: Not Same Day Opened Stressed Screen - Stressed']],
-    ['earlier today with recommended minutes', signedIn({ lastvisittime: '2027-03-10T07:00:00.000Z', recommendedmintoplay: 9 }), 'MainMenu', START, false, ['App: Same day has a goal to complete - MainMenu']],
-    ['earlier today without recommended minutes', signedIn({ lastvisittime: '2027-03-10T07:00:00.000Z', recommendedmintoplay: 0 }), 'Stressed', START, true, ['App: Same day No Goal - Stressed Screen']],
-    ['exactly 14 days ago to the hour', signedIn({ lastvisittime: '2027-02-24T14:00:00.000Z', recommendedmintoplay: 9 }), 'Mentalstrength', START, true, ['App: Opened Mental Screen, 14+ days - Mentalstrength']],
-    ['13 days and 23 hours ago', signedIn({ lastvisittime: '2027-02-24T15:00:00.000Z', recommendedmintoplay: 9 }), 'Stressed', START, true, ['App: Not Same Day Opened Stressed Screen - Stressed']],
+    [
+      'signed in, first opening',
+      signedIn({ lastvisittime: '2027-03-09T10:00:00.000Z' }, true),
+      'Welcome',
+      START,
+      false,
+      ['App: First Time Opened Cognito Loggedin - Welcome'],
+    ],
+    [
+      'a last visit yesterday',
+      signedIn({ lastvisittime: '2027-03-09T21:00:00.000Z', recommendedmintoplay: 9 }),
+      'Stressed',
+      START,
+      true,
+      ['App: Not Same Day Opened Stressed Screen - Stressed'],
+    ],
+    [
+      'earlier today with recommended minutes',
+      signedIn({ lastvisittime: '2027-03-10T07:00:00.000Z', recommendedmintoplay: 9 }),
+      'MainMenu',
+      START,
+      false,
+      ['App: Same day has a goal to complete - MainMenu'],
+    ],
+    [
+      'earlier today without recommended minutes',
+      signedIn({ lastvisittime: '2027-03-10T07:00:00.000Z', recommendedmintoplay: 0 }),
+      'Stressed',
+      START,
+      true,
+      ['App: Same day No Goal - Stressed Screen'],
+    ],
+    [
+      'exactly 14 days ago to the hour',
+      signedIn({ lastvisittime: '2027-02-24T14:00:00.000Z', recommendedmintoplay: 9 }),
+      'Mentalstrength',
+      START,
+      true,
+      ['App: Opened Mental Screen, 14+ days - Mentalstrength'],
+    ],
+    [
+      '13 days and 23 hours ago',
+      signedIn({ lastvisittime: '2027-02-24T15:00:00.000Z', recommendedmintoplay: 9 }),
+      'Stressed',
+      START,
+      true,
+      ['App: Not Same Day Opened Stressed Screen - Stressed'],
+    ],
     ['signed in with no last visit', signedIn({ lastvisittime: '' }), 'Mentalstrength', START, true, ['App: Not first time but loggedin with cognito']],
     // A damaged store: the guest road, never the splash screen for good.
-    ['a role this build does not know', signedIn({ userrole: 'admin', lastvisittime: '2027-03-10T07:00:00.000Z' }), 'Onboarding', { ...START, opensignup: true }, false, []],
-    ['the signed-in role without a user record', signedIn({ cognitouser: null, lastvisittime: '2027-03-10T07:00:00.000Z' }), 'Onboarding', { ...START, opensignup: true }, false, []],
+    [
+      'a role this build does not know',
+      signedIn({ userrole: 'admin', lastvisittime: '2027-03-10T07:00:00.000Z' }),
+      'Onboarding',
+      { ...START, opensignup: true },
+      false,
+      [],
+    ],
+    [
+      'the signed-in role without a user record',
+      signedIn({ cognitouser: null, lastvisittime: '2027-03-10T07:00:00.000Z' }),
+      'Onboarding',
+      { ...START, opensignup: true },
+      false,
+      [],
+    ],
   ] as const)('%s', async (_name, state, route, params, reset, events) => {
     const r = renderEntrance(state);
     await wait(2999);

@@ -93,9 +93,7 @@ export function AppNavigator({ screens }: { screens: Record<RouteName, ScreenCom
       const key = t.entering;
       const value = valueFor(key, 0);
       value.setValue(0);
-      animate(value, 1, () =>
-        setTracked((cur) => (cur.transition.entering === key ? { ...cur, transition: { leaving: cur.transition.leaving } } : cur)),
-      );
+      animate(value, 1, () => setTracked((cur) => (cur.transition.entering === key ? { ...cur, transition: { leaving: cur.transition.leaving } } : cur)));
     }
     for (const gone of t.leaving) {
       const value = valueFor(gone.key, 1);

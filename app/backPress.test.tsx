@@ -34,7 +34,9 @@ const PRACTICE: Step[] = [['MainMenu'], ['WorldMap'], ['GameLevelPractice', PLAY
 const TUTORIAL: Step[] = [['MainMenu'], ['Tutorial'], ['Tutorial', { startTyping: true }]];
 const TUTORIAL_GAME: Step[] = [...TUTORIAL, ['GameLevel', { regionKey: 'region-03', isTutorial: true }]];
 /** Opens a screen's options menu and presses one of its items. */
-const menu = (opener: string, menuId: string) => (item: string): Step[] => [{ press: opener }, { press: `${menuId}-item-${item}` }];
+const menu =
+  (opener: string, menuId: string) =>
+  (item: string): Step[] => [{ press: opener }, { press: `${menuId}-item-${item}` }];
 const gameMenu = menu('menu-icon', 'options');
 const practiceMenu = menu('practice-gear', 'practice-options');
 const demoMenu = menu('menu-icon', 'demo-options');
@@ -64,7 +66,12 @@ describe('one back press', () => {
 
     // The guided demo answers only while it is the screen in view.
     ['the guided demo on top', [['Onboarding'], ['GamePractice', DEMO]], ['Entrance', 'Onboarding', 'GamePractice'], true],
-    ['the account screens after the demo', [['Onboarding'], ['GamePractice', DEMO], ['NewScreen', { showflowers: true }]], ['Entrance', 'Onboarding', 'GamePractice'], false],
+    [
+      'the account screens after the demo',
+      [['Onboarding'], ['GamePractice', DEMO], ['NewScreen', { showflowers: true }]],
+      ['Entrance', 'Onboarding', 'GamePractice'],
+      false,
+    ],
     ['the welcome screen after the demo', [['GamePractice', DEMO], ['NewScreen'], ['Welcome']], ['Entrance', 'GamePractice', 'NewScreen'], false],
     ['the terms opened from the demo menu', [['GamePractice', { regionKey: 'region-03' }], ...demoMenu('terms')], ['Entrance', 'GamePractice'], false],
 
@@ -72,12 +79,23 @@ describe('one back press', () => {
     ['the main menu opened over the tutorial story', [['Tutorial'], ['Tutorial', { startTyping: true }], ['MainMenu']], ['MainMenu'], false],
     // The tutorial game is newer than the story's back key and takes the press.
     ['the tutorial game over the story', TUTORIAL_GAME, ['Entrance', 'MainMenu', 'Tutorial', 'GameLevel', 'WorldMap'], true],
-    ['the science slides after the tutorial game', [...TUTORIAL_GAME, ['Intro1', { lastslide: 5 }]], ['Entrance', 'MainMenu', 'Tutorial', 'GameLevel', 'Intro1', 'WorldMap'], true],
+    [
+      'the science slides after the tutorial game',
+      [...TUTORIAL_GAME, ['Intro1', { lastslide: 5 }]],
+      ['Entrance', 'MainMenu', 'Tutorial', 'GameLevel', 'Intro1', 'WorldMap'],
+      true,
+    ],
 
     ['the research administration on top', [['MainMenu'], ['ClinicalResearch']], ['Entrance', 'MainMenu'], false],
   ])('%s', (_, steps, after, stopsMusic) => {
     const r = renderNavigator({
-      screens: { GameLevel: GameLevelScreen, GamePractice: GamePracticeScreen, GameLevelPractice: GameLevelPracticeScreen, Tutorial: TutorialScreen, ClinicalResearch: ClinicalResearchScreen },
+      screens: {
+        GameLevel: GameLevelScreen,
+        GamePractice: GamePracticeScreen,
+        GameLevelPractice: GameLevelPracticeScreen,
+        Tutorial: TutorialScreen,
+        ClinicalResearch: ClinicalResearchScreen,
+      },
       state: { auth: { ...initialAuth, isSuper: true } },
     });
     for (const step of steps) {

@@ -31,11 +31,29 @@ describe('isnewday, the operation', () => {
     ['without the reset', { resetAnswers: false }, YESTERDAY, 9, 'Stressed', 4, 'Entrance', 'App: Not Same Day Opened Stressed Screen - Stressed'],
     ['only asked, same day with a goal', {}, TODAY, 9, 'MainMenu', 4, 'Entrance', 'App: Same day has a goal to complete - MainMenu'],
     ['moving on', { move: { params: { isTutorial: true } } }, TODAY, 9, 'MainMenu', 4, 'MainMenu', 'App: Same day has a goal to complete - MainMenu'],
-    ['moving on, same day without a goal', { move: { params: { isTutorial: true } } }, TODAY, 0, 'Stressed', 1, 'Stressed', 'App: Same day No Goal - Stressed Screen'],
+    [
+      'moving on, same day without a goal',
+      { move: { params: { isTutorial: true } } },
+      TODAY,
+      0,
+      'Stressed',
+      1,
+      'Stressed',
+      'App: Same day No Goal - Stressed Screen',
+    ],
     ['as the main menu, same day with a goal', asMenu, TODAY, 9, 'MainMenu', 4, 'Entrance', 'App: Same day has a goal to complete - MainMenu'],
     ['as the main menu, another day', asMenu, YESTERDAY, 9, 'Stressed', 1, 'Stressed', 'App: Not Same Day Opened Stressed Screen - Stressed'],
     ['as the main menu, 14 days on', asMenu, LONG_AGO, 9, 'Mentalstrength', 1, 'Mentalstrength', 'own 14-day event'],
-    ['moving on, 14 days on', { move: { params: { isTutorial: true } } }, LONG_AGO, 9, 'Mentalstrength', 1, 'Mentalstrength', 'App: Opened Mental Screen, 14+ days - Mentalstrength'],
+    [
+      'moving on, 14 days on',
+      { move: { params: { isTutorial: true } } },
+      LONG_AGO,
+      9,
+      'Mentalstrength',
+      1,
+      'Mentalstrength',
+      'App: Opened Mental Screen, 14+ days - Mentalstrength',
+    ],
   ] as const)('%s: returns %s, leaves the answer at %i, %s on top, logs once', (_n, use, last, minutes, route, answer, top, event) => {
     const store = storeWith(last, minutes);
     const got = store.dispatch(isnewday(use) as never) as unknown;

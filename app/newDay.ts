@@ -34,10 +34,7 @@ const DECISIONS: Record<NewDayCase, NewDayDecision> = {
 };
 
 /** Pure: the decision for a mood-tracking record at a moment (default: the clock's now). */
-export function newDayDecision(
-  mood: Pick<MoodTrackingState, 'lastvisittime' | 'recommendedmintoplay'>,
-  at: Date = now(),
-): NewDayDecision {
+export function newDayDecision(mood: Pick<MoodTrackingState, 'lastvisittime' | 'recommendedmintoplay'>, at: Date = now()): NewDayDecision {
   const last = parseDate(mood.lastvisittime);
   if (!last) return DECISIONS.otherDay;
   // Whole 24-hour units between the two local date-times (wall-clock readings, so a clock change

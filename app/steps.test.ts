@@ -100,5 +100,10 @@ test.each([
 
 test('the route the steps open is the last move among them', () => {
   expect(stepsRoute([{ kind: 'log', name: 'x' }])).toBeUndefined();
-  expect(stepsRoute([{ kind: 'navigate', routeName: 'NewScreen' }, { kind: 'reset', routeName: 'MainMenu' }])).toBe('MainMenu');
+  expect(
+    stepsRoute([
+      { kind: 'navigate', routeName: 'NewScreen' },
+      { kind: 'reset', routeName: 'MainMenu' },
+    ]),
+  ).toBe('MainMenu');
 });

@@ -101,8 +101,5 @@ export function stepsRoute(steps: readonly Step[]): RouteName | undefined {
 export function useSteps(host: StepHost = {}): (steps: readonly Step[]) => void {
   const dispatch = useAppDispatch();
   const { routeKey, hide, signOut, later } = host;
-  return useCallback(
-    (steps: readonly Step[]) => dispatch(followSteps(steps, { routeKey, hide, signOut, later })),
-    [dispatch, routeKey, hide, signOut, later],
-  );
+  return useCallback((steps: readonly Step[]) => dispatch(followSteps(steps, { routeKey, hide, signOut, later })), [dispatch, routeKey, hide, signOut, later]);
 }

@@ -109,7 +109,9 @@ for (const rate of CPU_RATES) {
         ['round', 'visible', 'display frame', 'frames'],
         rounds.map((f, i) => [String(i + 1), fixed(f.visible), fixed(f.displayFrame, 2), fixed(f.visible / f.displayFrame, 2)]),
       );
-      console.log(`  median ${fixed(median(visible))}, min ${fixed(lo)}, max ${fixed(hi)}, display frame ${fixed(median(rounds.map((f) => f.displayFrame)), 2)} ms`);
+      console.log(
+        `  median ${fixed(median(visible))}, min ${fixed(lo)}, max ${fixed(hi)}, display frame ${fixed(median(rounds.map((f) => f.displayFrame)), 2)} ms`,
+      );
       await context.close();
     }
     const within = (r: RoundFigure[]) => r.filter((f) => Math.abs(f.visible - FLASH_MS) <= 2 * f.displayFrame).length;

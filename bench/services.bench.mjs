@@ -44,7 +44,16 @@ function call(port, path, { method = 'POST', headers = {}, body } = {}) {
 
 const swipe = (i) => ({ swipeSpeed: 0.5 + (i % 100) / 100, placeboMode: i % 2 === 0, date: '2027-03-10T12:00:00+01:00', region: 'region-01' });
 const stress = (i) => ({ stressLevel: 1 + (i % 4), date: '2027-03-10T11:00:00.000Z' });
-const event = (userId) => ({ eventType: 'PLAYTIME', eventSubtype: 'PLAYTIME', userId, eventData: [{ name: 'duration', value: 1 }], eventTs: '2027-03-10T11:00:00.000Z', appVersion: '1.0.0', osVersion: '14', os: 'iOS' });
+const event = (userId) => ({
+  eventType: 'PLAYTIME',
+  eventSubtype: 'PLAYTIME',
+  userId,
+  eventData: [{ name: 'duration', value: 1 }],
+  eventTs: '2027-03-10T11:00:00.000Z',
+  appVersion: '1.0.0',
+  osVersion: '14',
+  os: 'iOS',
+});
 
 /** Data that already holds `n` records on each benchmarked route. */
 function seed(dir, n) {
@@ -82,7 +91,10 @@ const stopServices = (child) =>
 async function credentials() {
   const login = JSON.parse((await call(ports.research, '/api/authentication', { body: { deviceId: 'bench-device' } })).text);
   const aws = async (target, body) => {
-    const r = await call(ports.identity, '/', { headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${target}` }, body });
+    const r = await call(ports.identity, '/', {
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${target}` },
+      body,
+    });
     if (r.status !== 200) throw new Error(`${target}: ${r.text}`);
     return JSON.parse(r.text);
   };

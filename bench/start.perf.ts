@@ -20,10 +20,14 @@ test('start', async ({ browser }) => {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await page.goto('/');
-        await page.waitForFunction(() => {
-          const p = (globalThis as unknown as { __startProbe: StartRecord }).__startProbe;
-          return p.entrance !== undefined && p.fcp !== undefined;
-        }, undefined, { timeout: 60_000 });
+        await page.waitForFunction(
+          () => {
+            const p = (globalThis as unknown as { __startProbe: StartRecord }).__startProbe;
+            return p.entrance !== undefined && p.fcp !== undefined;
+          },
+          undefined,
+          { timeout: 60_000 },
+        );
         recs.push(await page.evaluate(() => (globalThis as unknown as { __startProbe: StartRecord }).__startProbe));
         await cdp.send('HeapProfiler.collectGarbage');
         heaps.push((await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024);

@@ -54,7 +54,12 @@ async function seedLog(page: Page, request: APIRequestContext, userSub: string):
     const events = [
       { ...base, eventType: 'PLAYTIME', eventSubtype: 'DOSAGE', eventData: [{ name: 'dosage', value: 6 }] },
       { ...base, eventType: 'PLAYTIME', eventSubtype: 'PLAYTIME', eventData: [{ name: 'duration', value: 1 + (d % 3) }] },
-      { ...base, eventType: 'INPUT', eventSubtype: 'STRESS', eventData: ['anxiety', 'fatigue', 'pain'].map((name, i) => ({ name, value: (d + i) % 4, type: 'number' })) },
+      {
+        ...base,
+        eventType: 'INPUT',
+        eventSubtype: 'STRESS',
+        eventData: ['anxiety', 'fatigue', 'pain'].map((name, i) => ({ name, value: (d + i) % 4, type: 'number' })),
+      },
       { ...base, eventType: 'INPUT', eventSubtype: 'MOOD', eventData: [{ name: 'mood', value: d % 9, type: 'number', journal: 'a%20note', domains: '0,4' }] },
     ];
     for (const data of events) {
@@ -98,7 +103,12 @@ async function oneRun(browser: Browser, request: APIRequestContext, rate: number
     await expect.poll(() => topRoute(page), { timeout: 20_000 }).toBe('MainMenu');
     await settled(page);
 
-    for (const [card, screen] of [['log', 'mylog'], ['trackmood', 'reflect'], ['science', 'rwebview'], ['practices', 'rwebview']]) {
+    for (const [card, screen] of [
+      ['log', 'mylog'],
+      ['trackmood', 'reflect'],
+      ['science', 'rwebview'],
+      ['practices', 'rwebview'],
+    ]) {
       await tap('main menu cards', `mainmenu-${card}`, { kind: 'appears', testId: screen });
       await settled(page);
       await backTo(page, 'MainMenu', screen);
@@ -120,7 +130,12 @@ async function oneRun(browser: Browser, request: APIRequestContext, rate: number
     await open(page, 'Stressed', 'stressed-slider', { isTutorial: true });
     const slider = (await page.getByTestId('stressed-slider').boundingBox())!;
     for (const step of [4, 1, 3, 2, 4]) {
-      await tap('check-in slider', 'stressed-slider', { kind: 'changes', testId: 'stressed-slider' }, { x: ((step - 0.5) * slider.width) / 4, y: slider.height / 2 });
+      await tap(
+        'check-in slider',
+        'stressed-slider',
+        { kind: 'changes', testId: 'stressed-slider' },
+        { x: ((step - 0.5) * slider.width) / 4, y: slider.height / 2 },
+      );
       await settled(page);
     }
 
@@ -154,8 +169,18 @@ test('taps', async ({ browser, request }) => {
       perRun.push(result.taps);
     }
     const measures: Measure[] = CASES.flatMap((c) => [
-      { name: `${c}: to next paint`, unit: 'ms', values: perRun.map((t) => median(t[c].map((x) => x.nextPaint))), target: { text: `<= ${TARGET_MS}`, met: (m: number) => m <= TARGET_MS } },
-      { name: `${c}: to change painted`, unit: 'ms', values: perRun.map((t) => median(t[c].map((x) => x.changePainted))), target: { text: `<= ${TARGET_MS}`, met: (m: number) => m <= TARGET_MS } },
+      {
+        name: `${c}: to next paint`,
+        unit: 'ms',
+        values: perRun.map((t) => median(t[c].map((x) => x.nextPaint))),
+        target: { text: `<= ${TARGET_MS}`, met: (m: number) => m <= TARGET_MS },
+      },
+      {
+        name: `${c}: to change painted`,
+        unit: 'ms',
+        values: perRun.map((t) => median(t[c].map((x) => x.changePainted))),
+        target: { text: `<= ${TARGET_MS}`, met: (m: number) => m <= TARGET_MS },
+      },
       { name: `${c}: slowest tap to next paint`, unit: 'ms', values: perRun.map((t) => Math.max(...t[c].map((x) => x.nextPaint))) },
     ]);
     printMeasures(`Taps, CPU ${rate}x (each run's median over its taps; 390 x 844, touch)`, measures);

@@ -24,7 +24,8 @@ function open(mood: Partial<MoodTrackingState>) {
     },
   });
 }
-const dosagePosts = () => posts.posts.map((p) => ({ path: p.path, token: p.token, type: `${p.body.eventType}/${p.body.eventSubtype}`, data: p.body.eventData }));
+const dosagePosts = () =>
+  posts.posts.map((p) => ({ path: p.path, token: p.token, type: `${p.body.eventType}/${p.body.eventSubtype}`, data: p.body.eventData }));
 
 describe('the feeling summary', () => {
   test.each([

@@ -55,7 +55,14 @@ export function CollectivefinalScreen({ navigation }: ScreenProps) {
           <Image source={BACK_ICON} style={styles.journalArrow} />
         </TouchArea>
         <Recommendation minutes={mood.recommendedmintoplay} testID="collectivefinal-recommendation" />
-        <PillButton label="PLAY NOW" look={PILL_LOOKS.checkin} icon={PLAY_ICON} height={100} onPress={() => moveback('WorldMap')} testID="collectivefinal-play" />
+        <PillButton
+          label="PLAY NOW"
+          look={PILL_LOOKS.checkin}
+          icon={PLAY_ICON}
+          height={100}
+          onPress={() => moveback('WorldMap')}
+          testID="collectivefinal-play"
+        />
       </ScrollView>
       <Pressable onPress={menu.open} testID="collectivefinal-menu" accessibilityRole="button" accessibilityLabel="Menu" style={[styles.menuButton, MENU_BOX]}>
         <Image source={MENU_ICON} style={styles.menuIcon} />

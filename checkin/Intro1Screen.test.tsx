@@ -28,8 +28,7 @@ function openIntro1(params?: Record<string, unknown>, musicPlaying = false) {
 }
 
 const slideKeys = () => screen.queryAllByTestId(/^intro1-slide-/).map((s) => s.props.testID.replace('intro1-slide-', ''));
-const settleAt = (x: number) =>
-  fireEvent(screen.getByTestId('slide-pager-list'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+const settleAt = (x: number) => fireEvent(screen.getByTestId('slide-pager-list'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 describe('the slide set chosen by lastslide', () => {
   const THREE = ['something', 'something1', 'something3'];

@@ -36,7 +36,13 @@ describe('the intro without parameters', () => {
   test.each([
     ['the first slide\'s "skip tutorial"', 'something', 'Onboarding screen skipped', 'StressTracking', { isTutorial: true, backToGlobe: true }],
     ['the second slide\'s "skip tutorial"', 'something1', 'Onboarding screen skipped', 'StressTracking', { isTutorial: true, backToGlobe: true }],
-    ['the third slide\'s "Continue"', 'something2', 'Tutorial screen launched', 'GameLevel', { regionKey: 'region-03', isTutorial: false, showfirstscreen: true }],
+    [
+      'the third slide\'s "Continue"',
+      'something2',
+      'Tutorial screen launched',
+      'GameLevel',
+      { regionKey: 'region-03', isTutorial: false, showfirstscreen: true },
+    ],
   ])('%s (slide %s) logs "%s" and opens %s', (_name, key, event, routeName, params) => {
     const app = openIntro();
     recording.clear();

@@ -115,7 +115,7 @@ describe('the two sliders', () => {
     ]);
   });
 
-  test('every text of the screen but the sliders\' own labels is 18 units, CONTINUE too', () => {
+  test("every text of the screen but the sliders' own labels is 18 units, CONTINUE too", () => {
     open({});
     for (const text of ['how often', 'Not being able to \n stop/control worrying:', 'Feeling nervous, anxious, or on edge:', 'CONTINUE']) {
       expect(StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style).fontSize).toBe(18);

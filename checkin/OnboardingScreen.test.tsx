@@ -41,7 +41,10 @@ function open(mood = {}) {
       }),
     /** Scroll events only, as the browser reports them while the list moves; rest follows a quiet spell. */
     browserScroll: (...pages: number[]) => {
-      for (const page of pages) fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } } });
+      for (const page of pages)
+        fireEvent.scroll(pager(), {
+          nativeEvent: { contentOffset: { x: page * W, y: 0 }, layoutMeasurement: { width: W, height: 700 }, contentSize: { width: 10 * W, height: 700 } },
+        });
     },
     fingerDown: () => fireEvent(pager(), 'touchStart', { nativeEvent: { touches: [{}] } }),
     fingerUp: () => fireEvent(pager(), 'touchEnd', { nativeEvent: { touches: [] } }),
@@ -144,7 +147,13 @@ describe('the questions', () => {
   test('the pain answer leads through the calculation to the goal, with the minutes and the answers marked as waiting', () => {
     const q = open();
     q.swipeTo(3);
-    for (const [key, n] of [['feeling', 1], ['worry', 2], ['stressed', 2], ['drained', 3]] as const) q.answer(key, n);
+    for (const [key, n] of [
+      ['feeling', 1],
+      ['worry', 2],
+      ['stressed', 2],
+      ['drained', 3],
+    ] as const)
+      q.answer(key, n);
     advance(1000);
     analytics.clear();
     fireEvent.press(screen.getByTestId('answer-discomfort-2'));

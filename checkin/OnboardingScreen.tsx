@@ -105,7 +105,14 @@ export function OnboardingScreen({ route, navigation }: ScreenProps) {
   return (
     <View style={styles.screen} testID="onboarding">
       <StepIndicator stepCount={PAGE_COUNT} currentPosition={currentPage} />
-      <SlidePager ref={pager} form={QUESTIONNAIRE_FORM} slides={pages} renderItem={({ item }) => item.page} scrollEnabled={scrollenabled} onSlideChange={onArrival} />
+      <SlidePager
+        ref={pager}
+        form={QUESTIONNAIRE_FORM}
+        slides={pages}
+        renderItem={({ item }) => item.page}
+        scrollEnabled={scrollenabled}
+        onSlideChange={onArrival}
+      />
     </View>
   );
 }

@@ -55,7 +55,9 @@ describe('what the user sees', () => {
     expect(screen.getByTestId('slide-pager-page-something')).toHaveTextContent(
       "WELCOMEScience shows that tracking\n how you're feeling helps\n relieve stress and anxiety.This will also help us\n personalize your experience.",
     );
-    expect(screen.getByTestId('slide-pager-page-something1')).toHaveTextContent('Your data will be kept secure\n and not shared with anyone\n outside of Mirelow\nwithout your permission.BEGIN');
+    expect(screen.getByTestId('slide-pager-page-something1')).toHaveTextContent(
+      'Your data will be kept secure\n and not shared with anyone\n outside of Mirelow\nwithout your permission.BEGIN',
+    );
   });
 
   test('another form shows one slide with only a back icon, which goes back one screen', () => {
@@ -75,8 +77,22 @@ describe('the check on opening', () => {
   test.each([
     ['nobody signed in', { cognitouser: null }, true, 'App: User Not LoggedIn - NewScreen', { routeName: 'NewScreen', params: {} }, [['']]],
     ['first opening with answers waiting', {}, true, 'App: First Time App Opened - Welcome', { routeName: 'Welcome' }, []],
-    ['first opening without answers', { intialvalue: false }, true, 'App: Not Onboarding Data - MainMenu', { routeName: 'MainMenu', params: { isTutorial: true } }, []],
-    ['not the first opening, answers waiting', {}, false, 'App: Not First Time App Opened - MainMenu', { routeName: 'MainMenu', params: { isTutorial: true } }, []],
+    [
+      'first opening without answers',
+      { intialvalue: false },
+      true,
+      'App: Not Onboarding Data - MainMenu',
+      { routeName: 'MainMenu', params: { isTutorial: true } },
+      [],
+    ],
+    [
+      'not the first opening, answers waiting',
+      {},
+      false,
+      'App: Not First Time App Opened - MainMenu',
+      { routeName: 'MainMenu', params: { isTutorial: true } },
+      [],
+    ],
   ])('%s', (_name, mood: Partial<MoodTrackingState>, first, event, top, signInAsks) => {
     const r = open(mood, first);
     expect(analytics.names()).toEqual([event]);
@@ -106,12 +122,26 @@ describe('BEGIN with answers waiting', () => {
     fireEvent.press(screen.getByTestId('welcome-begin'));
     await flush();
 
-    expect(r.dispatched.map((a) => a.type).filter((t) => !t.startsWith('@@'))).toEqual(['Update_Initial_Entry', 'Navigation/NAVIGATE', 'UPDATE_FIRST_TIME_OPENED']);
+    expect(r.dispatched.map((a) => a.type).filter((t) => !t.startsWith('@@'))).toEqual([
+      'Update_Initial_Entry',
+      'Navigation/NAVIGATE',
+      'UPDATE_FIRST_TIME_OPENED',
+    ]);
     expect(r.top()).toMatchObject({ routeName: 'MainMenu' });
     expect(r.top().params).toBeUndefined();
     expect(r.store.getState().settings.firsttimeopened).toBe(false);
     expect(posted()).toEqual([
-      expect.objectContaining({ auth: 'Bearer id-token-9', eventType: 'INPUT', eventSubtype: 'GAD2', userId: 'sub-9', user_id: 'sub-9', eventData: [{ name: 'nervous', value: 3 }, { name: 'worrying', value: 0 }] }),
+      expect.objectContaining({
+        auth: 'Bearer id-token-9',
+        eventType: 'INPUT',
+        eventSubtype: 'GAD2',
+        userId: 'sub-9',
+        user_id: 'sub-9',
+        eventData: [
+          { name: 'nervous', value: 3 },
+          { name: 'worrying', value: 0 },
+        ],
+      }),
       expect.objectContaining({
         auth: 'Bearer id-token-9',
         eventSubtype: 'STRESS',
@@ -131,7 +161,14 @@ describe('BEGIN with answers waiting', () => {
     await flush();
     expect(analytics.events).toEqual([{ name: 'App: Initial Data Pushed On Server' }, { name: 'Dosage', props: { value: 12 } }]);
     expect(r.store.getState().weeklyGoal).toEqual({ goal: 12, weeklyPlayedTime: 0, weeklyPlayStartedOn: '2027-03-10', nextWeek: '2027-03-17T00:00:00+01:00' });
-    expect(posted()[2]).toMatchObject({ auth: 'Bearer id-token-9', eventType: 'PLAYTIME', eventSubtype: 'DOSAGE', userId: 'sub-9', user_id: 'sub-9', eventData: [{ name: 'dosage', value: 12 }] });
+    expect(posted()[2]).toMatchObject({
+      auth: 'Bearer id-token-9',
+      eventType: 'PLAYTIME',
+      eventSubtype: 'DOSAGE',
+      userId: 'sub-9',
+      user_id: 'sub-9',
+      eventData: [{ name: 'dosage', value: 12 }],
+    });
     expect(http.requests).toHaveLength(3);
   });
 
@@ -147,7 +184,9 @@ describe('BEGIN with answers waiting', () => {
     advance(1000);
     await flush();
     expect(r.store.getState().weeklyGoal.goal).toBe(minutes);
-    expect(http.requests.map((q) => (q.body as { eventSubtype: string }).eventSubtype)).toEqual(dosagePosted ? ['GAD2', 'STRESS', 'DOSAGE'] : ['GAD2', 'STRESS']);
+    expect(http.requests.map((q) => (q.body as { eventSubtype: string }).eventSubtype)).toEqual(
+      dosagePosted ? ['GAD2', 'STRESS', 'DOSAGE'] : ['GAD2', 'STRESS'],
+    );
   });
 
   test('a user whose session is not held gets no posts, and the other steps all run', async () => {

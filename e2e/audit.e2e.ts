@@ -41,11 +41,11 @@ const OVERLAPPING = [/^reflect-mood-/, /^focus-area-/];
 async function expectFinished(page: Page, screen: string, exclude: string[] = []): Promise<void> {
   // Once the navigator's cross-fade has ended, what shows is the screen itself.
   await expect
-    .poll(() =>
-      page.evaluate(() => [...document.querySelectorAll('[data-testid^="screen-"]')].every((el) => Number(getComputedStyle(el).opacity) % 1 === 0)),
-    )
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('[data-testid^="screen-"]')].every((el) => Number(getComputedStyle(el).opacity) % 1 === 0)))
     .toBe(true);
-  expect.soft(await auditScreen(page, { exclude, crowded: CROWDED, overlapping: OVERLAPPING, keptContrast: KEPT_CONTRAST }), screen).toEqual({ faces: [], touch: [], axe: [] });
+  expect
+    .soft(await auditScreen(page, { exclude, crowded: CROWDED, overlapping: OVERLAPPING, keptContrast: KEPT_CONTRAST }), screen)
+    .toEqual({ faces: [], touch: [], axe: [] });
 }
 
 /** The element that has the focus, and the outline it shows. */
@@ -213,7 +213,11 @@ test('the check-in, the mood, the journal, the log and the settings', async ({ p
     eventSubtype: 'STRESS',
     userId: sub,
     user_id: sub,
-    eventData: [{ name: 'anxiety', value: 2, type: 'number' }, { name: 'fatigue', value: 1, type: 'number' }, { name: 'pain', value: 0, type: 'number' }],
+    eventData: [
+      { name: 'anxiety', value: 2, type: 'number' },
+      { name: 'fatigue', value: 1, type: 'number' },
+      { name: 'pain', value: 0, type: 'number' },
+    ],
   };
   await page.evaluate(([e, t]) => __mirelow.corporate.pushEventdata(e, 'event', t), [stress, token] as const);
   await page.getByTestId('options-item-Mylog').tap();

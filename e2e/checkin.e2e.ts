@@ -12,17 +12,25 @@ async function signedInUser(page: Page, request: APIRequestContext): Promise<str
   const password = 'Passw0rd!';
   await waitForApp(page);
   await page.evaluate(
-    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) =>
+      __mirelow.identity.signUp({
+        username: u,
+        password: p,
+        attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' },
+      }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
   await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code!]);
-  return page.evaluate(async ([u, p]) => {
-    const { signInUserSession } = await __mirelow.identity.signIn(u, p);
-    const sub = String(signInUserSession!.idToken.payload.sub);
-    __mirelow.dispatch({ type: 'SET_COGNITO_USER', payload: { user: { username: sub, signInUserSession } } });
-    return sub;
-  }, [email, password]);
+  return page.evaluate(
+    async ([u, p]) => {
+      const { signInUserSession } = await __mirelow.identity.signIn(u, p);
+      const sub = String(signInUserSession!.idToken.payload.sub);
+      __mirelow.dispatch({ type: 'SET_COGNITO_USER', payload: { user: { username: sub, signInUserSession } } });
+      return sub;
+    },
+    [email, password],
+  );
 }
 
 /** Drags the thumb of a slider from its left end to the middle of the given step's quarter. */
@@ -82,13 +90,17 @@ test('a returning user: worry and nervousness, the three questions, the summary,
   const lastVisit = await appState<string>(page, 'moodtracking.lastvisittime');
   expect(new Date(lastVisit).toDateString()).toBe(new Date().toDateString());
 
-  await expect.poll(async () => (await eventsOf(request, sub)).map((e) => `${e.eventType}/${e.eventSubtype}`), { timeout: 10_000 }).toEqual([
-    'INPUT/GAD2',
-    'INPUT/STRESS',
-    'PLAYTIME/DOSAGE',
-  ]);
+  await expect
+    .poll(async () => (await eventsOf(request, sub)).map((e) => `${e.eventType}/${e.eventSubtype}`), { timeout: 10_000 })
+    .toEqual(['INPUT/GAD2', 'INPUT/STRESS', 'PLAYTIME/DOSAGE']);
   const [gad2, stress, dosage] = await eventsOf(request, sub);
-  expect(gad2).toMatchObject({ user_id: sub, eventData: [{ name: 'nervous', value: 1 }, { name: 'worrying', value: 3 }] });
+  expect(gad2).toMatchObject({
+    user_id: sub,
+    eventData: [
+      { name: 'nervous', value: 1 },
+      { name: 'worrying', value: 3 },
+    ],
+  });
   expect(stress.eventData).toEqual([
     { name: 'anxiety', value: 2, type: 'number' },
     { name: 'fatigue', value: 3, type: 'number' },

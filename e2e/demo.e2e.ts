@@ -51,9 +51,7 @@ test('the guided demo: four traced rounds following the cards, three NEXTs, the 
   await page.getByTestId('end-continue').tap();
 
   await expect.poll(() => topRoute(page)).toBe('NewScreen');
-  const stack = await page.evaluate(() =>
-    __mirelow.getState().nav.routes.map((r) => r.routeName),
-  );
+  const stack = await page.evaluate(() => __mirelow.getState().nav.routes.map((r) => r.routeName));
   expect(stack.slice(-2)).toEqual(['GamePractice', 'NewScreen']);
   expect(await page.evaluate(() => __mirelow.topRoute().params)).toEqual({
     showflowers: true,

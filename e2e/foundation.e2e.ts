@@ -67,10 +67,14 @@ test('a finger drawn across the page from either edge stays in the app: the brow
     if (frame === page.mainFrame()) navigations.push(frame.url());
   });
   const frames = (n: number) =>
-    page.evaluate((count) => new Promise<void>((done) => {
-      const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
-      step(count);
-    }), n);
+    page.evaluate(
+      (count) =>
+        new Promise<void>((done) => {
+          const step = (left: number) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+          step(count);
+        }),
+      n,
+    );
   await swipe(page, { x: 4, y: 420 }, { x: 380, y: 420 });
   await swipe(page, { x: 386, y: 420 }, { x: 10, y: 420 });
   // The browser decides a history swipe as the finger lifts and commits it within a few frames.

@@ -77,7 +77,11 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
       eventSubtype: 'STRESS',
       userId: userSub,
       user_id: userSub,
-      eventData: [{ name: 'anxiety', value: 3, type: 'number' }, { name: 'fatigue', value: 1, type: 'number' }, { name: 'pain', value: 0, type: 'number' }],
+      eventData: [
+        { name: 'anxiety', value: 3, type: 'number' },
+        { name: 'fatigue', value: 1, type: 'number' },
+        { name: 'pain', value: 0, type: 'number' },
+      ],
     },
   ];
   for (const e of more) await page.evaluate(([ev, t]) => __mirelow.corporate.pushEventdata(ev, 'event', t), [e, token] as const);
@@ -105,7 +109,9 @@ test('track my mood -> a mood, two life areas and a note -> DONE -> the log show
 
   // The log's answer reaches analytics without the private note.
   await expect
-    .poll(async () => (await inspect<{ events: { event_type: string }[] }>(request, 'analytics')).events.some((e) => e.event_type === 'mylog:'), { timeout: 15_000 })
+    .poll(async () => (await inspect<{ events: { event_type: string }[] }>(request, 'analytics')).events.some((e) => e.event_type === 'mylog:'), {
+      timeout: 15_000,
+    })
     .toBe(true);
   const analytics = await inspect<{ events: { event_type: string; event_properties: { value?: string } }[] }>(request, 'analytics');
   const logged = analytics.events.filter((e) => e.event_type === 'mylog:').map((e) => e.event_properties.value ?? '');

@@ -91,11 +91,19 @@ for (const delay of [300, 500]) {
   });
 }
 
-test('a new user answers the ten pages and PLAY NOW opens the guided demo in the questionnaire\'s place', async ({ page }) => {
+test("a new user answers the ten pages and PLAY NOW opens the guided demo in the questionnaire's place", async ({ page }) => {
   await answerQuestionnaire(page, { feeling: 2, worry: 1, stressed: 3, drained: 2, discomfort: 1 });
   await expect(page.getByTestId('goal-minutes')).toHaveText('9');
   expect(await progressStep(page)).toBe(9);
-  expect(await appState(page, 'moodtracking')).toMatchObject({ feeling: 2, worry: 1, stressed: 3, drained: 2, discomfort: 1, recommendedmintoplay: 9, intialvalue: true });
+  expect(await appState(page, 'moodtracking')).toMatchObject({
+    feeling: 2,
+    worry: 1,
+    stressed: 3,
+    drained: 2,
+    discomfort: 1,
+    recommendedmintoplay: 9,
+    intialvalue: true,
+  });
 
   // The explanation closes only by its OK.
   await page.getByTestId('goal-learn-more').tap();
@@ -111,7 +119,7 @@ test('a new user answers the ten pages and PLAY NOW opens the guided demo in the
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
 
-test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answers, then the dosage', async ({ page, request }) => {
+test("after the first sign-in the welcome screen's BEGIN posts the waiting answers, then the dosage", async ({ page, request }) => {
   await answerQuestionnaire(page, { feeling: 4, worry: 3, stressed: 1, drained: 1, discomfort: 4 });
   await expect(page.getByTestId('goal-minutes')).toHaveText('12');
   await page.getByTestId('goal-play-now').tap();
@@ -122,7 +130,12 @@ test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answ
   const email = uniqueEmail('welcome');
   const password = 'Passw0rd!';
   const { userSub } = await page.evaluate(
-    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) =>
+      __mirelow.identity.signUp({
+        username: u,
+        password: p,
+        attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' },
+      }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
@@ -137,7 +150,13 @@ test('after the first sign-in the welcome screen\'s BEGIN posts the waiting answ
   await expect.poll(async () => (await corporateEvents(request, userSub)).length, { timeout: 5000 }).toBe(3);
   const events = await corporateEvents(request, userSub);
   expect(events.map((e) => `${e.eventType}/${e.eventSubtype}`)).toEqual(['INPUT/GAD2', 'INPUT/STRESS', 'PLAYTIME/DOSAGE']);
-  expect(events[0]).toMatchObject({ user_id: userSub, eventData: [{ name: 'nervous', value: 3 }, { name: 'worrying', value: 2 }] });
+  expect(events[0]).toMatchObject({
+    user_id: userSub,
+    eventData: [
+      { name: 'nervous', value: 3 },
+      { name: 'worrying', value: 2 },
+    ],
+  });
   expect(events[1].eventData).toEqual([
     { name: 'anxiety', value: 0, type: 'number' },
     { name: 'fatigue', value: 0, type: 'number' },

@@ -65,7 +65,10 @@ test('the practice menu: ABOUT opens the site in a new tab, TERMS the terms over
   expect(await appState(page, 'sounds.GAMEPLAYMUSIC.playing')).toBe(false);
 });
 
-test('goals and tracking: a lower stress level reaches the research service and earns FEELING GOOD; a goal of 20 minutes leads home', async ({ page, request }) => {
+test('goals and tracking: a lower stress level reaches the research service and earns FEELING GOOD; a goal of 20 minutes leads home', async ({
+  page,
+  request,
+}) => {
   await open(page, 'StressTracking', { isGoal: true });
   await page.getByTestId('stress-level-1').tap();
   await expect.poll(() => topRoute(page)).toBe('Settings');

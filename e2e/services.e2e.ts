@@ -9,14 +9,39 @@ test.describe('the local stand-ins', () => {
       ['device login without an id', () => request.post(`${SERVICES.research}/api/authentication`, { data: {} }), 400, /deviceId/],
       ['research without a bearer', () => request.get(`${SERVICES.research}/api/users`), 401, /bearer/],
       ['a known registration code', () => request.post(`${SERVICES.corporate}/consumer/invitations/verify`, { data: { code: 'CALMCORP' } }), 200, { ok: true }],
-      ['an unknown registration code', () => request.post(`${SERVICES.corporate}/consumer/invitations/verify`, { data: { code: 'NOPE' } }), 200, { ok: false, why: 'This registration code is not valid.' }],
-      ['the organisation of a code', () => request.get(`${SERVICES.corporate}/consumers/u1/about/?invitation_code=CALMCORP`), 200, { data: { organization: { name: 'Calm Corp Wellbeing', address: '22 Quiet Lane, Riverton' }, consumer: 'u1' } }],
+      [
+        'an unknown registration code',
+        () => request.post(`${SERVICES.corporate}/consumer/invitations/verify`, { data: { code: 'NOPE' } }),
+        200,
+        { ok: false, why: 'This registration code is not valid.' },
+      ],
+      [
+        'the organisation of a code',
+        () => request.get(`${SERVICES.corporate}/consumers/u1/about/?invitation_code=CALMCORP`),
+        200,
+        { data: { organization: { name: 'Calm Corp Wellbeing', address: '22 Quiet Lane, Riverton' }, consumer: 'u1' } },
+      ],
       ['an event without a token', () => request.post(`${SERVICES.corporate}/gateway/event`, { data: {} }), 401, /identity token/],
-      ['an event with a forged token', () => request.post(`${SERVICES.corporate}/gateway/event`, { data: {}, headers: { Authorization: 'Bearer eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ4In0.c2ln' } }), 401, /refused/],
+      [
+        'an event with a forged token',
+        () => request.post(`${SERVICES.corporate}/gateway/event`, { data: {}, headers: { Authorization: 'Bearer eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ4In0.c2ln' } }),
+        401,
+        /refused/,
+      ],
       ['a push token without its token', () => request.post(`${SERVICES.legacy}/index.php?r=site/savetoken`, { data: { deviceid: 'd' } }), 400, /token/],
-      ['analytics with a wrong key', () => request.post(`${SERVICES.analytics}/2/httpapi`, { data: { api_key: 'x', events: [] } }), 400, { code: 400, error: 'Invalid API key' }],
+      [
+        'analytics with a wrong key',
+        () => request.post(`${SERVICES.analytics}/2/httpapi`, { data: { api_key: 'x', events: [] } }),
+        400,
+        { code: 400, error: 'Invalid API key' },
+      ],
       ['a crash report with a wrong key', () => request.post(`${SERVICES.crash}/api/1/envelope/?sentry_key=x`, { data: '{}' }), 401, /key/],
-      ['a body that is not JSON', () => request.post(`${SERVICES.research}/api/authentication`, { data: Buffer.from('{"deviceId":'), headers: { 'content-type': 'application/json' } }), 400, /not JSON/],
+      [
+        'a body that is not JSON',
+        () => request.post(`${SERVICES.research}/api/authentication`, { data: Buffer.from('{"deviceId":'), headers: { 'content-type': 'application/json' } }),
+        400,
+        /not JSON/,
+      ],
     ];
     for (const [label, call, status, body] of cases) {
       const r = await call();
@@ -46,7 +71,9 @@ test('the research stand-in pages, searches and edits participants for an admini
     const first = await (await request.post(`${api}/users`, { data: { downloadDate: '2027-01-01T10:00:00+01:00' }, headers: device.headers })).json();
     const again = await (await request.post(`${api}/users`, { data: { downloadDate: '2027-02-01T10:00:00+01:00' }, headers: device.headers })).json();
     expect(again.data[0]).toEqual(first.data[0]);
-    await request.put(`${api}/users/${first.data[0].id}`, { data: { ...first.data[0], subjectId: `${tag}-s${i}` }, headers: device.headers }).then((r) => expect(r.status()).toBe(403));
+    await request
+      .put(`${api}/users/${first.data[0].id}`, { data: { ...first.data[0], subjectId: `${tag}-s${i}` }, headers: device.headers })
+      .then((r) => expect(r.status()).toBe(403));
   }
   const participant = await loginAs(`${tag}-0`);
   expect((await request.get(`${api}/users?page=1&search=`, { headers: participant.headers })).status()).toBe(403);
@@ -57,7 +84,10 @@ test('the research stand-in pages, searches and edits participants for an admini
   const mine = all.data.filter((u: { deviceId: string }) => u.deviceId.startsWith(tag));
   expect(mine).toHaveLength(3);
   const target = mine[1];
-  const edited = await request.put(`${api}/users/${target.id}`, { data: { ...target, placeboMode: true, subjectId: `${tag}-S1`, comments: 'moved' }, headers: admin.headers });
+  const edited = await request.put(`${api}/users/${target.id}`, {
+    data: { ...target, placeboMode: true, subjectId: `${tag}-S1`, comments: 'moved' },
+    headers: admin.headers,
+  });
   expect((await edited.json()).data).toMatchObject({ id: target.id, placeboMode: true, subjectId: `${tag}-S1`, comments: 'moved', username: target.username });
   const found = await (await request.get(`${api}/users?page=1&search=${tag}-s1`, { headers: admin.headers })).json();
   expect(found.data.map((u: { id: number }) => u.id)).toEqual([target.id]);
@@ -93,7 +123,12 @@ test.describe('the app against the stand-ins', () => {
     const email = uniqueEmail('track');
     const password = 'Passw0rd!';
     const { userSub } = await page.evaluate(
-      ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+      ([u, p]) =>
+        __mirelow.identity.signUp({
+          username: u,
+          password: p,
+          attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' },
+        }),
       [email, password],
     );
     const first = await confirmationCode(request, email);
@@ -107,7 +142,17 @@ test.describe('the app against the stand-ins', () => {
     const user = await page.evaluate(([u, p]) => __mirelow.identity.signIn(u, p), [email, password]);
     const token = user.signInUserSession!.idToken.jwtToken;
     expect(user.signInUserSession!.idToken.payload.sub).toBe(userSub);
-    const event = { eventType: 'INPUT', eventSubtype: 'STRESS', userId: userSub, user_id: userSub, eventData: [{ name: 'anxiety', value: 2, type: 'number' }, { name: 'fatigue', value: 0, type: 'number' }, { name: 'pain', value: 3, type: 'number' }] };
+    const event = {
+      eventType: 'INPUT',
+      eventSubtype: 'STRESS',
+      userId: userSub,
+      user_id: userSub,
+      eventData: [
+        { name: 'anxiety', value: 2, type: 'number' },
+        { name: 'fatigue', value: 0, type: 'number' },
+        { name: 'pain', value: 3, type: 'number' },
+      ],
+    };
     const answer = await page.evaluate(([e, t]) => __mirelow.corporate.pushEventdata(e, 'event', t as string), [event, token] as const);
     expect(answer).toMatchObject({ status: 'saved' });
 
@@ -119,7 +164,13 @@ test.describe('the app against the stand-ins', () => {
     const more = [
       { eventType: 'PLAYTIME', eventSubtype: 'DOSAGE', userId: userSub, user_id: userSub, eventData: [{ name: 'dosage', value: 9 }] },
       { eventType: 'PLAYTIME', eventSubtype: 'PLAYTIME', userId: userSub, eventData: [{ name: 'duration', value: 1 }] },
-      { eventType: 'INPUT', eventSubtype: 'MOOD', userId: userSub, user_id: userSub, eventData: [{ name: 'mood', value: 4, type: 'number', journal: 'a%20calm%20day', domains: '0,3' }] },
+      {
+        eventType: 'INPUT',
+        eventSubtype: 'MOOD',
+        userId: userSub,
+        user_id: userSub,
+        eventData: [{ name: 'mood', value: 4, type: 'number', journal: 'a%20calm%20day', domains: '0,3' }],
+      },
     ];
     for (const e of more) await page.evaluate(([ev, t]) => __mirelow.corporate.pushEventdata(ev, 'event', t as string), [e, token] as const);
 
@@ -180,11 +231,12 @@ test.describe('the app against the stand-ins', () => {
 
   test('a failure the app logs reaches the crash-report stand-in', async ({ page, request }) => {
     await page.evaluate(() => __mirelow.logError('e2e.crash', new Error('E2E crash sample')));
-    await expect
-      .poll(async () => JSON.stringify((await inspect(request, 'crash')).envelopes), { timeout: 15_000 })
-      .toContain('E2E crash sample');
+    await expect.poll(async () => JSON.stringify((await inspect(request, 'crash')).envelopes), { timeout: 15_000 }).toContain('E2E crash sample');
     // The start opened a session for the build's release.
-    const { envelopes } = await inspect<{ envelopes: { items: { header: { type: string }; payload: { status?: string; attrs?: { release?: string } } }[] }[] }>(request, 'crash');
+    const { envelopes } = await inspect<{ envelopes: { items: { header: { type: string }; payload: { status?: string; attrs?: { release?: string } } }[] }[] }>(
+      request,
+      'crash',
+    );
     const sessions = envelopes.flatMap((e) => e.items).filter((i) => i.header.type === 'session');
     expect(sessions.some((s) => s.payload.status === 'ok' && /^mirelow@/.test(s.payload.attrs?.release ?? ''))).toBe(true);
   });
@@ -207,7 +259,9 @@ test.describe('the app against the stand-ins', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.length)).toBeGreaterThan(0);
     await page.touchscreen.tap(200, 400);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.some((a) => !a.paused && a.loop))).toBe(true);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.find((a) => !a.paused)?.volume), { timeout: 5000 }).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __audio: HTMLMediaElement[] }).__audio.find((a) => !a.paused)?.volume), { timeout: 5000 })
+      .toBe(1);
     expect(errors).toEqual([]);
   });
 });

@@ -99,7 +99,12 @@ test('Log out on the settings screen: the account is forgotten and the questionn
   const email = uniqueEmail('settings');
   const password = 'Passw0rd!';
   await page.evaluate(
-    ([u, p]) => __mirelow.identity.signUp({ username: u, password: p, attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' } }),
+    ([u, p]) =>
+      __mirelow.identity.signUp({
+        username: u,
+        password: p,
+        attributes: { email: u, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' },
+      }),
     [email, password],
   );
   const code = await confirmationCode(request, email);
@@ -117,7 +122,14 @@ test('Log out on the settings screen: the account is forgotten and the questionn
   await page.getByTestId('profilesettings-logout').click();
   const pressed = Date.now();
 
-  expect(await appState(page, 'moodtracking')).toMatchObject({ cognitouser: null, userrole: 'guest', journal: '', stressed: 1, recommendedmintoplay: 0, lastvisittime: '' });
+  expect(await appState(page, 'moodtracking')).toMatchObject({
+    cognitouser: null,
+    userrole: 'guest',
+    journal: '',
+    stressed: 1,
+    recommendedmintoplay: 0,
+    lastvisittime: '',
+  });
   expect(await appState(page, 'settings.firsttimeopened')).toBe(true);
   await expect.poll(() => page.evaluate(() => __mirelow.identity.currentUserInfo())).toBeNull();
   // The settings screen stays, with the old address, until the entrance moves on 3000 ms later.

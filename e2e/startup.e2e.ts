@@ -51,8 +51,7 @@ test('the web page opens a page of the local site and its back icon returns', as
 
 test('on a page of the app\u2019s own origin, a followed link is stepped back first, then the screen is left', async ({ page, baseURL }) => {
   const origin = new URL(baseURL!).origin;
-  const html = (title: string, link: string) =>
-    `<!doctype html><html><body><h1>${title}</h1><a id="next" href="${link}">next</a></body></html>`;
+  const html = (title: string, link: string) => `<!doctype html><html><body><h1>${title}</h1><a id="next" href="${link}">next</a></body></html>`;
   await page.route(`${origin}/own-site/**`, (route) => {
     const path = new URL(route.request().url()).pathname;
     return route.fulfill({
@@ -79,15 +78,21 @@ test('on a page of the app\u2019s own origin, a followed link is stepped back fi
 
 /** Stores a state under `root` before the app first loads (a reload keeps what the app wrote). */
 async function seedStoredState(page: Page, state: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((raw) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('root', raw);
-    sessionStorage.setItem('seeded', '1');
-  }, JSON.stringify({ version: 1, state }));
+  await page.addInitScript(
+    (raw) => {
+      if (sessionStorage.getItem('seeded')) return;
+      localStorage.setItem('root', raw);
+      sessionStorage.setItem('seeded', '1');
+    },
+    JSON.stringify({ version: 1, state }),
+  );
 }
 
 for (const [name, moodtracking] of [
-  ['a role this build does not know', { userrole: 'admin', cognitouser: { username: 'sub-x' }, lastvisittime: new Date().toISOString(), recommendedmintoplay: 9 }],
+  [
+    'a role this build does not know',
+    { userrole: 'admin', cognitouser: { username: 'sub-x' }, lastvisittime: new Date().toISOString(), recommendedmintoplay: 9 },
+  ],
   ['a role stored as a number', { userrole: 7, cognitouser: { username: 'sub-x' } }],
   ['the signed-in role with an unusable user record', { userrole: 'signedin', cognitouser: { username: 42 }, lastvisittime: new Date().toISOString() }],
 ] as const) {
@@ -106,7 +111,13 @@ test('with the first answers still waiting and the first opening over, the main 
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await seedStoredState(page, {
-    moodtracking: { userrole: 'signedin', cognitouser: { username: 'sub-x' }, intialvalue: true, lastvisittime: new Date().toISOString(), recommendedmintoplay: 9 },
+    moodtracking: {
+      userrole: 'signedin',
+      cognitouser: { username: 'sub-x' },
+      intialvalue: true,
+      lastvisittime: new Date().toISOString(),
+      recommendedmintoplay: 9,
+    },
     settings: { firsttimeopened: true },
   });
   await page.goto('/');
@@ -115,9 +126,7 @@ test('with the first answers still waiting and the first opening over, the main 
   await dispatch(page, { type: 'UPDATE_FIRST_TIME_OPENED', payload: { time: false } });
   await navigateTo(page, 'MainMenu');
   await expect(page.getByTestId('mainmenu')).toBeVisible();
-  const stack = await page.evaluate(() =>
-    __mirelow.getState().nav.routes.map((r) => r.routeName),
-  );
+  const stack = await page.evaluate(() => __mirelow.getState().nav.routes.map((r) => r.routeName));
   expect(stack).toEqual(['Entrance', 'Welcome', 'MainMenu']);
   expect(await appState(page, 'moodtracking.intialvalue')).toBe(true);
   expect(errors).toEqual([]);

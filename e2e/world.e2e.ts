@@ -84,9 +84,7 @@ test('the map keeps its scroll offset across a reload', async ({ page }) => {
   await page.mouse.wheel(0, -600);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeLessThan(bottom - 500);
   // The map stores where the scroll came to rest.
-  await expect
-    .poll(async () => (await appState<number>(page, 'regions.scrollPosition')) === (await scroller.evaluate((el) => el.scrollTop)))
-    .toBe(true);
+  await expect.poll(async () => (await appState<number>(page, 'regions.scrollPosition')) === (await scroller.evaluate((el) => el.scrollTop))).toBe(true);
   const offset = await scroller.evaluate((el) => el.scrollTop);
   await page.evaluate(() => __mirelow.persistor.flush());
 

@@ -7,14 +7,7 @@ import type { ResearchUser } from '@/state/slices/user';
 import { GAME_CONSTANTS, GameConstants } from './constants';
 import { uniformInt } from './random';
 import { computeSparkleAnchor, generateRounds } from './rounds';
-import {
-  BackgroundRenderer,
-  PathRenderer,
-  SparklesRenderer,
-  SpriteRenderer,
-  TraceFeedbackRenderer,
-  TutorialArrowRenderer,
-} from './renderers';
+import { BackgroundRenderer, PathRenderer, SparklesRenderer, SpriteRenderer, TraceFeedbackRenderer, TutorialArrowRenderer } from './renderers';
 import type { LoopTouch } from './loop/types';
 import type { PathItem, Point, RoundRecord, SizedPicture, WindowSize } from './types';
 

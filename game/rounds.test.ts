@@ -112,7 +112,7 @@ describe('the stop rule', () => {
     expect(erfc(0)).toBe(1);
     expect(erfc(0.5)).toBeCloseTo(0.4795001222, 9);
     expect(erfc(-0.5)).toBeCloseTo(1.5204998778, 9);
-    expect(erfc(4)).toBeCloseTo(1.541725790e-8, 15);
+    expect(erfc(4)).toBeCloseTo(1.54172579e-8, 15);
   });
 });
 

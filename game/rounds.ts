@@ -34,13 +34,7 @@ export function generateRound(
   return { sprites, path, isTutorial };
 }
 
-export function placeSprites(
-  region: GameRegion,
-  W: number,
-  r: number,
-  isTutorial: boolean,
-  c: GameConstants = GAME_CONSTANTS,
-): RoundSprites {
+export function placeSprites(region: GameRegion, W: number, r: number, isTutorial: boolean, c: GameConstants = GAME_CONSTANTS): RoundSprites {
   const { positive, negative } = region.gameLevel.sprites;
   // A kit may widen the calm face's size record (not its picture); the path starts at the record's centre.
   const calmSize = { width: positive.width * r + c.CALM_WIDTH_EXTRA, height: positive.height * r };
@@ -78,14 +72,7 @@ export interface Band {
   bottom: number;
 }
 
-export function walkPath(
-  start: Point,
-  band: Band,
-  W: number,
-  r: number,
-  isTutorial: boolean,
-  c: GameConstants = GAME_CONSTANTS,
-): Point[] {
+export function walkPath(start: Point, band: Band, W: number, r: number, isTutorial: boolean, c: GameConstants = GAME_CONSTANTS): Point[] {
   const L = c.MIN_X * r;
   const R = W - L;
   const T = c.STEP_VARIATION * r;
@@ -112,9 +99,7 @@ export function walkPath(
 /** The calm face's zone, its upper edge lowered by the calm face's scaled width. */
 function bandOf(sprites: RoundSprites, r: number, c: GameConstants): Band {
   const w = sprites.positive.size.width;
-  return sprites.zoneSwap === 1
-    ? { top: c.CHAR_1_BOTTOM * r + w, bottom: c.CHAR_1_TOP * r }
-    : { top: c.CHAR_2_BOTTOM * r + w, bottom: c.CHAR_2_TOP * r };
+  return sprites.zoneSwap === 1 ? { top: c.CHAR_1_BOTTOM * r + w, bottom: c.CHAR_1_TOP * r } : { top: c.CHAR_2_BOTTOM * r + w, bottom: c.CHAR_2_TOP * r };
 }
 
 export function layPathItems(

@@ -9,12 +9,7 @@ const UNTESTED_EDGE = 10;
  * The score of a trace of `points` (play-field points) that took `seconds`, or null when the
  * trace is rejected. Points whose y is at most K_MINIMUM_ACCURACY1 are dropped first.
  */
-export function scoreTrace(
-  points: readonly Point[],
-  anchor: Point,
-  items: readonly Point[],
-  seconds: number,
-): number | null {
+export function scoreTrace(points: readonly Point[], anchor: Point, items: readonly Point[], seconds: number): number | null {
   const kept = points.filter((p) => p.y > K_MINIMUM_ACCURACY1);
   if (kept.length === 0) return null;
   const first = kept[0];

@@ -17,7 +17,10 @@ jest.mock('./sound/playSoundEffect', () => ({ playSoundEffect: jest.fn(() => Pro
 const { playSoundEffect } = jest.requireMock('./sound/playSoundEffect') as { playSoundEffect: jest.Mock };
 
 /** The hook on a bare screen with a stand-in menu; `hook` is what it returned at the last drawing. */
-function openWith(kind: GameScreenKind, { menuOpen = false, params = {}, onEvent }: { menuOpen?: boolean; params?: Record<string, unknown>; onEvent?: jest.Mock } = {}) {
+function openWith(
+  kind: GameScreenKind,
+  { menuOpen = false, params = {}, onEvent }: { menuOpen?: boolean; params?: Record<string, unknown>; onEvent?: jest.Mock } = {},
+) {
   const menu = { showOptions: menuOpen, hideNow: jest.fn() };
   const held: { hook?: ReturnType<typeof useGameScreen> } = {};
   function Probe(props: ScreenProps) {
@@ -48,17 +51,20 @@ describe('one back press', () => {
     ['demo', true, false, true, true, false, 'GameLevel'],
     ['demo', false, true, false, false, false, 'Terms'],
     ['demo', true, true, false, false, false, 'Terms'],
-  ] as const)('on the %s (menu open %s, covered %s): taken %s, menu closed %s, music stopped %s, then %s', (kind, menuOpen, covered, taken, closes, stops, after) => {
-    const r = openWith(KINDS[kind], { menuOpen });
-    if (covered) act(() => void r.store.dispatch(navigate('Terms')));
-    r.dispatched.length = 0;
-    let answer: boolean | undefined;
-    act(() => void (answer = r.hook().onBackPress()));
-    expect(answer).toBe(taken);
-    expect(r.menu.hideNow).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(r.dispatched.some((a) => a.type === 'STOP_SOUND')).toBe(stops);
-    expect(r.top().routeName).toBe(after);
-  });
+  ] as const)(
+    'on the %s (menu open %s, covered %s): taken %s, menu closed %s, music stopped %s, then %s',
+    (kind, menuOpen, covered, taken, closes, stops, after) => {
+      const r = openWith(KINDS[kind], { menuOpen });
+      if (covered) act(() => void r.store.dispatch(navigate('Terms')));
+      r.dispatched.length = 0;
+      let answer: boolean | undefined;
+      act(() => void (answer = r.hook().onBackPress()));
+      expect(answer).toBe(taken);
+      expect(r.menu.hideNow).toHaveBeenCalledTimes(closes ? 1 : 0);
+      expect(r.dispatched.some((a) => a.type === 'STOP_SOUND')).toBe(stops);
+      expect(r.top().routeName).toBe(after);
+    },
+  );
 });
 
 describe('the instruction card', () => {

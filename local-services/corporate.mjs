@@ -14,7 +14,17 @@ const KINDS = {
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const CORPORATE_SHAPE = { events: 'list', verifications: 'list' };
-const EVENT_FIELDS = { eventType: 'string', eventSubtype: 'string', userId: 'string', user_id: 'string?', eventData: 'list', eventTs: 'string?', appVersion: 'string?', osVersion: 'string?', os: 'string?' };
+const EVENT_FIELDS = {
+  eventType: 'string',
+  eventSubtype: 'string',
+  userId: 'string',
+  user_id: 'string?',
+  eventData: 'list',
+  eventTs: 'string?',
+  appVersion: 'string?',
+  osVersion: 'string?',
+  os: 'string?',
+};
 
 /** Why a posted tracking event is refused (400), or undefined. */
 export function eventProblem(body) {
@@ -95,63 +105,68 @@ export async function startCorporate({ port, dataDir, settings, verifyIdToken, a
     }
   }
 
-  return startServer('corporate', port, async (req, res, url) => {
-    const path = url.pathname;
-    if (path === '/__inspect') {
-      send(res, 200, { events: db.events, verifications: db.verifications });
-      return;
-    }
-
-    if (path === '/gateway/event' && req.method === 'POST') {
-      const claims = await caller(req);
-      const body = checkFields(await readJson(req), EVENT_FIELDS);
-      const problem = eventProblem(body);
-      if (problem) throw new HttpError(400, problem);
-      if (body.userId !== claims.sub) throw new HttpError(403, "userId is not the token's user");
-      if (body.user_id !== undefined && body.user_id !== claims.sub) throw new HttpError(403, "user_id is not the token's user");
-      const ts = body.eventTs ?? new Date().toISOString();
-      // The id is the service's: a body's own id goes first and is replaced.
-      const { id: _ignored, ...fields } = body;
-      const saved = { id: db.events.length + 1, ...fields, reported_on: ts, receivedAt: new Date().toISOString() };
-      store.push('events', saved);
-      index(saved);
-      send(res, 201, { id: saved.id, status: 'saved' });
-      return;
-    }
-
-    const measures = /^\/consumer\/users\/([^/]+)\/measures\/?$/.exec(path);
-    if (measures && req.method === 'GET') {
-      const claims = await caller(req);
-      const userId = decodeSegment(measures[1], 'the user id');
-      if (userId !== claims.sub) throw new HttpError(403, "these are not the token's user's measures");
-      const from = url.searchParams.get('fromDate') ?? '';
-      const to = url.searchParams.get('toDate') ?? '';
-      if (!DAY.test(from) || !DAY.test(to)) throw new HttpError(400, 'fromDate and toDate must be YYYY-MM-DD');
-      send(res, 200, measuresFor(eventsOf.get(userId) ?? [], userId, from, to));
-      return;
-    }
-
-    const about = /^\/consumers\/([^/]+)\/about\/?$/.exec(path);
-    if (about && req.method === 'GET') {
-      const consumer = decodeSegment(about[1], 'the consumer id');
-      const code = url.searchParams.get('invitation_code') ?? '';
-      const entry = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
-      if (!entry) throw new HttpError(404, 'no organisation has this registration code');
-      send(res, 200, { data: { organization: entry.organization, consumer } });
-      return;
-    }
-
-    if (path === '/consumer/invitations/verify' && req.method === 'POST') {
-      const body = await readJson(req);
-      const code = isRecord(body) ? body.code : undefined;
-      if (typeof code !== 'string' || code.trim() === '') {
-        throw new HttpError(400, 'code is required', { ok: false, why: 'Please enter a registration code.' });
+  return startServer(
+    'corporate',
+    port,
+    async (req, res, url) => {
+      const path = url.pathname;
+      if (path === '/__inspect') {
+        send(res, 200, { events: db.events, verifications: db.verifications });
+        return;
       }
-      const ok = Object.prototype.hasOwnProperty.call(codes, code);
-      store.push('verifications', { code, ok, at: new Date().toISOString() });
-      send(res, 200, ok ? { ok: true } : { ok: false, why: 'This registration code is not valid.' });
-      return;
-    }
-    return false;
-  }, { appOrigins });
+
+      if (path === '/gateway/event' && req.method === 'POST') {
+        const claims = await caller(req);
+        const body = checkFields(await readJson(req), EVENT_FIELDS);
+        const problem = eventProblem(body);
+        if (problem) throw new HttpError(400, problem);
+        if (body.userId !== claims.sub) throw new HttpError(403, "userId is not the token's user");
+        if (body.user_id !== undefined && body.user_id !== claims.sub) throw new HttpError(403, "user_id is not the token's user");
+        const ts = body.eventTs ?? new Date().toISOString();
+        // The id is the service's: a body's own id goes first and is replaced.
+        const { id: _ignored, ...fields } = body;
+        const saved = { id: db.events.length + 1, ...fields, reported_on: ts, receivedAt: new Date().toISOString() };
+        store.push('events', saved);
+        index(saved);
+        send(res, 201, { id: saved.id, status: 'saved' });
+        return;
+      }
+
+      const measures = /^\/consumer\/users\/([^/]+)\/measures\/?$/.exec(path);
+      if (measures && req.method === 'GET') {
+        const claims = await caller(req);
+        const userId = decodeSegment(measures[1], 'the user id');
+        if (userId !== claims.sub) throw new HttpError(403, "these are not the token's user's measures");
+        const from = url.searchParams.get('fromDate') ?? '';
+        const to = url.searchParams.get('toDate') ?? '';
+        if (!DAY.test(from) || !DAY.test(to)) throw new HttpError(400, 'fromDate and toDate must be YYYY-MM-DD');
+        send(res, 200, measuresFor(eventsOf.get(userId) ?? [], userId, from, to));
+        return;
+      }
+
+      const about = /^\/consumers\/([^/]+)\/about\/?$/.exec(path);
+      if (about && req.method === 'GET') {
+        const consumer = decodeSegment(about[1], 'the consumer id');
+        const code = url.searchParams.get('invitation_code') ?? '';
+        const entry = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
+        if (!entry) throw new HttpError(404, 'no organisation has this registration code');
+        send(res, 200, { data: { organization: entry.organization, consumer } });
+        return;
+      }
+
+      if (path === '/consumer/invitations/verify' && req.method === 'POST') {
+        const body = await readJson(req);
+        const code = isRecord(body) ? body.code : undefined;
+        if (typeof code !== 'string' || code.trim() === '') {
+          throw new HttpError(400, 'code is required', { ok: false, why: 'Please enter a registration code.' });
+        }
+        const ok = Object.prototype.hasOwnProperty.call(codes, code);
+        store.push('verifications', { code, ok, at: new Date().toISOString() });
+        send(res, 200, ok ? { ok: true } : { ok: false, why: 'This registration code is not valid.' });
+        return;
+      }
+      return false;
+    },
+    { appOrigins },
+  );
 }

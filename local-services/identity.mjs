@@ -44,9 +44,18 @@ export const USER_CALLS = new Set([
   'VerifyUserAttribute',
 ]);
 /** The calls that act for the holder of an access token. */
-const ACCESS_TOKEN_CALLS = new Set(['GetUser', 'GlobalSignOut', 'ChangePassword', 'UpdateUserAttributes', 'GetUserAttributeVerificationCode', 'VerifyUserAttribute']);
+const ACCESS_TOKEN_CALLS = new Set([
+  'GetUser',
+  'GlobalSignOut',
+  'ChangePassword',
+  'UpdateUserAttributes',
+  'GetUserAttributeVerificationCode',
+  'VerifyUserAttribute',
+]);
 /** Calls the real service answers only with administrator (IAM) credentials. */
-const isAdministratorCall = (target) => /^Admin/.test(target) || /UserPool|Group|ListUsers|IdentityProvider|ResourceServer|UserImport|CustomAttributes|Domain|UICustomization|RiskConfiguration/.test(target);
+const isAdministratorCall = (target) =>
+  /^Admin/.test(target) ||
+  /UserPool|Group|ListUsers|IdentityProvider|ResourceServer|UserImport|CustomAttributes|Domain|UICustomization|RiskConfiguration/.test(target);
 
 function awsError(status, type, message) {
   return new HttpError(status, message, { __type: type, message });

@@ -38,7 +38,10 @@ export function loadSettings(file = join(here, 'settings.json')) {
 
 /** The origins besides the block's own app port whose pages may call the stand-ins. */
 export function extraOrigins(env = process.env) {
-  return (env.MIRELOW_APP_ORIGINS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  return (env.MIRELOW_APP_ORIGINS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 }
 
 /**
@@ -84,7 +87,11 @@ export async function startLocalServices({ data, reset = false, offset = 0, port
     ports: listening,
     failures,
     async close() {
-      await Promise.all(Object.entries(servers).filter(([n]) => n !== 'identity').map(([, s]) => new Promise((r) => s.close(r))));
+      await Promise.all(
+        Object.entries(servers)
+          .filter(([n]) => n !== 'identity')
+          .map(([, s]) => new Promise((r) => s.close(r))),
+      );
       await identity?.close();
     },
   };

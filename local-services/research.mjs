@@ -23,7 +23,10 @@ const RECORDS = {
 };
 
 export function administratorIds(settings, env = process.env) {
-  const fromEnv = (env.MIRELOW_ADMIN_DEVICE_IDS ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const fromEnv = (env.MIRELOW_ADMIN_DEVICE_IDS ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   return new Set([...(settings.research?.administratorDeviceIds ?? []), ...fromEnv]);
 }
 
@@ -60,104 +63,115 @@ export async function startResearch({ port, dataDir, settings, appOrigins }) {
     return saved;
   }
 
-  return startServer('research', port, async (req, res, url) => {
-    const path = url.pathname;
-    if (path === '/__inspect') {
-      send(res, 200, {
-        down: state.down,
-        users: db.users,
-        swipes: db.swipes,
-        stresslevels: db.stresslevels,
-        logins: db.logins,
-      });
-      return;
-    }
-    if (path === '/__control/down' && req.method === 'POST') {
-      state.down = true;
-      send(res, 200, { down: true });
-      return;
-    }
-    if (path === '/__control/up' && req.method === 'POST') {
-      state.down = false;
-      send(res, 200, { down: false });
-      return;
-    }
-    if (!path.startsWith('/api/')) return false;
-    if (state.down) throw new HttpError(503, 'the research service is unavailable');
-    const route = path.slice('/api/'.length).replace(/\/$/, '');
-
-    if (route === 'authentication' && req.method === 'POST') {
-      const body = await readJson(req);
-      const deviceId = isRecord(body) ? body.deviceId : undefined;
-      if (typeof deviceId !== 'string' || deviceId.trim() === '' || deviceId.length > 200) {
-        throw new HttpError(400, 'deviceId is required');
+  return startServer(
+    'research',
+    port,
+    async (req, res, url) => {
+      const path = url.pathname;
+      if (path === '/__inspect') {
+        send(res, 200, {
+          down: state.down,
+          users: db.users,
+          swipes: db.swipes,
+          stresslevels: db.stresslevels,
+          logins: db.logins,
+        });
+        return;
       }
-      const accessToken = randomBytes(24).toString('hex');
-      // One token per device: a new login replaces the device's previous token.
-      const previous = tokenOfDevice.get(deviceId);
-      if (previous !== undefined) store.del('tokens', previous);
-      store.put('tokens', accessToken, deviceId);
-      tokenOfDevice.set(deviceId, accessToken);
-      store.push('logins', { deviceId, at: new Date().toISOString() });
-      send(res, 200, { accessToken, isSuper: admins.has(deviceId) });
-      return;
-    }
-
-    if (route === 'users' && req.method === 'POST') {
-      const deviceId = deviceOf(req);
-      const body = (await readJson(req)) ?? {};
-      if (!isRecord(body)) throw new HttpError(400, 'the body must be a JSON object');
-      if (body.downloadDate !== undefined && !isDate(body.downloadDate)) throw new HttpError(400, 'downloadDate must be a date and time');
-      let user = userOfDevice.has(deviceId) ? db.users[userOfDevice.get(deviceId)] : undefined;
-      if (!user) {
-        const downloadDate = body.downloadDate ?? new Date().toISOString();
-        const id = Math.max(db.nextUserId, 1);
-        user = { id, username: `participant-${id}`, deviceId, downloadDate, placeboMode: false, subjectId: '', comments: '' };
-        store.set('nextUserId', id + 1);
-        store.push('users', user);
-        userIndex.set(String(id), db.users.length - 1);
-        userOfDevice.set(deviceId, db.users.length - 1);
+      if (path === '/__control/down' && req.method === 'POST') {
+        state.down = true;
+        send(res, 200, { down: true });
+        return;
       }
-      send(res, 200, { data: [user] });
-      return;
-    }
+      if (path === '/__control/up' && req.method === 'POST') {
+        state.down = false;
+        send(res, 200, { down: false });
+        return;
+      }
+      if (!path.startsWith('/api/')) return false;
+      if (state.down) throw new HttpError(503, 'the research service is unavailable');
+      const route = path.slice('/api/'.length).replace(/\/$/, '');
 
-    if (route === 'users' && req.method === 'GET') {
-      requireAdmin(deviceOf(req));
-      const page = Number(url.searchParams.get('page') ?? '1');
-      if (!Number.isInteger(page) || page < 1) throw new HttpError(400, 'page must be a whole number from 1');
-      const search = (url.searchParams.get('search') ?? '').trim().toLowerCase();
-      const matches = db.users.filter(
-        (u) => !search || [u.username, u.subjectId, u.comments].some((f) => String(f ?? '').toLowerCase().includes(search)),
-      );
-      send(res, 200, { data: matches.slice((page - 1) * pageSize, page * pageSize), page, total: matches.length });
-      return;
-    }
+      if (route === 'authentication' && req.method === 'POST') {
+        const body = await readJson(req);
+        const deviceId = isRecord(body) ? body.deviceId : undefined;
+        if (typeof deviceId !== 'string' || deviceId.trim() === '' || deviceId.length > 200) {
+          throw new HttpError(400, 'deviceId is required');
+        }
+        const accessToken = randomBytes(24).toString('hex');
+        // One token per device: a new login replaces the device's previous token.
+        const previous = tokenOfDevice.get(deviceId);
+        if (previous !== undefined) store.del('tokens', previous);
+        store.put('tokens', accessToken, deviceId);
+        tokenOfDevice.set(deviceId, accessToken);
+        store.push('logins', { deviceId, at: new Date().toISOString() });
+        send(res, 200, { accessToken, isSuper: admins.has(deviceId) });
+        return;
+      }
 
-    const edit = /^users\/([^/]+)$/.exec(route);
-    if (edit && (req.method === 'PUT' || req.method === 'PATCH')) {
-      requireAdmin(deviceOf(req));
-      const id = decodeSegment(edit[1], 'the user id');
-      const index = userIndex.get(id);
-      if (index === undefined) throw new HttpError(404, 'no such user');
-      const body = await readJson(req);
-      const editable = Object.fromEntries(Object.entries(EDITABLE).map(([f, kind]) => [f, `${kind}?`]));
-      checkFields(body, editable);
-      const user = { ...db.users[index] };
-      for (const field of Object.keys(EDITABLE)) if (body[field] !== undefined && body[field] !== null) user[field] = body[field];
-      store.put('users', index, user);
-      send(res, 200, { data: user });
-      return;
-    }
+      if (route === 'users' && req.method === 'POST') {
+        const deviceId = deviceOf(req);
+        const body = (await readJson(req)) ?? {};
+        if (!isRecord(body)) throw new HttpError(400, 'the body must be a JSON object');
+        if (body.downloadDate !== undefined && !isDate(body.downloadDate)) throw new HttpError(400, 'downloadDate must be a date and time');
+        let user = userOfDevice.has(deviceId) ? db.users[userOfDevice.get(deviceId)] : undefined;
+        if (!user) {
+          const downloadDate = body.downloadDate ?? new Date().toISOString();
+          const id = Math.max(db.nextUserId, 1);
+          user = { id, username: `participant-${id}`, deviceId, downloadDate, placeboMode: false, subjectId: '', comments: '' };
+          store.set('nextUserId', id + 1);
+          store.push('users', user);
+          userIndex.set(String(id), db.users.length - 1);
+          userOfDevice.set(deviceId, db.users.length - 1);
+        }
+        send(res, 200, { data: [user] });
+        return;
+      }
 
-    if (route === 'swipes' && req.method === 'POST') {
-      send(res, 201, await record(req, 'swipes'));
-      return;
-    }
-    if (route === 'stresslevel' && req.method === 'POST') {
-      send(res, 201, await record(req, 'stresslevels'));
-      return;
-    }
-    return false;
-  }, { appOrigins });
+      if (route === 'users' && req.method === 'GET') {
+        requireAdmin(deviceOf(req));
+        const page = Number(url.searchParams.get('page') ?? '1');
+        if (!Number.isInteger(page) || page < 1) throw new HttpError(400, 'page must be a whole number from 1');
+        const search = (url.searchParams.get('search') ?? '').trim().toLowerCase();
+        const matches = db.users.filter(
+          (u) =>
+            !search ||
+            [u.username, u.subjectId, u.comments].some((f) =>
+              String(f ?? '')
+                .toLowerCase()
+                .includes(search),
+            ),
+        );
+        send(res, 200, { data: matches.slice((page - 1) * pageSize, page * pageSize), page, total: matches.length });
+        return;
+      }
+
+      const edit = /^users\/([^/]+)$/.exec(route);
+      if (edit && (req.method === 'PUT' || req.method === 'PATCH')) {
+        requireAdmin(deviceOf(req));
+        const id = decodeSegment(edit[1], 'the user id');
+        const index = userIndex.get(id);
+        if (index === undefined) throw new HttpError(404, 'no such user');
+        const body = await readJson(req);
+        const editable = Object.fromEntries(Object.entries(EDITABLE).map(([f, kind]) => [f, `${kind}?`]));
+        checkFields(body, editable);
+        const user = { ...db.users[index] };
+        for (const field of Object.keys(EDITABLE)) if (body[field] !== undefined && body[field] !== null) user[field] = body[field];
+        store.put('users', index, user);
+        send(res, 200, { data: user });
+        return;
+      }
+
+      if (route === 'swipes' && req.method === 'POST') {
+        send(res, 201, await record(req, 'swipes'));
+        return;
+      }
+      if (route === 'stresslevel' && req.method === 'POST') {
+        send(res, 201, await record(req, 'stresslevels'));
+        return;
+      }
+      return false;
+    },
+    { appOrigins },
+  );
 }

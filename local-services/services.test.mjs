@@ -88,43 +88,171 @@ describe('bad requests', () => {
       ['research: an id that does not decode', () => json(url.research, '/api/users/%E0%A4%A', {}, admin, 'PUT'), 400, /user id is not a well-formed address/],
       ['research: a body over the limit', () => json(url.research, '/api/authentication', huge), 413, /larger than/],
       ['research: a body that is not JSON', () => json(url.research, '/api/swipes', '{"swipeSpeed":', research), 400, /not JSON/],
-      ['research: a swipe without its speed', () => json(url.research, '/api/swipes', { ...swipe, swipeSpeed: undefined }, research), 400, /swipeSpeed is required/],
-      ['research: a swipe speed as text', () => json(url.research, '/api/swipes', { ...swipe, swipeSpeed: '1.2' }, research), 400, /swipeSpeed must be a number/],
-      ['research: a swipe with a placebo flag as text', () => json(url.research, '/api/swipes', { ...swipe, placeboMode: 'no' }, research), 400, /placeboMode must be a boolean/],
+      [
+        'research: a swipe without its speed',
+        () => json(url.research, '/api/swipes', { ...swipe, swipeSpeed: undefined }, research),
+        400,
+        /swipeSpeed is required/,
+      ],
+      [
+        'research: a swipe speed as text',
+        () => json(url.research, '/api/swipes', { ...swipe, swipeSpeed: '1.2' }, research),
+        400,
+        /swipeSpeed must be a number/,
+      ],
+      [
+        'research: a swipe with a placebo flag as text',
+        () => json(url.research, '/api/swipes', { ...swipe, placeboMode: 'no' }, research),
+        400,
+        /placeboMode must be a boolean/,
+      ],
       ['research: a swipe with no date', () => json(url.research, '/api/swipes', { ...swipe, date: 'soon' }, research), 400, /date must be a date/],
-      ['research: a participant with a download date that is no date', () => json(url.research, '/api/users', { downloadDate: 3 }, admin), 400, /downloadDate must be a date/],
+      [
+        'research: a participant with a download date that is no date',
+        () => json(url.research, '/api/users', { downloadDate: 3 }, admin),
+        400,
+        /downloadDate must be a date/,
+      ],
       ['research: a swipe that is a list', () => json(url.research, '/api/swipes', [swipe], research), 400, /JSON object/],
-      ['research: a stress level out of the scale', () => json(url.research, '/api/stresslevel', { ...stress, stressLevel: 7 }, research), 400, /stressLevel must be 1, 2, 3 or 4/],
-      ['research: a stress level as text', () => json(url.research, '/api/stresslevel', { ...stress, stressLevel: '2' }, research), 400, /stressLevel must be a number/],
-      ['research: an edit of a kind that does not fit', () => json(url.research, `/api/users/${participant.id}`, { comments: 5 }, admin, 'PUT'), 400, /comments must be a string/],
-      ['corporate: measures of an id that does not decode', () => raw(url.corporate, '/consumer/users/%E0%A4%A/measures/?fromDate=2027-01-01&toDate=2027-01-31', { headers: bearer }), 400, /user id is not a well-formed address/],
-      ['corporate: the organisation of an id that does not decode', () => raw(url.corporate, '/consumers/%E0%A4%A/about/?invitation_code=CALMCORP'), 400, /consumer id is not a well-formed address/],
+      [
+        'research: a stress level out of the scale',
+        () => json(url.research, '/api/stresslevel', { ...stress, stressLevel: 7 }, research),
+        400,
+        /stressLevel must be 1, 2, 3 or 4/,
+      ],
+      [
+        'research: a stress level as text',
+        () => json(url.research, '/api/stresslevel', { ...stress, stressLevel: '2' }, research),
+        400,
+        /stressLevel must be a number/,
+      ],
+      [
+        'research: an edit of a kind that does not fit',
+        () => json(url.research, `/api/users/${participant.id}`, { comments: 5 }, admin, 'PUT'),
+        400,
+        /comments must be a string/,
+      ],
+      [
+        'corporate: measures of an id that does not decode',
+        () => raw(url.corporate, '/consumer/users/%E0%A4%A/measures/?fromDate=2027-01-01&toDate=2027-01-31', { headers: bearer }),
+        400,
+        /user id is not a well-formed address/,
+      ],
+      [
+        'corporate: the organisation of an id that does not decode',
+        () => raw(url.corporate, '/consumers/%E0%A4%A/about/?invitation_code=CALMCORP'),
+        400,
+        /consumer id is not a well-formed address/,
+      ],
       ['corporate: an event over the limit', () => json(url.corporate, '/gateway/event', huge, bearer), 413, /larger than/],
-      ['corporate: an event of no known kind', () => json(url.corporate, '/gateway/event', { ...event, eventSubtype: 'NAP' }, bearer), 400, /not a kind of event/],
-      ['corporate: an event without its data', () => json(url.corporate, '/gateway/event', { ...event, eventData: undefined }, bearer), 400, /eventData is required/],
-      ['corporate: an event whose data is a record', () => json(url.corporate, '/gateway/event', { ...event, eventData: { nervous: 1 } }, bearer), 400, /eventData must be a list/],
-      ['corporate: an event item without a name', () => json(url.corporate, '/gateway/event', { ...event, eventData: [{ value: 1 }] }, bearer), 400, /eventData\[0\] must have a name/],
-      ['corporate: an event item whose value is a record', () => json(url.corporate, '/gateway/event', { ...event, eventData: [{ name: 'nervous', value: {} }] }, bearer), 400, /value must be a number or a text/],
-      ['corporate: an event time that is no time', () => json(url.corporate, '/gateway/event', { ...event, eventTs: 'today' }, bearer), 400, /eventTs must be a date/],
-      ['corporate: an event for another user', () => json(url.corporate, '/gateway/event', { ...event, userId: 'someone-else' }, bearer), 403, /userId is not the token's user/],
-      ['corporate: an event whose user_id is another user', () => json(url.corporate, '/gateway/event', { ...event, user_id: 'someone-else' }, bearer), 403, /user_id is not the token's user/],
-      ['corporate: an event signed with an access token', () => json(url.corporate, '/gateway/event', event, { Authorization: `Bearer ${user.AccessToken}` }), 401, /not an identity token/],
-      ['legacy: a push token that is a number', () => json(url.legacy, '/index.php?r=site/savetoken', { token: 5, deviceid: 'd' }), 400, /token and deviceid are required/],
+      [
+        'corporate: an event of no known kind',
+        () => json(url.corporate, '/gateway/event', { ...event, eventSubtype: 'NAP' }, bearer),
+        400,
+        /not a kind of event/,
+      ],
+      [
+        'corporate: an event without its data',
+        () => json(url.corporate, '/gateway/event', { ...event, eventData: undefined }, bearer),
+        400,
+        /eventData is required/,
+      ],
+      [
+        'corporate: an event whose data is a record',
+        () => json(url.corporate, '/gateway/event', { ...event, eventData: { nervous: 1 } }, bearer),
+        400,
+        /eventData must be a list/,
+      ],
+      [
+        'corporate: an event item without a name',
+        () => json(url.corporate, '/gateway/event', { ...event, eventData: [{ value: 1 }] }, bearer),
+        400,
+        /eventData\[0\] must have a name/,
+      ],
+      [
+        'corporate: an event item whose value is a record',
+        () => json(url.corporate, '/gateway/event', { ...event, eventData: [{ name: 'nervous', value: {} }] }, bearer),
+        400,
+        /value must be a number or a text/,
+      ],
+      [
+        'corporate: an event time that is no time',
+        () => json(url.corporate, '/gateway/event', { ...event, eventTs: 'today' }, bearer),
+        400,
+        /eventTs must be a date/,
+      ],
+      [
+        'corporate: an event for another user',
+        () => json(url.corporate, '/gateway/event', { ...event, userId: 'someone-else' }, bearer),
+        403,
+        /userId is not the token's user/,
+      ],
+      [
+        'corporate: an event whose user_id is another user',
+        () => json(url.corporate, '/gateway/event', { ...event, user_id: 'someone-else' }, bearer),
+        403,
+        /user_id is not the token's user/,
+      ],
+      [
+        'corporate: an event signed with an access token',
+        () => json(url.corporate, '/gateway/event', event, { Authorization: `Bearer ${user.AccessToken}` }),
+        401,
+        /not an identity token/,
+      ],
+      [
+        'legacy: a push token that is a number',
+        () => json(url.legacy, '/index.php?r=site/savetoken', { token: 5, deviceid: 'd' }),
+        400,
+        /token and deviceid are required/,
+      ],
       ['legacy: a body over the limit', () => json(url.legacy, '/index.php?r=site/savetoken', huge), 413, /larger than/],
-      ['analytics: events that are not a list', () => json(url.analytics, '/2/httpapi', { api_key: 'mirelow-local-analytics', events: {} }), 400, /events are required|missing/i],
-      ['analytics: an event without its type', () => json(url.analytics, '/2/httpapi', { api_key: 'mirelow-local-analytics', events: [{ device_id: 'd' }] }), 400, /Invalid field values/],
+      [
+        'analytics: events that are not a list',
+        () => json(url.analytics, '/2/httpapi', { api_key: 'mirelow-local-analytics', events: {} }),
+        400,
+        /events are required|missing/i,
+      ],
+      [
+        'analytics: an event without its type',
+        () => json(url.analytics, '/2/httpapi', { api_key: 'mirelow-local-analytics', events: [{ device_id: 'd' }] }),
+        400,
+        /Invalid field values/,
+      ],
       ['crash: an envelope whose header is not a record', () => envelope('[1,2]', '{"type":"event"}', '{}'), 400, /header is not a JSON object/],
       ['crash: an envelope item without a type', () => envelope('{}', '{"length":2}', '{}'), 400, /item 1 has no type/],
       ['crash: an envelope item without its payload', () => envelope('{}', '{"type":"event"}'), 400, /item 1 has no payload/],
       ['crash: an envelope with no items', () => envelope('{"event_id":"e1"}'), 400, /no items/],
       ['crash: an envelope line that is not JSON', () => envelope('{"event_id":'), 400, /not JSON/],
-      ['crash: a stored event that is not a record', () => raw(url.crash, `/api/1/store/?sentry_key=${CRASH_KEY}`, { method: 'POST', body: '"text"' }), 400, /not a JSON object/],
-      ['identity: a body that is not JSON', () => raw(url.identity, '/', { method: 'POST', headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp' }, body: '{' }), 400, /not JSON/],
-      ['identity: a body over the limit', () => raw(url.identity, '/', { method: 'POST', headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp' }, body: huge }), 413, /larger than/],
+      [
+        'crash: a stored event that is not a record',
+        () => raw(url.crash, `/api/1/store/?sentry_key=${CRASH_KEY}`, { method: 'POST', body: '"text"' }),
+        400,
+        /not a JSON object/,
+      ],
+      [
+        'identity: a body that is not JSON',
+        () => raw(url.identity, '/', { method: 'POST', headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp' }, body: '{' }),
+        400,
+        /not JSON/,
+      ],
+      [
+        'identity: a body over the limit',
+        () => raw(url.identity, '/', { method: 'POST', headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp' }, body: huge }),
+        413,
+        /larger than/,
+      ],
     ];
     const counts = async () => {
       const [r, c, l, a, x] = await Promise.all(['research', 'corporate', 'legacy', 'analytics', 'crash'].map((s) => inspect(s)));
-      return [r.swipes.length, r.stresslevels.length, r.users.map((u) => u.comments).join(), c.events.length, l.tokens.length, a.events.length, x.envelopes.length];
+      return [
+        r.swipes.length,
+        r.stresslevels.length,
+        r.users.map((u) => u.comments).join(),
+        c.events.length,
+        l.tokens.length,
+        a.events.length,
+        x.envelopes.length,
+      ];
     };
     const before = await counts();
     for (const [label, call, status, reason] of cases) {
@@ -144,7 +272,15 @@ describe('bad requests', () => {
 
   test('the server gives the ids and the device: a body that names them does not change them', async () => {
     const headers = await deviceLogin('services-test-ids');
-    const swipe = { swipeSpeed: 2, placeboMode: true, date: '2027-03-10T12:00:00+01:00', region: 'region-02', id: 1, deviceId: 'someone-else', receivedAt: 'x' };
+    const swipe = {
+      swipeSpeed: 2,
+      placeboMode: true,
+      date: '2027-03-10T12:00:00+01:00',
+      region: 'region-02',
+      id: 1,
+      deviceId: 'someone-else',
+      receivedAt: 'x',
+    };
     const first = JSON.parse((await json(url.research, '/api/swipes', swipe, headers)).text);
     const second = JSON.parse((await json(url.research, '/api/swipes', swipe, headers)).text);
     assert.notEqual(first.id, second.id);
@@ -158,7 +294,10 @@ describe('bad requests', () => {
     for (let i = 0; i < 2; i++) ids.push(JSON.parse((await json(url.corporate, '/gateway/event', event, { Authorization: `Bearer ${user.IdToken}` })).text).id);
     assert.equal(ids[1], ids[0] + 1);
     const { events } = await inspect('corporate');
-    assert.deepEqual(events.filter((e) => e.userId === user.sub).map((e) => e.id), ids);
+    assert.deepEqual(
+      events.filter((e) => e.userId === user.sub).map((e) => e.id),
+      ids,
+    );
   });
 
   test('a body too large is answered with its reason, not a reset connection, and the connection goes on', async () => {
@@ -185,7 +324,10 @@ describe('identity', () => {
     const user = await signedInUser('admin');
     const cases = [
       ['AdminSetUserPassword', { UserPoolId: USER_POOL_ID, Username: user.email, Password: 'Taken0ver!', Permanent: true }],
-      ['AdminInitiateAuth', { UserPoolId: USER_POOL_ID, ClientId: CLIENT_ID, AuthFlow: 'ADMIN_USER_PASSWORD_AUTH', AuthParameters: { USERNAME: user.email, PASSWORD: 'x' } }],
+      [
+        'AdminInitiateAuth',
+        { UserPoolId: USER_POOL_ID, ClientId: CLIENT_ID, AuthFlow: 'ADMIN_USER_PASSWORD_AUTH', AuthParameters: { USERNAME: user.email, PASSWORD: 'x' } },
+      ],
       ['AdminUpdateUserAttributes', { UserPoolId: USER_POOL_ID, Username: user.email, UserAttributes: [{ Name: 'email', Value: 'thief@example.com' }] }],
       ['AdminDeleteUser', { UserPoolId: USER_POOL_ID, Username: user.email }],
       ['AdminCreateUser', { UserPoolId: USER_POOL_ID, Username: 'new@example.com' }],
@@ -200,7 +342,11 @@ describe('identity', () => {
     const unknown = await aws('StealEverything', {});
     assert.deepEqual([unknown.status, unknown.body.__type], [400, 'UnknownOperationException']);
     // The account is as it was.
-    const again = await aws('InitiateAuth', { ClientId: CLIENT_ID, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: user.email, PASSWORD: user.password } });
+    const again = await aws('InitiateAuth', {
+      ClientId: CLIENT_ID,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
+    });
     assert.equal(again.status, 200);
     const { body } = await aws('GetUser', { AccessToken: again.body.AuthenticationResult.AccessToken });
     assert.equal(body.UserAttributes.find((a) => a.Name === 'email').Value, user.email);
@@ -219,13 +365,22 @@ describe('identity', () => {
     const [head, , sig] = user.AccessToken.split('.');
     const cases = [
       ['signed with the key everyone has', jwt(claims, shippedKey), 'Invalid Access Token'],
-      ['claims changed after signing', `${head}.${Buffer.from(JSON.stringify({ ...claims, sub: 'someone' })).toString('base64url')}.${sig}`, 'Invalid Access Token'],
+      [
+        'claims changed after signing',
+        `${head}.${Buffer.from(JSON.stringify({ ...claims, sub: 'someone' })).toString('base64url')}.${sig}`,
+        'Invalid Access Token',
+      ],
       ['an identity token', user.IdToken, 'Invalid Access Token'],
       ['not a token', 'abc', 'Invalid Access Token'],
     ];
     for (const [label, token, message] of cases) {
       for (const target of ['GetUser', 'ChangePassword', 'UpdateUserAttributes']) {
-        const r = await aws(target, { AccessToken: token, PreviousPassword: user.password, ProposedPassword: 'Taken0ver!', UserAttributes: [{ Name: 'email', Value: 'thief@example.com' }] });
+        const r = await aws(target, {
+          AccessToken: token,
+          PreviousPassword: user.password,
+          ProposedPassword: 'Taken0ver!',
+          UserAttributes: [{ Name: 'email', Value: 'thief@example.com' }],
+        });
         assert.deepEqual([r.status, r.body.__type, r.body.message], [400, 'NotAuthorizedException', message], `${target}, ${label}`);
       }
     }
@@ -255,7 +410,11 @@ describe('identity', () => {
     assert.equal((await json(url.corporate, '/gateway/event', event, { Authorization: `Bearer ${user.IdToken}` })).status, 201);
 
     // A new sign-in is a new session.
-    const again = await aws('InitiateAuth', { ClientId: CLIENT_ID, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: user.email, PASSWORD: user.password } });
+    const again = await aws('InitiateAuth', {
+      ClientId: CLIENT_ID,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
+    });
     assert.equal((await aws('GetUser', { AccessToken: again.body.AuthenticationResult.AccessToken })).status, 200);
   });
 });
@@ -272,7 +431,12 @@ describe('web pages and inspection', () => {
       ['a sandboxed page signs up', raw(url.identity, '/', { method: 'POST', headers: { origin: 'null' } }), 403, undefined],
       ['the app asks to read an inspection route', preflight(url.research, '/__inspect', APP), 403, undefined],
       ['the app reads an inspection route', raw(url.corporate, '/__inspect', { headers: { origin: APP } }), 403, undefined],
-      ['another page turns the research service off', raw(url.research, '/__control/down', { method: 'POST', headers: { origin: 'http://evil.example' } }), 403, undefined],
+      [
+        'another page turns the research service off',
+        raw(url.research, '/__control/down', { method: 'POST', headers: { origin: 'http://evil.example' } }),
+        403,
+        undefined,
+      ],
       ['a page on another name for this machine reads the codes', raw(url.identity, '/__inspect/codes', { headers: { host: 'evil.example' } }), 403, undefined],
       ['a page reads the codes in a frame', raw(url.identity, '/__inspect/codes', { headers: { 'sec-fetch-site': 'cross-site' } }), 403, undefined],
     ];
@@ -303,13 +467,21 @@ describe('stored data', () => {
       assert.deepEqual((await get('research')).swipes, []);
       assert.deepEqual((await get('corporate')).events, []);
       assert.equal((await get('legacy')).tokens.length, 1);
-      const kept = [...readdirSync(data), ...readdirSync(db)].filter((f) => f.includes('.unreadable.')).map((f) => f.split('.unreadable.')[0]).sort();
+      const kept = [...readdirSync(data), ...readdirSync(db)]
+        .filter((f) => f.includes('.unreadable.'))
+        .map((f) => f.split('.unreadable.')[0])
+        .sort();
       assert.deepEqual(kept, ['clients.json', 'corporate.json', `${USER_POOL_ID}.json`, 'research.json']);
       // The pool was made anew: a user can sign up.
       const r = await raw(`http://127.0.0.1:${services.ports.identity}`, '/', {
         method: 'POST',
         headers: { 'x-amz-target': 'AWSCognitoIdentityProviderService.SignUp', 'content-type': 'application/x-amz-json-1.1' },
-        body: JSON.stringify({ ClientId: CLIENT_ID, Username: 'new@example.com', Password: 'Passw0rd!', UserAttributes: [{ Name: 'email', Value: 'new@example.com' }] }),
+        body: JSON.stringify({
+          ClientId: CLIENT_ID,
+          Username: 'new@example.com',
+          Password: 'Passw0rd!',
+          UserAttributes: [{ Name: 'email', Value: 'new@example.com' }],
+        }),
       });
       assert.equal(r.status, 200, r.text);
     } finally {
@@ -320,7 +492,11 @@ describe('stored data', () => {
   test('a stand-in that cannot start does not stop the others', async () => {
     const taken = createServer();
     await new Promise((r) => taken.listen(0, '127.0.0.1', r));
-    const services = await startLocalServices({ data: mkdtempSync(join(tmpdir(), 'mirelow-taken-')), ports: { ...ANY_PORT, identity: taken.address().port }, appOrigins: [APP] });
+    const services = await startLocalServices({
+      data: mkdtempSync(join(tmpdir(), 'mirelow-taken-')),
+      ports: { ...ANY_PORT, identity: taken.address().port },
+      appOrigins: [APP],
+    });
     try {
       assert.equal(services.failures.length, 1);
       assert.match(services.failures[0], /^identity: .*EADDRINUSE/);

@@ -3,7 +3,10 @@ import { send, startServer } from './lib/http.mjs';
 
 const PAGES = {
   '/': ['Mirelow', 'Attention training for a calmer mind. Play a minute a day and watch the world regain its colour.'],
-  '/legal/': ['Terms of use and privacy policy', 'What we collect, why, and the choices you have. Your journal notes stay on your device unless you share a mood.'],
+  '/legal/': [
+    'Terms of use and privacy policy',
+    'What we collect, why, and the choices you have. Your journal notes stay on your device unless you share a mood.',
+  ],
   '/contact/': ['Contact us', 'Questions or feedback? Write to us and we will answer within two working days.'],
   '/the-science/': ['The science', 'Attention-bias training teaches the eye to find the calm face first; regular short sessions lower anxiety over weeks.'],
   '/positive-practices/': ['Positive practices', 'Small habits that help: breathing, a short walk, a kind word. Start with the 4-7-8 technique.'],

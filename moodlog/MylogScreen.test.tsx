@@ -148,8 +148,15 @@ describe('mood log loads', () => {
 });
 
 describe('mood log views', () => {
-  test("the log opens with today chosen: its date at once, its figures once the answer holds them, until the user picks a day", async () => {
-    const todays = { data: { measures: { ...answer.data.measures, stress: [...answer.data.measures.stress, { reported_on: '2027-03-12T08:00:00Z', anxiety: 2, fatigue: 3, pain: 0 }] } } };
+  test('the log opens with today chosen: its date at once, its figures once the answer holds them, until the user picks a day', async () => {
+    const todays = {
+      data: {
+        measures: {
+          ...answer.data.measures,
+          stress: [...answer.data.measures.stress, { reported_on: '2027-03-12T08:00:00Z', anxiety: 2, fatigue: 3, pain: 0 }],
+        },
+      },
+    };
     http.on('GET', MEASURES_PATH, { status: 200, data: todays });
     open();
     expect(screen.getByTestId('dayview-date')).toHaveTextContent('Friday | March 12, 2027');

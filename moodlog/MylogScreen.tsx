@@ -69,8 +69,7 @@ export function MylogScreen({ navigation }: ScreenProps) {
     load(month.current, false);
   };
 
-  const onDataChange = (record: LogDayRecord | undefined, isoDate: string) =>
-    setSelection((prev) => selectDay(prev, record, isoDate, latestAnswer()));
+  const onDataChange = (record: LogDayRecord | undefined, isoDate: string) => setSelection((prev) => selectDay(prev, record, isoDate, latestAnswer()));
 
   const moveback = () => {
     analytics.eventLog('Checked log full entry');

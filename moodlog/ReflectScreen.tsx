@@ -88,7 +88,13 @@ export function ReflectScreen({ route, navigation }: ScreenProps) {
         <Text style={styles.question}>Which mood do you </Text>
         <Text style={styles.question}>want to focus on?</Text>
         <MoodLattice initial={initial} refs={inputRefs} onValueChange={_facesvaluechanged} />
-        <PillButton label="CONTINUE" look={PILL_LOOKS.mood} labelStyle={{ opacity: totalactive === 1 ? 1 : 0.4 }} onPress={() => moveback('Focus')} testID="reflect-continue" />
+        <PillButton
+          label="CONTINUE"
+          look={PILL_LOOKS.mood}
+          labelStyle={{ opacity: totalactive === 1 ? 1 : 0.4 }}
+          onPress={() => moveback('Focus')}
+          testID="reflect-continue"
+        />
       </ScrollView>
     </ImageBackground>
   );

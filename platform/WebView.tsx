@@ -6,10 +6,7 @@ import type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
 export type { AppWebViewHandle, AppWebViewProps } from './webViewTypes';
 
-export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, style, testID, onLoadRequest, onUrlChange, onLoaded },
-  ref,
-) {
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView({ uri, style, testID, onLoadRequest, onUrlChange, onLoaded }, ref) {
   // Loaded when first drawn: the library needs its native module, which only a phone build has.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const NativeWebView = (require('react-native-webview') as typeof import('react-native-webview')).WebView;

@@ -20,10 +20,7 @@ function frameHref(frame: Frame): string | undefined {
   }
 }
 
-export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView(
-  { uri, style, testID, onLoadRequest, onUrlChange, onLoaded },
-  ref,
-) {
+export const AppWebView = forwardRef<AppWebViewHandle, AppWebViewProps>(function AppWebView({ uri, style, testID, onLoadRequest, onUrlChange, onLoaded }, ref) {
   const frame = useRef<(Frame & HTMLElement) | null>(null);
   const announced = useRef<string | undefined>(undefined);
   const shown = useRef<string | undefined>(undefined);

@@ -17,7 +17,14 @@ jest.mock('expo-calendar/legacy', () => ({
   requestCalendarPermissionsAsync: async () => ({ granted: true }),
 }));
 
-const cal = (id: string, extra: Record<string, unknown> = {}) => ({ id, title: id, color: `#${id}`, source: { type: 'com.google', name: 'me' }, allowsModifications: true, ...extra });
+const cal = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  title: id,
+  color: `#${id}`,
+  source: { type: 'com.google', name: 'me' },
+  allowsModifications: true,
+  ...extra,
+});
 
 beforeEach(() => {
   mockExpo.calendars = [];

@@ -5,7 +5,9 @@ export interface FakeCalendarEvent extends CalendarEvent {
   calendarId: string;
 }
 
-export function createFakeCalendar(options: { authorized?: boolean; grantOnRequest?: boolean; calendars?: DeviceCalendar[]; events?: FakeCalendarEvent[] } = {}) {
+export function createFakeCalendar(
+  options: { authorized?: boolean; grantOnRequest?: boolean; calendars?: DeviceCalendar[]; events?: FakeCalendarEvent[] } = {},
+) {
   const state = {
     authorized: options.authorized ?? true,
     grantOnRequest: options.grantOnRequest ?? true,
@@ -49,4 +51,3 @@ export function createFakeCalendar(options: { authorized?: boolean; grantOnReque
   };
   return { calendar: facility, state, calls, saved, callsOf: (name: string) => calls.filter((c) => c.name === name) };
 }
-

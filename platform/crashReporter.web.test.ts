@@ -60,7 +60,10 @@ function page(random = 0.5) {
 describe('crash-report envelopes', () => {
   test.each([
     ['http://pubkey@127.0.0.1:4500/1', 'http://127.0.0.1:4500/api/1/envelope/?sentry_key=pubkey&sentry_version=7&sentry_client=mirelow.crash.web/1.0.0'],
-    ['https://k@o1.ingest.example.com/sub/path/42', 'https://o1.ingest.example.com/sub/path/api/42/envelope/?sentry_key=k&sentry_version=7&sentry_client=mirelow.crash.web/1.0.0'],
+    [
+      'https://k@o1.ingest.example.com/sub/path/42',
+      'https://o1.ingest.example.com/sub/path/api/42/envelope/?sentry_key=k&sentry_version=7&sentry_client=mirelow.crash.web/1.0.0',
+    ],
     ['https://k:secret@example.com/7', 'https://example.com/api/7/envelope/?sentry_key=k&sentry_version=7&sentry_client=mirelow.crash.web/1.0.0'],
     ['', undefined],
     ['http://127.0.0.1:4500/1', undefined],
@@ -92,7 +95,16 @@ describe('crash-report envelopes', () => {
       level: 'error',
       release: 'mirelow@1.0.0+1',
       tags: { context: 'persistence.read' },
-      exception: { values: [{ type: 'Error', value: 'storage is unavailable', mechanism: { type: 'generic', handled: true }, stacktrace: { frames: [{ function: 'read', lineno: 10 }] } }] },
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: 'storage is unavailable',
+            mechanism: { type: 'generic', handled: true },
+            stacktrace: { frames: [{ function: 'read', lineno: 10 }] },
+          },
+        ],
+      },
     });
     expect(update.items[0].payload).toMatchObject({ sid: start.items[0].payload.sid, init: false, status: 'ok', errors: 1 });
   });
@@ -130,7 +142,10 @@ describe('crash-report envelopes', () => {
     p.client.init(OPTIONS);
     p.state.now += 5000;
     p.fire('pagehide');
-    expect(p.sessions().map((s) => [s.status, s.duration])).toEqual([['ok', 0], ['exited', 5]]);
+    expect(p.sessions().map((s) => [s.status, s.duration])).toEqual([
+      ['ok', 0],
+      ['exited', 5],
+    ]);
     const q = page();
     q.client.init({ ...OPTIONS, enableAutoSessionTracking: false });
     q.client.captureException(new Error('x'), 'c');
@@ -177,11 +192,19 @@ describe('spans', () => {
     expect(value).toBe('opened');
     expect(p.kinds()).toEqual(Array(count).fill('transaction'));
     if (count) {
-      const t = p.sent[0].items[0].payload as { transaction: string; start_timestamp: number; timestamp: number; contexts: { trace: Record<string, unknown> }; spans: Record<string, unknown>[] };
+      const t = p.sent[0].items[0].payload as {
+        transaction: string;
+        start_timestamp: number;
+        timestamp: number;
+        contexts: { trace: Record<string, unknown> };
+        spans: Record<string, unknown>[];
+      };
       expect(t.transaction).toBe('game-transaction');
       expect(t.timestamp - t.start_timestamp).toBeCloseTo(0.1);
       expect(t.contexts.trace).toMatchObject({ op: 'game', status: 'ok' });
-      expect(t.spans).toEqual([expect.objectContaining({ description: 'opening', op: 'opening', parent_span_id: t.contexts.trace.span_id, trace_id: t.contexts.trace.trace_id })]);
+      expect(t.spans).toEqual([
+        expect.objectContaining({ description: 'opening', op: 'opening', parent_span_id: t.contexts.trace.span_id, trace_id: t.contexts.trace.trace_id }),
+      ]);
       expect(p.sent[0].header.trace).toMatchObject({ sample_rate: '0.2', public_key: 'pubkey', transaction: 'game-transaction' });
     }
   });
@@ -211,7 +234,9 @@ describe('spans', () => {
     const Profiled = p.client.withProfiler(Root);
     const { rerender } = render(createElement(Profiled));
     rerender(createElement(Profiled));
-    expect(p.sent.map((s) => [s.items[0].payload.transaction, (s.items[0].payload.contexts as { trace: { op: string } }).trace.op])).toEqual([['<Root>', 'ui.react.mount']]);
+    expect(p.sent.map((s) => [s.items[0].payload.transaction, (s.items[0].payload.contexts as { trace: { op: string } }).trace.op])).toEqual([
+      ['<Root>', 'ui.react.mount'],
+    ]);
   });
 });
 
@@ -228,7 +253,9 @@ describe('trace headers', () => {
     if (!carries) return expect(headers).toBeUndefined();
     const trace = /^([0-9a-f]{32})-([0-9a-f]{16})$/.exec(headers?.['sentry-trace'] ?? '');
     expect(trace).not.toBeNull();
-    expect(headers?.baggage).toBe(`sentry-trace_id=${trace?.[1]},sentry-public_key=pubkey,sentry-release=mirelow%401.0.0%2B1,sentry-environment=production,sentry-sample_rate=0.2`);
+    expect(headers?.baggage).toBe(
+      `sentry-trace_id=${trace?.[1]},sentry-public_key=pubkey,sentry-release=mirelow%401.0.0%2B1,sentry-environment=production,sentry-sample_rate=0.2`,
+    );
   });
 
   test("the page's fetch and XMLHttpRequest add them where asked, keeping the caller's own headers", async () => {
@@ -246,7 +273,10 @@ describe('trace headers', () => {
         return undefined;
       }
     }
-    const host = { fetch: (async (input: unknown, init?: RequestInit) => void calls.push([input, init])) as unknown as typeof fetch, XMLHttpRequest: FakeXhr as unknown as { prototype: XMLHttpRequest } };
+    const host = {
+      fetch: (async (input: unknown, init?: RequestInit) => void calls.push([input, init])) as unknown as typeof fetch,
+      XMLHttpRequest: FakeXhr as unknown as { prototype: XMLHttpRequest },
+    };
     instrumentRequests(host, (url) => (url.startsWith('/') ? { 'sentry-trace': 't-s' } : undefined));
     await host.fetch('/ping', { headers: { Accept: 'text/plain' } });
     await host.fetch('http://127.0.0.1:4100/api');

@@ -80,7 +80,12 @@ export function createWebCrashReporter(env: WebEnvironment): CrashReporter {
     if (!options || !url) return;
     const head = { sent_at: iso(env.now()), dsn: options.dsn, sdk: SDK, ...header };
     const body = [JSON.stringify(head), ...items.flatMap(([h, p]) => [JSON.stringify(h), JSON.stringify(p)])].join('\n');
-    if (options.debug) env.log('[crash report] sending', kind, items.map(([, p]) => p));
+    if (options.debug)
+      env.log(
+        '[crash report] sending',
+        kind,
+        items.map(([, p]) => p),
+      );
     env.send(url, body);
   }
 
@@ -117,7 +122,7 @@ export function createWebCrashReporter(env: WebEnvironment): CrashReporter {
 
   function report(error: unknown, context: string, mechanism: string, handled: boolean) {
     if (!options) return;
-    const e = error instanceof Error ? error : new Error(typeof error === 'string' ? error : JSON.stringify(error) ?? String(error));
+    const e = error instanceof Error ? error : new Error(typeof error === 'string' ? error : (JSON.stringify(error) ?? String(error)));
     const frames = stackFrames(e.stack);
     const eventId = id(32);
     const event = {
@@ -168,7 +173,15 @@ export function createWebCrashReporter(env: WebEnvironment): CrashReporter {
     const timing = { start_timestamp: seconds(span.start), timestamp: seconds(env.now()) };
     if (span.parent) {
       if (!span.parent.ended) {
-        span.parent.children.push({ trace_id: span.traceId, span_id: span.spanId, parent_span_id: span.parent.spanId, op: span.op, description: span.name, status, ...timing });
+        span.parent.children.push({
+          trace_id: span.traceId,
+          span_id: span.spanId,
+          parent_span_id: span.parent.spanId,
+          op: span.op,
+          description: span.name,
+          status,
+          ...timing,
+        });
       }
       return;
     }
@@ -183,7 +196,15 @@ export function createWebCrashReporter(env: WebEnvironment): CrashReporter {
       contexts: { trace: { trace_id: span.traceId, span_id: span.spanId, op: span.op, status } },
       spans: span.children,
     };
-    const trace = { trace_id: span.traceId, public_key: publicKey(), sample_rate: String(options.tracesSampleRate), sampled: 'true', release: options.release, environment: options.environment, transaction: span.name };
+    const trace = {
+      trace_id: span.traceId,
+      public_key: publicKey(),
+      sample_rate: String(options.tracesSampleRate),
+      sampled: 'true',
+      release: options.release,
+      environment: options.environment,
+      transaction: span.name,
+    };
     send('transaction', [[{ type: 'transaction' }, transaction]], { event_id: eventId, trace });
   }
 
@@ -215,7 +236,9 @@ export function createWebCrashReporter(env: WebEnvironment): CrashReporter {
       options = given;
       traceId = id(32);
       env.events.addEventListener('error', (e) => report((e as ErrorEvent).error ?? (e as ErrorEvent).message, 'window.onerror', 'onerror', false));
-      env.events.addEventListener('unhandledrejection', (e) => report((e as PromiseRejectionEvent).reason, 'unhandledrejection', 'onunhandledrejection', false));
+      env.events.addEventListener('unhandledrejection', (e) =>
+        report((e as PromiseRejectionEvent).reason, 'unhandledrejection', 'onunhandledrejection', false),
+      );
       env.instrumentRequests(headersFor);
       if (!given.enableAutoSessionTracking) return;
       startSession();

@@ -14,9 +14,7 @@ export function getDeviceInfo(): DeviceInfo {
     const expo = Constants.expoConfig;
     info = {
       appVersion: Application.nativeApplicationVersion ?? expo?.version ?? '0',
-      buildNumber:
-        Application.nativeBuildVersion ??
-        (Platform.OS === 'android' ? String(expo?.android?.versionCode ?? '0') : (expo?.ios?.buildNumber ?? '0')),
+      buildNumber: Application.nativeBuildVersion ?? (Platform.OS === 'android' ? String(expo?.android?.versionCode ?? '0') : (expo?.ios?.buildNumber ?? '0')),
       osVersion: wholeVersion(Platform.Version),
       osName: Platform.OS === 'android' ? 'Android' : 'iOS',
     };

@@ -20,7 +20,10 @@ function useProgress(animation: KeyframeAnimation): Animated.Value {
   useEffect(() => {
     const { duration, delay = 0, loop = false, easing = 'linear', scriptThread = false } = animation;
     const useNativeDriver = USE_NATIVE_DRIVER && !scriptThread;
-    const once = Animated.timing(progress, easing === 'fade' ? { toValue: 1, duration, useNativeDriver } : { toValue: 1, duration, easing: Easing.linear, useNativeDriver });
+    const once = Animated.timing(
+      progress,
+      easing === 'fade' ? { toValue: 1, duration, useNativeDriver } : { toValue: 1, duration, easing: Easing.linear, useNativeDriver },
+    );
     const body = loop ? Animated.loop(once, { resetBeforeIteration: true }) : once;
     const run = delay > 0 ? Animated.sequence([Animated.delay(delay), body]) : body;
     run.start();

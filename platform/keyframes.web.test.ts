@@ -10,8 +10,18 @@ const at = (frames: Keyframe[], offset: number) => frames.find((f) => f.offset =
 describe("one keyframe list for all of an element's tracks", () => {
   test.each([
     // A track holds its first value before its first keyframe and its last after its last.
-    ['the right-flying copy, before its turn begins', { duration: 2000, ...FLY_RIGHT, translateX: FLY_RIGHT.shift }, 0, { rotate: '0deg', scale: '1', translate: '0px 0px' }],
-    ['the right-flying copy, halfway through its flight', { duration: 2000, ...FLY_RIGHT, translateX: FLY_RIGHT.shift }, 0.6, { rotate: '36deg', scale: '0.84', translate: '0px 0px' }],
+    [
+      'the right-flying copy, before its turn begins',
+      { duration: 2000, ...FLY_RIGHT, translateX: FLY_RIGHT.shift },
+      0,
+      { rotate: '0deg', scale: '1', translate: '0px 0px' },
+    ],
+    [
+      'the right-flying copy, halfway through its flight',
+      { duration: 2000, ...FLY_RIGHT, translateX: FLY_RIGHT.shift },
+      0.6,
+      { rotate: '36deg', scale: '0.84', translate: '0px 0px' },
+    ],
     ['the medallion, where only its opacity has a keyframe', { duration: 2000, ...MEDALLION }, 0.1, { opacity: '1', scale: '1.5', rotate: '4.5deg' }],
     ['the medallion, shrunk away', { duration: 2000, ...MEDALLION }, 1, { opacity: '0', scale: '0', rotate: '45deg' }],
   ] as [string, KeyframeAnimation, number, Record<string, string>][])('%s', (_name, animation, offset, values) => {
@@ -22,9 +32,33 @@ describe("one keyframe list for all of an element's tracks", () => {
   });
 
   test('between two fractions of its own, a track moves in a straight line', () => {
-    expect(valueAt([[0.2, 10], [0.6, 30]], 0.5)).toBeCloseTo(25, 9);
-    expect(valueAt([[0.2, 10], [0.6, 30]], 0)).toBe(10);
-    expect(valueAt([[0.2, 10], [0.6, 30]], 0.9)).toBe(30);
+    expect(
+      valueAt(
+        [
+          [0.2, 10],
+          [0.6, 30],
+        ],
+        0.5,
+      ),
+    ).toBeCloseTo(25, 9);
+    expect(
+      valueAt(
+        [
+          [0.2, 10],
+          [0.6, 30],
+        ],
+        0,
+      ),
+    ).toBe(10);
+    expect(
+      valueAt(
+        [
+          [0.2, 10],
+          [0.6, 30],
+        ],
+        0.9,
+      ),
+    ).toBe(30);
   });
 });
 

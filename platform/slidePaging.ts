@@ -9,8 +9,7 @@ export type { SlidePaging } from './slidePagingTypes';
 export const slidePaging: SlidePaging = {
   // Android's horizontal list starts at the right under a right-to-left layout; iOS's does not.
   mirrored: () => Platform.OS === 'android' && I18nManager.isRTL,
-  tallPhone: (window) =>
-    Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV && (window.height === 812 || window.width === 812),
+  tallPhone: (window) => Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV && (window.height === 812 || window.width === 812),
   // Android drops a scroll issued inside its layout pass: it waits for the frame after.
   deferRelayoutScroll: () => Platform.OS === 'android',
 };

@@ -83,7 +83,7 @@ describe('eventLog', () => {
     ]);
   });
 
-  test("a fetch that was under way at sign-out does not bring the user back", async () => {
+  test('a fetch that was under way at sign-out does not bring the user back', async () => {
     const s = setup({ email: 'a@b.co', sub: 'sub-a' });
     const fetching = s.logger.getuserDetail();
     s.logger.forgetUser();
@@ -112,7 +112,13 @@ describe('eventLog', () => {
   test('a client error is shown as an alert and never reaches the caller', async () => {
     const s = setup();
     const failing = createEventLogger({
-      client: () => ({ setUserId() {}, setUserProperties() {}, track: () => { throw new Error('quota'); } }),
+      client: () => ({
+        setUserId() {},
+        setUserProperties() {},
+        track: () => {
+          throw new Error('quota');
+        },
+      }),
       getDeviceId: async () => 'd',
       buildNumber: () => '1',
       currentUserAttributes: async () => null,

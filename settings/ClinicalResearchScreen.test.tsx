@@ -19,8 +19,24 @@ jest.mock('@/services/research/requests', () => ({
   updateUser: (...args: unknown[]) => mockDeferred(mockRequests.update, args),
 }));
 
-const ana: ResearchUser = { id: 1, username: 'ana', downloadDate: '2027-03-10T14:04:05.000Z', placeboMode: false, subjectId: 'S-7', comments: 'first cohort', deviceId: 'd1' };
-const ben: ResearchUser = { id: 2, username: 'ben', downloadDate: '2027-03-11T09:00:00.000Z', placeboMode: true, subjectId: '', comments: null, deviceId: 'd2' };
+const ana: ResearchUser = {
+  id: 1,
+  username: 'ana',
+  downloadDate: '2027-03-10T14:04:05.000Z',
+  placeboMode: false,
+  subjectId: 'S-7',
+  comments: 'first cohort',
+  deviceId: 'd1',
+};
+const ben: ResearchUser = {
+  id: 2,
+  username: 'ben',
+  downloadDate: '2027-03-11T09:00:00.000Z',
+  placeboMode: true,
+  subjectId: '',
+  comments: null,
+  deviceId: 'd2',
+};
 const cy: ResearchUser = { id: 3, username: 'cy', downloadDate: '2027-03-12T09:00:00.000Z', placeboMode: false, deviceId: 'd3' };
 
 const fetchArgs = () => mockRequests.fetch.map((p) => p.args);
@@ -58,7 +74,12 @@ describe('research list pages', () => {
     fireEvent.press(footer());
     await answer(lastFetch(), []);
     fireEvent.press(footer());
-    expect(fetchArgs()).toEqual([[1, ''], [2, ''], [3, ''], [4, '']]);
+    expect(fetchArgs()).toEqual([
+      [1, ''],
+      [2, ''],
+      [3, ''],
+      [4, ''],
+    ]);
     expect(names()).toEqual(['ana', 'ben', 'cy']);
   });
 
@@ -110,7 +131,10 @@ describe('research search', () => {
     fireEvent.changeText(screen.getByTestId('research-search'), 'b');
     expect(names()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('research-search'), 'be');
-    expect(fetchArgs().slice(1)).toEqual([[1, 'b'], [1, 'be']]);
+    expect(fetchArgs().slice(1)).toEqual([
+      [1, 'b'],
+      [1, 'be'],
+    ]);
     // The answer for "b" arrives last: it belongs to a list that is gone.
     await answer(mockRequests.fetch[2], [ben]);
     await answer(mockRequests.fetch[1], [ana, ben, cy]);

@@ -10,7 +10,6 @@ import { fakesEachTest } from '@/testing/fakes';
 import { renderNavigator } from '@/testing/render';
 import { advance, flush, wait } from '@/testing/time';
 
-
 const { identity, analytics, alert } = fakesEachTest({ identity: true, analytics: true, alert: true });
 const alerts = () => alert.shown.map((a) => `${a.title}|${a.message}`);
 
@@ -104,7 +103,8 @@ describe('plain settings list', () => {
   test('no control responds', () => {
     const r = renderNavigator({ screens: { NewSettings: NewSettingsScreen }, stack: ['Entrance', 'NewSettings'], state: signedIn });
     const before = r.store.getState();
-    for (const row of ['account', 'preferences', 'notifications', 'privacy', 'support', 'terms', 'website']) fireEvent.press(screen.getByTestId(`newsettings-${row}`));
+    for (const row of ['account', 'preferences', 'notifications', 'privacy', 'support', 'terms', 'website'])
+      fireEvent.press(screen.getByTestId(`newsettings-${row}`));
     expect(screen.queryByTestId('settings-back')).toBeNull();
     expect(screen.queryByTestId('settings-logout')).toBeNull();
     expect(r.dispatched).toEqual([]);

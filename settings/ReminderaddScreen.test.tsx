@@ -5,7 +5,6 @@ import { renderScreen } from '@/testing/render';
 import { ReminderaddScreen } from './ReminderaddScreen';
 import { flush } from '@/testing/time';
 
-
 const { calendar } = fakesEachTest({ calendar: { authorized: false, grantOnRequest: true } });
 beforeEach(() => {
   setNow('2027-03-10T08:10:42+01:00');

@@ -8,7 +8,6 @@ import { fakesEachTest } from '@/testing/fakes';
 import { renderNavigator, renderScreen } from '@/testing/render';
 import { wait } from '@/testing/time';
 
-
 const google = { id: 'g1', accountType: 'com.google' };
 const dentist = { calendarId: 'g1', title: 'dentist', startDate: '2027-03-12T07:00:00.000Z', color: '#aaccee' };
 const walk = { calendarId: 'g1', title: 'walk', startDate: '2027-03-13T16:30:00.000+01:00', color: '#ccaa88' };
@@ -23,7 +22,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const rows = () => screen.queryAllByTestId(/^reminders-event-\d+$/).map((r) => [r.props.children.map((c: { props: { children: string } }) => c.props.children).join(' | '), StyleSheet.flatten(r.props.style).backgroundColor]);
+const rows = () =>
+  screen
+    .queryAllByTestId(/^reminders-event-\d+$/)
+    .map((r) => [
+      r.props.children.map((c: { props: { children: string } }) => c.props.children).join(' | '),
+      StyleSheet.flatten(r.props.style).backgroundColor,
+    ]);
 
 function open() {
   return renderNavigator({ screens: { Reminders: RemindersScreen, Reminderadd: ReminderaddScreen }, stack: ['Entrance', 'Profilesettingsopend', 'Reminders'] });

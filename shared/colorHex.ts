@@ -7,7 +7,10 @@ export interface RgbLike {
 
 export const BLACK_HEX = '#000000';
 
-const channel = (n: number) => Math.min(Math.max(Math.round(n), 0), 255).toString(16).padStart(2, '0');
+const channel = (n: number) =>
+  Math.min(Math.max(Math.round(n), 0), 255)
+    .toString(16)
+    .padStart(2, '0');
 
 function fromText(text: string): string | undefined {
   const t = text.trim().toLowerCase();

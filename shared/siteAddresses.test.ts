@@ -32,9 +32,12 @@ const EN_PAGES = {
   tips: 'https://maker.test/en/category/tips-and-tools/',
 };
 
-test.each(['https://maker.test/en', 'https://maker.test/en/', 'https://maker.test/en//', ' https://maker.test/en/ '])('the site setting %j gives the same pages', (setting) => {
-  expect(siteAddresses(setting)).toEqual(EN_PAGES);
-});
+test.each(['https://maker.test/en', 'https://maker.test/en/', 'https://maker.test/en//', ' https://maker.test/en/ '])(
+  'the site setting %j gives the same pages',
+  (setting) => {
+    expect(siteAddresses(setting)).toEqual(EN_PAGES);
+  },
+);
 
 test.each(['http://127.0.0.1:4600', 'http://127.0.0.1:4600/'])('a bare host %j gives its root and the pages under it', (setting) => {
   expect(siteAddresses(setting)).toMatchObject({ home: 'http://127.0.0.1:4600/', legal: 'http://127.0.0.1:4600/legal/' });

@@ -21,7 +21,11 @@ describe('analytics events of earned badges', () => {
   test.each([
     ['49 minutes in all', [A.updateAchievementPlayedTime({ regions: regionsWithTotal(49) })], []],
     ['50 minutes in all', [A.updateAchievementPlayedTime({ regions: regionsWithTotal(50) })], ['Achievement: Student (Play ML for 50 min)']],
-    ['a lower stress level, twice', [A.updateAchievementStressLevel(), A.updateAchievementStressLevel()], ['Feeling Good (Lower your stress level)', 'Feeling Good (Lower your stress level)']],
+    [
+      'a lower stress level, twice',
+      [A.updateAchievementStressLevel(), A.updateAchievementStressLevel()],
+      ['Feeling Good (Lower your stress level)', 'Feeling Good (Lower your stress level)'],
+    ],
     ['a goal badge', [A.updateAchievementGoals({ goal: 10, weeklyPlayedTime: 10 })], []],
     [
       'a week-long streak, then another play the next day',
@@ -39,5 +43,4 @@ describe('analytics events of earned badges', () => {
     storeAfter(...actions);
     expect(heard).toEqual(events);
   });
-
 });

@@ -16,13 +16,12 @@ export function addAchievementEventListener(listener: AchievementEventListener):
   return () => listeners.delete(listener);
 }
 
-export const achievementEventsMiddleware: Middleware<object, StoreState> =
-  (api) => (next) => (action) => {
-    const events = isAchievementAction(action) ? achievementsStep(api.getState().achievements, action).events : [];
-    const result = next(action);
-    for (const name of events) for (const l of [...listeners]) l(name);
-    return result;
-  };
+export const achievementEventsMiddleware: Middleware<object, StoreState> = (api) => (next) => (action) => {
+  const events = isAchievementAction(action) ? achievementsStep(api.getState().achievements, action).events : [];
+  const result = next(action);
+  for (const name of events) for (const l of [...listeners]) l(name);
+  return result;
+};
 
 function isAchievementAction(action: unknown): action is AnyAction {
   return (

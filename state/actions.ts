@@ -27,14 +27,11 @@ export const updateFirstTimeOpened = creator<typeof T.UPDATE_FIRST_TIME_OPENED, 
 export const updateAchievementIsRecent = creator<typeof T.UPDATE_ACHIEVEMENT_IS_RECENT, { achievementKey: string }>(T.UPDATE_ACHIEVEMENT_IS_RECENT);
 export const updateAchievementScholar = creator<typeof T.UPDATE_ACHIEVEMENT_SCHOLAR, None>(T.UPDATE_ACHIEVEMENT_SCHOLAR);
 export const updateAchievementPlayedTime = creator<typeof T.UPDATE_ACHIEVEMENT_PLAYED_TIME, { regions: unknown }>(T.UPDATE_ACHIEVEMENT_PLAYED_TIME);
-export const updateAchievementRegions = creator<
-  typeof T.UPDATE_ACHIEVEMENT_REGIONS,
-  { regionKey: string; unlockTime: number; totalTime: number }
->(T.UPDATE_ACHIEVEMENT_REGIONS);
-export const updateAchievementStressLevel = creator<typeof T.UPDATE_ACHIEVEMENT_STRESSLEVEL, None>(T.UPDATE_ACHIEVEMENT_STRESSLEVEL);
-export const updateAchievementGoals = creator<typeof T.UPDATE_ACHIEVEMENT_GOALS, { goal: number; weeklyPlayedTime: number }>(
-  T.UPDATE_ACHIEVEMENT_GOALS,
+export const updateAchievementRegions = creator<typeof T.UPDATE_ACHIEVEMENT_REGIONS, { regionKey: string; unlockTime: number; totalTime: number }>(
+  T.UPDATE_ACHIEVEMENT_REGIONS,
 );
+export const updateAchievementStressLevel = creator<typeof T.UPDATE_ACHIEVEMENT_STRESSLEVEL, None>(T.UPDATE_ACHIEVEMENT_STRESSLEVEL);
+export const updateAchievementGoals = creator<typeof T.UPDATE_ACHIEVEMENT_GOALS, { goal: number; weeklyPlayedTime: number }>(T.UPDATE_ACHIEVEMENT_GOALS);
 export const updateAchievementDays = creator<typeof T.UPDATE_ACHIEVEMENT_DAYS, { today: unknown }>(T.UPDATE_ACHIEVEMENT_DAYS);
 export const playSound = creator<typeof T.PLAY_SOUND, { sound: string }>(T.PLAY_SOUND);
 export const stopSound = creator<typeof T.STOP_SOUND, { sound: string }>(T.STOP_SOUND);

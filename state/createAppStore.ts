@@ -41,8 +41,7 @@ export function createAppStore(options: AppStoreOptions) {
     applyMiddleware(...observer, thunk, achievementEventsMiddleware, navigationMiddleware),
   );
   const { storage, writeDelayMs, onCannotSave, migrations } = options;
-  const persistor: Persistor | undefined =
-    options.persist === false ? undefined : createPersistor(store, { storage, writeDelayMs, onCannotSave, migrations });
+  const persistor: Persistor | undefined = options.persist === false ? undefined : createPersistor(store, { storage, writeDelayMs, onCannotSave, migrations });
   return { store, persistor };
 }
 

@@ -86,7 +86,10 @@ describe('the way through the steps, on a build with two of them', () => {
   });
 
   test('what a step leaves is cleaned like any stored state: no credentials or session survive', async () => {
-    const carrying: Migrations = { ...STEPS, 3: (s) => ({ ...s, moodtracking: { temporarypassword: 'Secret123!', cognitouser: { username: 'sub-1', signInUserSession: {} } } }) };
+    const carrying: Migrations = {
+      ...STEPS,
+      3: (s) => ({ ...s, moodtracking: { temporarypassword: 'Secret123!', cognitouser: { username: 'sub-1', signInUserSession: {} } } }),
+    };
     const { store } = await readBack({ [STORAGE_KEY]: doc(2, {}) }, carrying);
     expect(store.getState().moodtracking.temporarypassword).toBe('');
     expect(store.getState().moodtracking.cognitouser).toEqual({ username: 'sub-1' });
@@ -109,9 +112,12 @@ describe('the way through the steps, on a build with two of them', () => {
   });
 
   test.each([
-    ['throws', (): StoredState => {
-      throw new Error('no such field');
-    }],
+    [
+      'throws',
+      (): StoredState => {
+        throw new Error('no such field');
+      },
+    ],
     ['gives no state', () => null as unknown as StoredState],
   ])('a step that %s leaves the store unreadable, with the reason', (_n, broken) => {
     expect(migrate({}, 1, { ...STEPS, 2: broken })).toEqual({ ok: false, reason: expect.stringContaining('version 2') });

@@ -14,11 +14,7 @@ describe('nav reducer', () => {
   });
 
   test('navigate to a route already on the stack returns to its topmost entry and merges the parameters', () => {
-    const s = run(
-      navigate('MainMenu', { a: 1, b: 1 }),
-      navigate('WorldMap'),
-      navigate('MainMenu', { b: 2 }),
-    );
+    const s = run(navigate('MainMenu', { a: 1, b: 1 }), navigate('WorldMap'), navigate('MainMenu', { b: 2 }));
     expect(names(s)).toEqual(['Entrance', 'MainMenu']);
     expect(s.routes[1].params).toEqual({ a: 1, b: 2 });
     expect(s.routes[1].key).toBe(run(navigate('MainMenu', { a: 1, b: 1 })).routes[1].key);

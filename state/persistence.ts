@@ -94,10 +94,7 @@ export function mergeStored<S extends Record<string, unknown>>(state: S, stored:
   return next as S;
 }
 
-export type ReadResult =
-  | { kind: 'empty' }
-  | { kind: 'ok'; stored: Persisted }
-  | { kind: 'unreadable'; raw: string; reason: string };
+export type ReadResult = { kind: 'empty' } | { kind: 'ok'; stored: Persisted } | { kind: 'unreadable'; raw: string; reason: string };
 
 export function parseStored(raw: string | null, migrations: Migrations = MIGRATIONS): ReadResult {
   if (raw === null || raw === '') return { kind: 'empty' };

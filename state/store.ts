@@ -3,8 +3,7 @@ import { showAlert } from '@/platform/alert';
 import { createAppStore } from './createAppStore';
 
 export const CANNOT_SAVE_TITLE = 'Progress not saved';
-export const CANNOT_SAVE_MESSAGE =
-  'Your progress cannot be saved on this device right now. Free some storage space; the app will keep trying.';
+export const CANNOT_SAVE_MESSAGE = 'Your progress cannot be saved on this device right now. Free some storage space; the app will keep trying.';
 
 const created = createAppStore({
   storage: AsyncStorage,

@@ -51,11 +51,22 @@ export function MainMenuScreen() {
     <View style={styles.screen} testID="mainmenu">
       <View style={styles.header}>
         <Image source={pictures.logo} style={styles.logo} resizeMode="contain" />
-        <Pressable testID="mainmenu-settings" accessibilityRole="button" accessibilityLabel="Settings" onPress={() => onClick('Profilesettings')} style={GEAR_BOX}>
+        <Pressable
+          testID="mainmenu-settings"
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          onPress={() => onClick('Profilesettings')}
+          style={GEAR_BOX}
+        >
           <Image source={pictures.gear} style={styles.gear} resizeMode="contain" />
         </Pressable>
       </View>
-      <Pressable testID="mainmenu-play" accessibilityRole="button" onPress={() => onClick('menu-play')} style={({ pressed }) => [styles.play, pressed && styles.pressed]}>
+      <Pressable
+        testID="mainmenu-play"
+        accessibilityRole="button"
+        onPress={() => onClick('menu-play')}
+        style={({ pressed }) => [styles.play, pressed && styles.pressed]}
+      >
         <Image source={pictures.play} style={styles.playPicture} resizeMode="contain" />
         <Text style={styles.playTitle}> PLAY NOW</Text>
         <Text style={styles.dosage} testID="mainmenu-dosage">

@@ -17,7 +17,12 @@ const post = addSwipeSpeed as jest.Mock;
 
 const GAME_STACK: RouteName[] = ['Entrance', 'MainMenu', 'WorldMap', 'RegionIntro', 'GameLevel'];
 
-function open(played: number, goal: number, params: Record<string, unknown> = {}, extra: { sounds?: SoundsState; placeboMode?: boolean; below?: RouteName[] } = {}) {
+function open(
+  played: number,
+  goal: number,
+  params: Record<string, unknown> = {},
+  extra: { sounds?: SoundsState; placeboMode?: boolean; below?: RouteName[] } = {},
+) {
   return renderScreen(ResultsScreen, {
     routeName: 'Results',
     params: { regionKey: 'region-02', delays: 48, actualgame: true, ...params },

@@ -29,9 +29,10 @@ jest.mock('@/platform/WebView', () => {
 jest.mock('@/services/research/thunks', () => ({ findOrCreateUser: () => ({ type: 'TEST_FIND_OR_CREATE_USER' }) }));
 
 const BREATHING_PAGE = site.breathing;
-const screens = Object.fromEntries(
-  ROUTE_NAMES.map((n) => [n, n === 'Rwebview' ? RwebviewScreen : () => <Text>{n}</Text>]),
-) as Record<RouteName, ScreenComponent>;
+const screens = Object.fromEntries(ROUTE_NAMES.map((n) => [n, n === 'Rwebview' ? RwebviewScreen : () => <Text>{n}</Text>])) as Record<
+  RouteName,
+  ScreenComponent
+>;
 
 function open(url: string, sounds: Partial<SoundsState> = {}) {
   const types: string[] = [];

@@ -12,7 +12,6 @@ import { BackButton } from '@/shared/components/BackButton';
 import { playGameMusicIfOn } from '@/state/soundSteps';
 import { site } from '@/shared/siteAddresses';
 
-
 /** The page address from the route: a text, or the site's root when it is missing. */
 function pageAddress(url: unknown): string {
   return typeof url === 'string' && url !== '' ? url : site.home;

@@ -16,8 +16,7 @@ const STEP_SELECTED = require('@/assets/images/stress-tracking/circle-buttom-sel
 const open = (params: Record<string, unknown> = {}) =>
   renderScreen(StressTrackingScreen, { routeName: 'StressTracking', params, below: ['Entrance', 'MainMenu'] });
 const tap = (level: number) => fireEvent.press(screen.getByTestId(`stress-level-${level}`));
-const selected = () =>
-  [1, 2, 3, 4].filter((n) => within(screen.getByTestId(`stress-level-${n}`)).UNSAFE_getByType(Image).props.source === STEP_SELECTED);
+const selected = () => [1, 2, 3, 4].filter((n) => within(screen.getByTestId(`stress-level-${n}`)).UNSAFE_getByType(Image).props.source === STEP_SELECTED);
 
 const { analytics } = fakesEachTest({ analytics: true });
 let queued: unknown[][];

@@ -62,11 +62,7 @@ export function StressTrackingScreen({ route, navigation }: ScreenProps) {
           <Text style={[REGULAR_FONT, styles.captionText]}>CURRENT STRESS LEVEL</Text>
         </View>
       </View>
-      <NavArrows
-        testID="stress-arrow"
-        onLeft={() => navigation.navigate('MainMenu')}
-        onRight={() => follow(afterRightArrow(params))}
-      />
+      <NavArrows testID="stress-arrow" onLeft={() => navigation.navigate('MainMenu')} onRight={() => follow(afterRightArrow(params))} />
     </View>
   );
 }

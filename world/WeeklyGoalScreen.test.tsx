@@ -44,7 +44,10 @@ describe('the weekly goal', () => {
     const r = open(0, { isGoal: true });
     expect([filled(), paths()]).toEqual([[], []]);
     fireEvent.press(screen.getByTestId('goal-circle-20'));
-    expect([filled(), paths()]).toEqual([[10, 15, 20], [15, 20]]);
+    expect([filled(), paths()]).toEqual([
+      [10, 15, 20],
+      [15, 20],
+    ]);
     fireEvent.press(screen.getByTestId('goal-circle-10'));
     expect([filled(), paths()]).toEqual([[10], []]);
     expect(r.store.getState().weeklyGoal.goal).toBe(10);

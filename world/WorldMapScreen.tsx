@@ -98,7 +98,14 @@ export function WorldMapScreen({ navigation }: ScreenProps) {
           ))}
         </View>
       </ScrollView>
-      <BackButton testID="worldmap-back" source={backArrow} size={BACK_SIZE} resizeMode="contain" style={styles.back} onPress={() => navigation.navigate('MainMenu')} />
+      <BackButton
+        testID="worldmap-back"
+        source={backArrow}
+        size={BACK_SIZE}
+        resizeMode="contain"
+        style={styles.back}
+        onPress={() => navigation.navigate('MainMenu')}
+      />
     </View>
   );
 }

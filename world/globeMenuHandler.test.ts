@@ -18,15 +18,40 @@ function host(scholarAchieved = false) {
 
 describe('globe menu handler', () => {
   test.each([
-    ['menu-play', false, [['navigate', 'WorldMap'], ['event', 'Homepage: Play']]],
+    [
+      'menu-play',
+      false,
+      [
+        ['navigate', 'WorldMap'],
+        ['event', 'Homepage: Play'],
+      ],
+    ],
     ['menu-tutorial', false, [['resetTo', 'Intro']]],
-    ['menu-weekly-goals', false, [['event', 'Homepage: Goals and Tracking'], ['navigate', 'StressTracking', { isGoal: true }]]],
+    [
+      'menu-weekly-goals',
+      false,
+      [
+        ['event', 'Homepage: Goals and Tracking'],
+        ['navigate', 'StressTracking', { isGoal: true }],
+      ],
+    ],
     [
       'menu-schollar-tower',
       false,
-      [['event', 'Homepage: Personal Resources Page'], ['dispatch', 'UPDATE_ACHIEVEMENT_SCHOLAR'], ['openUrl', 'https://site.test/category/tips-and-tools/']],
+      [
+        ['event', 'Homepage: Personal Resources Page'],
+        ['dispatch', 'UPDATE_ACHIEVEMENT_SCHOLAR'],
+        ['openUrl', 'https://site.test/category/tips-and-tools/'],
+      ],
     ],
-    ['menu-schollar-tower', true, [['event', 'Homepage: Personal Resources Page'], ['openUrl', 'https://site.test/category/tips-and-tools/']]],
+    [
+      'menu-schollar-tower',
+      true,
+      [
+        ['event', 'Homepage: Personal Resources Page'],
+        ['openUrl', 'https://site.test/category/tips-and-tools/'],
+      ],
+    ],
     ['menu-collection', false, [['navigate', 'Collection', { backToMap: 'true' }]]],
     ['an unknown item', false, []],
   ])('a tap on %s (scholar earned: %s)', (id, scholar, expected) => {

@@ -43,7 +43,12 @@ export function ChallengeScreen({ authState, authData, changeState, checkContact
         <Text style={[kitStyles.text, kitStyles.bold, styles.header]}>Enter the code sent to your phone</Text>
         <CodeInput onFulfill={setCode} testID="challenge-code" />
         <MessageLine message={message} />
-        <RoundedButton label="CONFIRM" disabled={!code} onPress={() => void answer(() => identity.confirmSignIn(user, code ?? '', 'SMS_MFA'))} testID="challenge-confirm" />
+        <RoundedButton
+          label="CONFIRM"
+          disabled={!code}
+          onPress={() => void answer(() => identity.confirmSignIn(user, code ?? '', 'SMS_MFA'))}
+          testID="challenge-confirm"
+        />
         {back}
       </PageContainer>
     );
@@ -53,9 +58,21 @@ export function ChallengeScreen({ authState, authData, changeState, checkContact
       <PageContainer testID="challenge-password-page">
         <Logo />
         <Text style={[kitStyles.text, kitStyles.bold, styles.header]}>Please choose a new password</Text>
-        <TextField value={password} onChangeText={setPassword} placeholder="New password" masked={masked} onToggleMask={() => setMasked((m) => !m)} testID="challenge-password" />
+        <TextField
+          value={password}
+          onChangeText={setPassword}
+          placeholder="New password"
+          masked={masked}
+          onToggleMask={() => setMasked((m) => !m)}
+          testID="challenge-password"
+        />
         <MessageLine message={message} />
-        <RoundedButton label="CHANGE" disabled={password === ''} onPress={() => void answer(() => identity.completeNewPassword(user, password))} testID="challenge-change" />
+        <RoundedButton
+          label="CHANGE"
+          disabled={password === ''}
+          onPress={() => void answer(() => identity.completeNewPassword(user, password))}
+          testID="challenge-change"
+        />
         {back}
       </PageContainer>
     );

@@ -38,4 +38,3 @@ export function openFlow(): { name: SignInRequestName; args: BusEvents[SignInReq
 export function closeFlow(): void {
   liveFlows = Math.max(0, liveFlows - 1);
 }
-

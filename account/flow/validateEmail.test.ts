@@ -31,7 +31,7 @@ describe('the identity messages shown on the kit error line', () => {
     ['An account with the given email already exists.', 'An account with the given email already exists.'],
     ['User already exists', 'User already exists'],
     ['Incorrect username or password.', 'Incorrect username or password'],
-    ['1 validation error detected: Value at \'password\' failed', 'Invalid password format'],
+    ["1 validation error detected: Value at 'password' failed", 'Invalid password format'],
     ['Invalid phone number format.', 'Invalid phone number format. Please use a phone number format of +12345678900'],
     ['USER DOES NOT EXIST', 'User does not exist'],
     ['Attempt limit exceeded, please try after some time.', 'Attempt limit exceeded, please try after some time.'],

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { accountWorldEachTest, openSignIn, press, type, typeCode } from '../testing/renderAccount';
 
-
 const world = accountWorldEachTest();
 beforeEach(() => {
   world.identity.addAccount('ann@example.com', 'Secret1!');

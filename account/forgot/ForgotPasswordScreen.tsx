@@ -81,7 +81,13 @@ export function ForgotPasswordScreen({ authState, authData, changeState }: Piece
       </Text>
       {requestStep ? (
         <>
-          <TextField value={entries.username} onChangeText={(username) => patch({ username })} placeholder="Email" keyboardType="email-address" testID="forgot-email" />
+          <TextField
+            value={entries.username}
+            onChangeText={(username) => patch({ username })}
+            placeholder="Email"
+            keyboardType="email-address"
+            testID="forgot-email"
+          />
           <MessageLine message={entries.errormessage} />
           <RoundedButton label="SEND" onPress={() => void send()} testID="forgot-send" />
         </>

@@ -5,13 +5,7 @@ import { ACCOUNT_BUTTON } from '@/shared/theme';
 
 export function RoundedButton({ label, onPress, testID, disabled = false }: { label: string; onPress: () => void; testID: string; disabled?: boolean }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      testID={testID}
-      accessibilityRole="button"
-      style={[styles.rounded, disabled && styles.disabled]}
-    >
+    <Pressable onPress={onPress} disabled={disabled} testID={testID} accessibilityRole="button" style={[styles.rounded, disabled && styles.disabled]}>
       <Text style={styles.roundedLabel}>{label}</Text>
     </Pressable>
   );
@@ -21,7 +15,15 @@ export function RoundedButton({ label, onPress, testID, disabled = false }: { la
 export const BUTTON_MARGIN = 12;
 
 const styles = StyleSheet.create({
-  rounded: { width: 200, height: 48, borderRadius: 24, backgroundColor: ACCOUNT_BUTTON, alignItems: 'center', justifyContent: 'center', marginVertical: BUTTON_MARGIN },
+  rounded: {
+    width: 200,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: ACCOUNT_BUTTON,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: BUTTON_MARGIN,
+  },
   disabled: { opacity: 0.4 },
   roundedLabel: { ...REGULAR_FONT, fontWeight: 'bold', fontSize: 16, color: '#fff', letterSpacing: 1 },
 });

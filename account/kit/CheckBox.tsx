@@ -30,7 +30,16 @@ export function CheckBox({ checked, onToggle, testID, label, children }: CheckBo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6, width: 280 },
-  box: { width: 20, height: 20, borderWidth: 1.5, borderColor: ACCOUNT_TEXT, borderRadius: 3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 1.5,
+    borderColor: ACCOUNT_TEXT,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
   checked: { backgroundColor: ACCOUNT_TEXT },
   tick: { color: '#fff', fontSize: 14, lineHeight: 16, fontWeight: 'bold' },
   label: { marginLeft: LABEL_GAP, flexShrink: 1 },

@@ -38,7 +38,13 @@ export function TextField({ value, onChangeText, placeholder, testID, masked, on
         testID={testID}
       />
       {onToggleMask ? (
-        <Pressable onPress={onToggleMask} style={EYE_BOX} testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={masked ? 'Show password' : 'Hide password'}>
+        <Pressable
+          onPress={onToggleMask}
+          style={EYE_BOX}
+          testID={`${testID}-eye`}
+          accessibilityRole="button"
+          accessibilityLabel={masked ? 'Show password' : 'Hide password'}
+        >
           <Image source={EYE} style={styles.eye} />
         </Pressable>
       ) : null}
@@ -61,7 +67,24 @@ export function fieldAccessoryBox(width: number, height: number) {
 const EYE_BOX = fieldAccessoryBox(36, 15);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: 280, borderBottomWidth: 1, borderBottomColor: FIELD_RULE, marginTop: 10 - GROWTH, marginBottom: 10 },
-  input: { ...REGULAR_FONT, flex: 1, fontSize: 16, lineHeight: LINE, height: MIN_TOUCH, color: ACCOUNT_TEXT, paddingTop: PADDING + GROWTH, paddingBottom: PADDING },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: 280,
+    borderBottomWidth: 1,
+    borderBottomColor: FIELD_RULE,
+    marginTop: 10 - GROWTH,
+    marginBottom: 10,
+  },
+  input: {
+    ...REGULAR_FONT,
+    flex: 1,
+    fontSize: 16,
+    lineHeight: LINE,
+    height: MIN_TOUCH,
+    color: ACCOUNT_TEXT,
+    paddingTop: PADDING + GROWTH,
+    paddingBottom: PADDING,
+  },
   eye: { width: 28, height: 15, marginLeft: 8 },
 });

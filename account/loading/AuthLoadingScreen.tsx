@@ -13,7 +13,6 @@ const LOGO_FADE_MS = 2000;
 const EDGE_FADE_MS = 1000;
 
 export function AuthLoadingScreen({ authState, currentState, changeState }: PieceProps) {
-
   useFlowListener('changeloginscreen', () => changeState('signOn'));
   useFlowListener('changeloginscreenonly', () => changeState('signOn'));
 

@@ -39,7 +39,9 @@ export function SignInScreen({ authState, changeState, checkContact }: PieceProp
   const fail = (message: string) => patch({ errormessage: message, defaultmessagecolor: MESSAGE_RED });
 
   useFlowListener('signincalled', (flag) => patch({ sigincalled: flag === true }));
-  useFlowListener('changeloginscreen', (message) => patch({ errormessage: typeof message === 'string' ? message : '', defaultmessagecolor: MESSAGE_RED, sigincalled: true }));
+  useFlowListener('changeloginscreen', (message) =>
+    patch({ errormessage: typeof message === 'string' ? message : '', defaultmessagecolor: MESSAGE_RED, sigincalled: true }),
+  );
   useFlowListener('changeloginscreenonly', () => patch({ errormessage: ACCOUNT_CREATED, defaultmessagecolor: NOTICE_COLOR, sigincalled: true }));
 
   const logIn = async () => {
@@ -83,7 +85,13 @@ export function SignInScreen({ authState, changeState, checkContact }: PieceProp
         <Text style={kitStyles.text}> Save progress, stay on track, </Text>
         <Text style={kitStyles.text}>{' and enjoy a personalized experience.  '}</Text>
       </View>
-      <TextField value={entries.username} onChangeText={(username) => patch({ username })} placeholder="Email" keyboardType="email-address" testID="signin-email" />
+      <TextField
+        value={entries.username}
+        onChangeText={(username) => patch({ username })}
+        placeholder="Email"
+        keyboardType="email-address"
+        testID="signin-email"
+      />
       <TextField
         value={entries.password}
         onChangeText={(password) => patch({ password })}

@@ -26,7 +26,13 @@ export function CodeEntryView({ model }: { model: SignUpModel }) {
         placeholder="Registration Code"
         testID="signup-code"
         accessory={
-          <Pressable onPress={model.showCodeHelp} style={FIELD_ACCESSORY_BOX} testID="signup-code-help" accessibilityRole="button" accessibilityLabel="About the registration code">
+          <Pressable
+            onPress={model.showCodeHelp}
+            style={FIELD_ACCESSORY_BOX}
+            testID="signup-code-help"
+            accessibilityRole="button"
+            accessibilityLabel="About the registration code"
+          >
             <Image source={QUESTION_MARK} style={styles.help} />
           </Pressable>
         }

@@ -22,14 +22,17 @@ export function FlowerIntro({ flowersOn, children }: { flowersOn: boolean; child
   useEffect(() => {
     if (!intro) return undefined;
     const running: Animated.CompositeAnimation[] = [];
-    const timer = setTimeout(() => {
-      setFormShown(true);
-      running.push(
-        Animated.timing(slide, { toValue: height - FLOWER_STRIP, duration: MOVE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-        Animated.timing(fade, { toValue: 1, duration: MOVE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
-      );
-      running.forEach((a) => a.start());
-    }, higherDelay(flowers, height));
+    const timer = setTimeout(
+      () => {
+        setFormShown(true);
+        running.push(
+          Animated.timing(slide, { toValue: height - FLOWER_STRIP, duration: MOVE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+          Animated.timing(fade, { toValue: 1, duration: MOVE_MS, useNativeDriver: USE_NATIVE_DRIVER }),
+        );
+        running.forEach((a) => a.start());
+      },
+      higherDelay(flowers, height),
+    );
     return () => {
       clearTimeout(timer);
       running.forEach((a) => a.stop());

@@ -33,7 +33,12 @@ export function consentFormMessage(f: FormEntries & { employerrule: boolean; rul
 
 const SPECIALS_BEFORE_BREAK = ' = + - ^ $ * . [ ] { } ( ) ? " ! @ # % & /  , >';
 const SPECIALS_AFTER_BREAK = " < ' : ; | _ ~ ` \u201C";
-const HINT_LINES = ['Password must be 8 characters minimum with ', 'upper case, lower case, numbers, and one special ', `character${SPECIALS_BEFORE_BREAK}`, SPECIALS_AFTER_BREAK];
+const HINT_LINES = [
+  'Password must be 8 characters minimum with ',
+  'upper case, lower case, numbers, and one special ',
+  `character${SPECIALS_BEFORE_BREAK}`,
+  SPECIALS_AFTER_BREAK,
+];
 
 /** The password hint: on four lines on the form with consents, one line on the plain form. */
 export function passwordHint(view: 'consentForm' | 'plainForm'): string {

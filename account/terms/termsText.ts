@@ -45,7 +45,7 @@ export const TERMS: readonly TermsSection[] = [
   {
     heading: 'TRADEMARKS. ',
     paragraphs: [
-      'Mirelow, its logo and the names and pictures of the app\'s regions and characters are our trademarks. You may not use them without our prior written permission, and in no case in a way that suggests that we endorse you, your products or your services.',
+      "Mirelow, its logo and the names and pictures of the app's regions and characters are our trademarks. You may not use them without our prior written permission, and in no case in a way that suggests that we endorse you, your products or your services.",
     ],
   },
   {

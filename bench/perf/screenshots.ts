@@ -80,7 +80,8 @@ export async function rectDiffs(decoder: Page, shots: readonly Shot[], reference
         out.push(
           now.map((d, i) => {
             let sum = 0;
-            for (let p = 0; p < d.length; p += 4) sum += Math.abs(d[p] - base[i][p]) + Math.abs(d[p + 1] - base[i][p + 1]) + Math.abs(d[p + 2] - base[i][p + 2]);
+            for (let p = 0; p < d.length; p += 4)
+              sum += Math.abs(d[p] - base[i][p]) + Math.abs(d[p + 1] - base[i][p + 1]) + Math.abs(d[p + 2] - base[i][p + 2]);
             return sum / (d.length / 4);
           }),
         );

@@ -26,7 +26,8 @@ export async function openApp(page: Page, origin: string, cpuRate: number): Prom
   // A page that fails is no measure: its errors are printed where the figures are.
   page.on('pageerror', (e) => console.log(`page error: ${e.message}\n${e.stack ?? ''}`));
   page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource|Failed to fetch|CORS|Sentry/.test(m.text())) console.log(`page console error: ${m.text().slice(0, 2000)}`);
+    if (m.type() === 'error' && !/Failed to load resource|Failed to fetch|CORS|Sentry/.test(m.text()))
+      console.log(`page console error: ${m.text().slice(0, 2000)}`);
   });
   await page.goto('/');
   await waitForApp(page);

@@ -39,12 +39,14 @@ export interface CheckInQuestionSpec {
 }
 
 /** CONTINUE's steps before the move, with the answer as it stands at the press. */
-const continueQuestion = (spec: CheckInQuestionSpec) => (dispatch: Dispatch, getState: () => StoreState): void => {
-  spec.beforeContinue?.(dispatch);
-  analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(selectAnswer(spec.answerKey)(getState()))) });
-  analytics.eventLog(spec.continueEvent);
-  if (spec.afterContinue) dispatch(spec.afterContinue);
-};
+const continueQuestion =
+  (spec: CheckInQuestionSpec) =>
+  (dispatch: Dispatch, getState: () => StoreState): void => {
+    spec.beforeContinue?.(dispatch);
+    analytics.eventLog(spec.loggedEvent, { value: intensityLabel(answerStep(selectAnswer(spec.answerKey)(getState()))) });
+    analytics.eventLog(spec.continueEvent);
+    if (spec.afterContinue) dispatch(spec.afterContinue);
+  };
 
 export function CheckInQuestion({ spec, navigation }: { spec: CheckInQuestionSpec; navigation: Navigation }) {
   const dispatch = useAppDispatch();

@@ -12,18 +12,20 @@ import { answerStep, gad2Event } from '../trackingEvents';
 import { frequencyLabel } from './scales';
 import { visitedToday } from './visitedToday';
 
-export const continueFromGad2 = () => (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {
-  // The answers of the press: the reset below must not change what is logged and sent.
-  const mood = selectMoodTracking(getState());
-  const answers = { feeling: answerStep(mood.feeling), worry: answerStep(mood.worry) };
-  analytics.eventLog('Continue');
-  let target: 'MainMenu' | 'Stressed' = 'MainMenu';
-  if (!(visitedToday(mood.lastvisittime) && mood.cognitouser)) {
-    dispatch(resetAllSliders({}));
-    target = 'Stressed';
-  }
-  analytics.eventLog('Logged Feeling nervous', { value: frequencyLabel(answers.feeling) });
-  analytics.eventLog('Logged Worrying', { value: frequencyLabel(answers.worry) });
-  dispatch(postForSignedInUser((userId) => gad2Event(userId, answers)));
-  dispatch(navigate(target, {}));
-};
+export const continueFromGad2 =
+  () =>
+  (dispatch: Dispatch, getState: () => Pick<StoreState, 'moodtracking'>): void => {
+    // The answers of the press: the reset below must not change what is logged and sent.
+    const mood = selectMoodTracking(getState());
+    const answers = { feeling: answerStep(mood.feeling), worry: answerStep(mood.worry) };
+    analytics.eventLog('Continue');
+    let target: 'MainMenu' | 'Stressed' = 'MainMenu';
+    if (!(visitedToday(mood.lastvisittime) && mood.cognitouser)) {
+      dispatch(resetAllSliders({}));
+      target = 'Stressed';
+    }
+    analytics.eventLog('Logged Feeling nervous', { value: frequencyLabel(answers.feeling) });
+    analytics.eventLog('Logged Worrying', { value: frequencyLabel(answers.worry) });
+    dispatch(postForSignedInUser((userId) => gad2Event(userId, answers)));
+    dispatch(navigate(target, {}));
+  };

@@ -49,8 +49,21 @@ export function GoalPage() {
           </Text>
           <Text style={[styles.bold, styles.size18]}> minutes today</Text>
         </Text>
-        <PillButton label="PLAY NOW" look={PILL_LOOKS.welcome} source={PILL_RIM} icon={pictures.play} onPress={() => eventBus.emit('redirectToGamePractice')} testID="goal-play-now" />
-        <TouchableOpacity testID="goal-learn-more" accessibilityRole="link" onPress={showGoalExplanation} style={learnMoreBox.style} onLayout={learnMoreBox.onLayout}>
+        <PillButton
+          label="PLAY NOW"
+          look={PILL_LOOKS.welcome}
+          source={PILL_RIM}
+          icon={pictures.play}
+          onPress={() => eventBus.emit('redirectToGamePractice')}
+          testID="goal-play-now"
+        />
+        <TouchableOpacity
+          testID="goal-learn-more"
+          accessibilityRole="link"
+          onPress={showGoalExplanation}
+          style={learnMoreBox.style}
+          onLayout={learnMoreBox.onLayout}
+        >
           <Text style={[styles.text, styles.link]}>{'Learn more about how\nyour goal is calculated'}</Text>
         </TouchableOpacity>
       </View>

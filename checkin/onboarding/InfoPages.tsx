@@ -8,7 +8,6 @@ import { HEADING_TEAL, MUTED_TEXT } from '@/shared/theme';
 import { SMALL_WINDOW_MAX } from './questions';
 import { TickSpinner } from './TickSpinner';
 
-
 const pictures = {
   mountains: require('@/assets/images/regions/mountain-region/mountaingraphic.png'),
   circle: require('@/assets/images/welcome/circle.png'),

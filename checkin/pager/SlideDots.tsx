@@ -20,18 +20,7 @@ export interface SlideDotsProps {
   dotTestID?: string;
 }
 
-export function SlideDots({
-  count,
-  current,
-  activeStyle,
-  style,
-  size = 10,
-  space = 4,
-  rowStyle,
-  onDotPress,
-  testID,
-  dotTestID = 'slide-dot',
-}: SlideDotsProps) {
+export function SlideDots({ count, current, activeStyle, style, size = 10, space = 4, rowStyle, onDotPress, testID, dotTestID = 'slide-dot' }: SlideDotsProps) {
   const dot: ViewStyle = { width: size, height: size, borderRadius: size / 2, marginHorizontal: space };
   return (
     <View style={[styles.row, slidePaging.mirrored() && styles.mirrored, rowStyle]} testID={testID}>

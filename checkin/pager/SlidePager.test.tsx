@@ -48,9 +48,7 @@ function open(form: SlidePagerForm, extra: Partial<SlidePagerProps<SlideRecord>>
       form={form}
       slides={THREE}
       onSlideChange={(n, last) => changes.push([n, last])}
-      renderItem={({ item, index, dimensions }) => (
-        <Text testID={`content-${item.key}`}>{`${index} ${dimensions.width}x${dimensions.height}`}</Text>
-      )}
+      renderItem={({ item, index, dimensions }) => <Text testID={`content-${item.key}`}>{`${index} ${dimensions.width}x${dimensions.height}`}</Text>}
       {...extra}
     />,
   );
@@ -376,31 +374,28 @@ describe('a change of the window', () => {
   test.each([
     ['at once', false],
     ['after a 0 ms timer', true],
-  ])(
-    'lays the slides out at the new width and brings the active one back %s, without animation; the frame keeps its start size',
-    (_name, deferred) => {
-      jest.spyOn(slidePaging, 'deferRelayoutScroll').mockReturnValue(deferred);
-      const p = open(TEAL_GRADIENT_FORM);
-      p.fling(2 * W);
-      p.relayout(W, H);
+  ])('lays the slides out at the new width and brings the active one back %s, without animation; the frame keeps its start size', (_name, deferred) => {
+    jest.spyOn(slidePaging, 'deferRelayoutScroll').mockReturnValue(deferred);
+    const p = open(TEAL_GRADIENT_FORM);
+    p.fling(2 * W);
+    p.relayout(W, H);
+    expect(scrollTo).not.toHaveBeenCalled();
+    setWindow({ width: 1334, height: W });
+    p.relayout(1334, W);
+    if (deferred) {
       expect(scrollTo).not.toHaveBeenCalled();
-      setWindow({ width: 1334, height: W });
-      p.relayout(1334, W);
-      if (deferred) {
-        expect(scrollTo).not.toHaveBeenCalled();
-        advance(0);
-      }
-      expect(scrolledTo()).toEqual([{ x: 2 * 1334, animated: false }]);
-      expect(screen.getByTestId('content-c')).toHaveTextContent(`2 1334x${W}`);
-      expect(StyleSheet.flatten(screen.getByTestId('slide-pager-gradient').props.style)).toMatchObject(TEST_WINDOW);
-      // A later swipe is measured in the new page width.
-      p.fling(1334);
-      expect(p.changes).toEqual([
-        [2, 0],
-        [1, 2],
-      ]);
-    },
-  );
+      advance(0);
+    }
+    expect(scrolledTo()).toEqual([{ x: 2 * 1334, animated: false }]);
+    expect(screen.getByTestId('content-c')).toHaveTextContent(`2 1334x${W}`);
+    expect(StyleSheet.flatten(screen.getByTestId('slide-pager-gradient').props.style)).toMatchObject(TEST_WINDOW);
+    // A later swipe is measured in the new page width.
+    p.fling(1334);
+    expect(p.changes).toEqual([
+      [2, 0],
+      [1, 2],
+    ]);
+  });
 
   test('a change of the height alone keeps the offsets and scrolls nothing', () => {
     const p = open(PICTURE_FORM);

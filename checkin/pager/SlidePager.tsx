@@ -4,18 +4,7 @@
 // the host's own by a number of slides. A swipe moves it one slide at most, and while swiping is
 // off no swipe moves it: a swipe that got through anyway is taken back to the slide it holds.
 import { ReactElement, ReactNode, Ref, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  GestureResponderEvent,
-  Image,
-  ScrollView,
-  ScrollViewProps,
-  StyleProp,
-  StyleSheet,
-  TextStyle,
-  View,
-  ViewStyle,
-} from 'react-native';
+import { Dimensions, GestureResponderEvent, Image, ScrollView, ScrollViewProps, StyleProp, StyleSheet, TextStyle, View, ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { pageStopStyle } from '@/platform/pageStop';
 import { slidePaging } from '@/platform/slidePaging';
@@ -258,7 +247,13 @@ export function SlidePager<T extends SlideRecord>(props: SlidePagerProps<T>): Re
   return (
     <View style={styles.window} testID="slide-pager">
       {form.gradientColors ? (
-        <LinearGradient colors={form.gradientColors} start={{ x: 0, y: 0.1 }} end={{ x: 0.1, y: 1 }} style={[styles.frame, START]} testID="slide-pager-gradient" />
+        <LinearGradient
+          colors={form.gradientColors}
+          start={{ x: 0, y: 0.1 }}
+          end={{ x: 0.1, y: 1 }}
+          style={[styles.frame, START]}
+          testID="slide-pager-gradient"
+        />
       ) : (
         <>
           {form.backgroundPicture !== undefined && (

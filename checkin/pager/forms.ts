@@ -14,15 +14,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export interface SlidePagerForm {
-  name:
-    | 'picture'
-    | 'whiteGradient'
-    | 'secondWhite'
-    | 'whiteDotted'
-    | 'tealGradient'
-    | 'globe'
-    | 'tealGlobe'
-    | 'questionnaire';
+  name: 'picture' | 'whiteGradient' | 'secondWhite' | 'whiteDotted' | 'tealGradient' | 'globe' | 'tealGlobe' | 'questionnaire';
   /** Two colours filling the window, from (0, 0.1) to (0.1, 1) of its width and height. */
   gradientColors?: readonly [string, string];
   /** Without a gradient: a picture covering the window under an opaque fill. */

@@ -31,10 +31,7 @@ export function SciencePage({ color, fontSize, gap = (n) => n }: { color: string
   return (
     <View testID="science-page">
       {SCIENCE_LINES.map((line, i) => (
-        <Text
-          key={i}
-          style={[styles.line, { color, fontSize }, line.bold && styles.bold, line.gapAfter !== undefined && { marginBottom: gap(line.gapAfter) }]}
-        >
+        <Text key={i} style={[styles.line, { color, fontSize }, line.bold && styles.bold, line.gapAfter !== undefined && { marginBottom: gap(line.gapAfter) }]}>
           {line.text}
         </Text>
       ))}

@@ -15,14 +15,16 @@ import { gad2Event, stressEvent } from '../trackingEvents';
  * sets the goal from the recommended minutes and posts it. The later step reads the store when
  * it runs and runs even when the welcome screen has gone by then.
  */
-export const sendinitialentries = () => (dispatch: Dispatch, getState: () => StoreState): void => {
-  const mood = selectMoodTracking(getState());
-  if (!mood.intialvalue) return;
-  analytics.eventLog('App: Initial Data Pushed On Server');
-  dispatch(updateInitialEntry({ value: false }));
-  dispatch(postForSignedInUser((userId) => gad2Event(userId, mood)));
-  dispatch(postForSignedInUser((userId) => stressEvent(userId, mood)));
-  dispatch(navigate('MainMenu'));
-  dispatch(updateFirstTimeOpened({ time: false }));
-  setTimeout(() => dispatch(goalFromRecommendedMinutes({ logDosage: true })), GOAL_FROM_ANSWERS_DELAY_MS);
-};
+export const sendinitialentries =
+  () =>
+  (dispatch: Dispatch, getState: () => StoreState): void => {
+    const mood = selectMoodTracking(getState());
+    if (!mood.intialvalue) return;
+    analytics.eventLog('App: Initial Data Pushed On Server');
+    dispatch(updateInitialEntry({ value: false }));
+    dispatch(postForSignedInUser((userId) => gad2Event(userId, mood)));
+    dispatch(postForSignedInUser((userId) => stressEvent(userId, mood)));
+    dispatch(navigate('MainMenu'));
+    dispatch(updateFirstTimeOpened({ time: false }));
+    setTimeout(() => dispatch(goalFromRecommendedMinutes({ logDosage: true })), GOAL_FROM_ANSWERS_DELAY_MS);
+  };

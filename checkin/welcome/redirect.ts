@@ -29,19 +29,23 @@ export function performredirect(state: State): Step[] {
 }
 
 /** The redirect check on the state when it runs. */
-export const welcomeRedirect = () => (dispatch: Dispatch, getState: () => State): void => {
-  dispatch(followSteps(performredirect(getState())));
-};
+export const welcomeRedirect =
+  () =>
+  (dispatch: Dispatch, getState: () => State): void => {
+    dispatch(followSteps(performredirect(getState())));
+  };
 
 /**
  * BEGIN: the waiting answers are sent; with none waiting, the first opening ends and the
  * new-day rule leads on (to the main menu too, where the main menu itself would stay).
  */
-export const welcomeBegin = () => (dispatch: Dispatch, getState: () => StoreState): void => {
-  if (selectAnswersWaiting(getState())) {
-    dispatch(sendinitialentries());
-    return;
-  }
-  dispatch(updateFirstTimeOpened({ time: false }));
-  dispatch(isnewday({ move: { params: { isTutorial: true } } }));
-};
+export const welcomeBegin =
+  () =>
+  (dispatch: Dispatch, getState: () => StoreState): void => {
+    if (selectAnswersWaiting(getState())) {
+      dispatch(sendinitialentries());
+      return;
+    }
+    dispatch(updateFirstTimeOpened({ time: false }));
+    dispatch(isnewday({ move: { params: { isTutorial: true } } }));
+  };

@@ -16,7 +16,11 @@ export async function signedInAccount(page: Page, request: APIRequestContext, ta
   const email = uniqueEmail(tag);
   const password = 'Passw0rd!';
   const attributes = { email, 'custom:activation_code': '', 'custom:device_id': 'd', 'custom:device_type': 'android' };
-  const { userSub } = await page.evaluate(([u, p, a]) => __mirelow.identity.signUp({ username: u, password: p, attributes: a }), [email, password, attributes] as const);
+  const { userSub } = await page.evaluate(([u, p, a]) => __mirelow.identity.signUp({ username: u, password: p, attributes: a }), [
+    email,
+    password,
+    attributes,
+  ] as const);
   let code: string | null = null;
   await expect.poll(async () => (code = await confirmationCode(request, email))).not.toBeNull();
   await page.evaluate(([u, c]) => __mirelow.identity.confirmSignUp(u, c), [email, code as unknown as string]);

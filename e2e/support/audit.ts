@@ -37,7 +37,10 @@ export interface AuditOptions {
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Audits what the page shows now. */
-export async function auditScreen(page: Page, { within = 'body', exclude = [], crowded = [], overlapping = [], keptContrast = [] }: AuditOptions = {}): Promise<AuditFindings> {
+export async function auditScreen(
+  page: Page,
+  { within = 'body', exclude = [], crowded = [], overlapping = [], keptContrast = [] }: AuditOptions = {},
+): Promise<AuditFindings> {
   const { faces, touch } = await page.evaluate(
     ({ within: root, exclude: skip, crowded: crowdedSources, overlapping: overlappingSources, system, appFaces, min }) => {
       const crowdedIds = crowdedSources.map((source) => new RegExp(source));
@@ -105,26 +108,37 @@ export async function auditScreen(page: Page, { within = 'body', exclude = [], c
       }
       return { faces: faceFaults, touch: touchFaults };
     },
-    { within, exclude, crowded: crowded.map((c) => c.source), overlapping: overlapping.map((o) => o.source), system: SYSTEM_STACK, appFaces: APP_FACES, min: MIN_TOUCH },
+    {
+      within,
+      exclude,
+      crowded: crowded.map((c) => c.source),
+      overlapping: overlapping.map((o) => o.source),
+      system: SYSTEM_STACK,
+      appFaces: APP_FACES,
+      min: MIN_TOUCH,
+    },
   );
 
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.addScriptTag({ content: AXE_SOURCE });
-  const axe = await page.evaluate(async ({ root, skip, kept }) => {
-    type Result = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
-    const run = (globalThis as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Result[] }> } }).axe.run;
-    const context = { include: [[root]], exclude: skip.map((s) => [s]) };
-    const { violations } = await run(context, { resultTypes: ['violations'] });
-    const isKept = (target: unknown[]) => {
-      const el = typeof target[0] === 'string' ? document.querySelector(target[0]) : null;
-      return el !== null && kept.some((sel) => el.closest(sel) !== null);
-    };
-    return violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) =>
-        v.nodes
-          .filter((n) => !(v.id === 'color-contrast' && isKept(n.target)))
-          .map((n) => `${v.id} (${v.impact}): ${v.help} at ${JSON.stringify(n.target)} ${n.failureSummary?.split('\n').slice(1, 2).join(' ') ?? ''}`),
-      );
-  }, { root: within, skip: exclude, kept: keptContrast });
+  const axe = await page.evaluate(
+    async ({ root, skip, kept }) => {
+      type Result = { id: string; impact: string | null; help: string; nodes: { target: unknown[]; failureSummary?: string }[] };
+      const run = (globalThis as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<{ violations: Result[] }> } }).axe.run;
+      const context = { include: [[root]], exclude: skip.map((s) => [s]) };
+      const { violations } = await run(context, { resultTypes: ['violations'] });
+      const isKept = (target: unknown[]) => {
+        const el = typeof target[0] === 'string' ? document.querySelector(target[0]) : null;
+        return el !== null && kept.some((sel) => el.closest(sel) !== null);
+      };
+      return violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .flatMap((v) =>
+          v.nodes
+            .filter((n) => !(v.id === 'color-contrast' && isKept(n.target)))
+            .map((n) => `${v.id} (${v.impact}): ${v.help} at ${JSON.stringify(n.target)} ${n.failureSummary?.split('\n').slice(1, 2).join(' ') ?? ''}`),
+        );
+    },
+    { root: within, skip: exclude, kept: keptContrast },
+  );
   return { faces, touch, axe };
 }

@@ -3,10 +3,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { portOffset, serviceUrls } from '@/local-services/ports.mjs';
 
-export const SERVICES = serviceUrls(portOffset()) as Record<
-  'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity',
-  string
->;
+export const SERVICES = serviceUrls(portOffset()) as Record<'research' | 'corporate' | 'legacy' | 'analytics' | 'crash' | 'site' | 'identity', string>;
 
 /** What a stand-in received, from its read-only inspection route. */
 export async function inspect<T = Record<string, unknown>>(request: APIRequestContext, service: keyof typeof SERVICES, path = '/__inspect'): Promise<T> {

@@ -21,7 +21,10 @@ export interface DemoOptionsMenuProps {
 
 /** The maker's address as the menu shows it: no scheme, no trailing slash, in capitals. */
 export function siteLabel(url: string): string {
-  return url.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '').toUpperCase();
+  return url
+    .replace(/^[a-z]+:\/\//i, '')
+    .replace(/\/+$/, '')
+    .toUpperCase();
 }
 
 export function DemoOptionsMenu(props: DemoOptionsMenuProps) {

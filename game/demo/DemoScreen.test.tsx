@@ -139,7 +139,16 @@ describe('the guided demo screen', () => {
   });
 
   test('after unmount no bus event reaches the demo', () => {
-    const names = ['storePracticeLevel', 'modetonexttutorial', 'endtutorial', 'gameplay', 'path-traced1', 'changePracticeLevel', 'showfaces', 'hidemeddalian'] as const;
+    const names = [
+      'storePracticeLevel',
+      'modetonexttutorial',
+      'endtutorial',
+      'gameplay',
+      'path-traced1',
+      'changePracticeLevel',
+      'showfaces',
+      'hidemeddalian',
+    ] as const;
     const before = names.map((n) => eventBus.listenerCount(n));
     renderScreen(GamePracticeScreen, { routeName: 'GamePractice', params: TUTORIAL });
     advance(1700);

@@ -65,12 +65,7 @@ export function GamePracticeScreen(props: ScreenProps) {
       <HardwareBackHandler onPress={game.onBackPress} />
       <PausableGameEngine<GameEntities> {...game.loopProps(systems)} style={styles.field} testID="game-field">
         {overlay.shown ? (
-          <DemoEndOverlay
-            region={setup.region}
-            showButtons={overlay.withButtons}
-            onPressContinue={overlay.continueScene}
-            onPressSeeMyProgress={overlay.hide}
-          />
+          <DemoEndOverlay region={setup.region} showButtons={overlay.withButtons} onPressContinue={overlay.continueScene} onPressSeeMyProgress={overlay.hide} />
         ) : null}
         {showFirstScreen ? <InstructionCard onBegin={game.begin} /> : null}
         {withGear ? <MenuIcon onPress={options.open} /> : null}

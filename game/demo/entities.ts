@@ -9,13 +9,7 @@ import { DemoBackgroundRenderer, DemoSpriteRenderer, DemoTraceFeedbackRenderer }
 
 const DEMO_KIT: SceneKit = { constants: DEMO_CONSTANTS, background: DemoBackgroundRenderer };
 
-export function createDemoSceneEntities(
-  region: RegionRecord,
-  window: WindowSize,
-  ratio: number,
-  isTutorial: boolean,
-  user: SceneUser,
-): GameEntities {
+export function createDemoSceneEntities(region: RegionRecord, window: WindowSize, ratio: number, isTutorial: boolean, user: SceneUser): GameEntities {
   return createSceneEntities(region, window, ratio, isTutorial, user, DEMO_KIT);
 }
 

@@ -5,7 +5,13 @@ import { scale } from '@/shared/scale';
 
 export function MenuIcon({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} style={[styles.place, { top: scale(10), right: scale(10) }, BOX]} testID="menu-icon" accessibilityRole="button" accessibilityLabel="Menu">
+    <Pressable
+      onPress={onPress}
+      style={[styles.place, { top: scale(10), right: scale(10) }, BOX]}
+      testID="menu-icon"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+    >
       <View style={styles.icon}>
         <View style={styles.bar} />
         <View style={styles.bar} />

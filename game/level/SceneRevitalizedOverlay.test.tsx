@@ -6,7 +6,10 @@ import { SceneRevitalizedOverlay } from './SceneRevitalizedOverlay';
 jest.mock('@/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 jest.useFakeTimers();
 
-const sourcesIn = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getAllByType(Image).map((i) => i.props.source);
+const sourcesIn = (testID: string) =>
+  within(screen.getByTestId(testID))
+    .UNSAFE_getAllByType(Image)
+    .map((i) => i.props.source);
 
 test.each([
   // Region-02 has eleven path pictures; region-01 only five, so its lower row is short.

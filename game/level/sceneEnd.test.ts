@@ -22,13 +22,7 @@ const TODAY = '2027-03-10T12:00:00+01:00';
 beforeEach(() => setNow(TODAY));
 afterEach(() => resetClock());
 
-function storeWith({
-  weekly = 0,
-  goal = 0,
-  regionKey = 'region-01' as RegionKey,
-  minutes = 0,
-  signedIn = false as boolean | null | 'no-token',
-} = {}) {
+function storeWith({ weekly = 0, goal = 0, regionKey = 'region-01' as RegionKey, minutes = 0, signedIn = false as boolean | null | 'no-token' } = {}) {
   const preloadedState: Partial<StoreState> = {
     weeklyGoal: { ...initialWeeklyGoal, weeklyPlayedTime: weekly, goal, nextWeek: '2027-03-15T00:00:00+01:00', weeklyPlayStartedOn: '2027-03-08' },
     regions: { ...initialRegions, [regionKey]: { ...initialRegions[regionKey], state: 'unlocked', playedTime: minutes, totalTime: minutes } },

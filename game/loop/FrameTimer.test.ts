@@ -1,7 +1,6 @@
 import { manualScheduler } from '../testing/manualScheduler';
 import { FrameTimer } from './FrameTimer';
 
-
 describe('FrameTimer', () => {
   test('calls handlers after each 66 ms wait and display frame, in subscription order, never on start', () => {
     const m = manualScheduler();

@@ -25,9 +25,7 @@ function setup(systems: System<Map>[], props: { touchEndHandling?: (t: unknown) 
     log: { seen: [] },
     b: { name: 'b', text: 'B', renderer: Label },
   };
-  const utils = render(
-    <GameLoop ref={ref} timer={timer} systems={systems} entities={entities} onEvent={(e) => received.push(e)} testID="field" {...props} />,
-  );
+  const utils = render(<GameLoop ref={ref} timer={timer} systems={systems} entities={entities} onEvent={(e) => received.push(e)} testID="field" {...props} />);
   const frame = () =>
     act(() => {
       m.wait(66);

@@ -19,20 +19,14 @@ function Background({ image, imageGrayscale, saturation, index, bgobjg }: Backgr
   return (
     <View style={styles.layer} pointerEvents="none">
       <Image source={colour} style={[styles.picture, size]} resizeMode="stretch" testID="game-background" />
-      <Image
-        source={imageGrayscale}
-        style={[styles.picture, size, { opacity: 1 - saturation }]}
-        resizeMode="stretch"
-        testID="game-background-grey"
-      />
+      <Image source={imageGrayscale} style={[styles.picture, size, { opacity: 1 - saturation }]} resizeMode="stretch" testID="game-background-grey" />
     </View>
   );
 }
 
 export const BackgroundRenderer = memo(
   Background,
-  (a, b) =>
-    a.image === b.image && a.imageGrayscale === b.imageGrayscale && a.saturation === b.saturation && a.index === b.index && a.bgobjg === b.bgobjg,
+  (a, b) => a.image === b.image && a.imageGrayscale === b.imageGrayscale && a.saturation === b.saturation && a.index === b.index && a.bgobjg === b.bgobjg,
 );
 
 const styles = StyleSheet.create({

@@ -51,9 +51,6 @@ function Sparkles({ position, index, show, layout = SPARKLE_LAYOUT }: SparklesPr
   );
 }
 
-export const SparklesRenderer = memo(
-  Sparkles,
-  (a, b) => a.position === b.position && a.index === b.index && a.show === b.show && a.layout === b.layout,
-);
+export const SparklesRenderer = memo(Sparkles, (a, b) => a.position === b.position && a.index === b.index && a.show === b.show && a.layout === b.layout);
 
 const styles = StyleSheet.create({ origin: { position: 'absolute', width: 0, height: 0, overflow: 'visible' } });

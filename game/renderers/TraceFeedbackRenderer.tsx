@@ -12,25 +12,86 @@ export type MedallionKeyframes = { opacity: Keyframes; scale: Keyframes; rotate:
 
 // Each layer's keyframes; a property no keyframe names keeps its plain value.
 export const MEDALLION = {
-  opacity: [[0, 0], [0.1, 1], [0.2, 1], [0.7, 1], [0.9, 0], [1, 0]],
-  scale: [[0, 2], [0.2, 1], [0.7, 1], [0.9, 0], [1, 0]],
-  rotate: [[0, 0], [1, 45]],
+  opacity: [
+    [0, 0],
+    [0.1, 1],
+    [0.2, 1],
+    [0.7, 1],
+    [0.9, 0],
+    [1, 0],
+  ],
+  scale: [
+    [0, 2],
+    [0.2, 1],
+    [0.7, 1],
+    [0.9, 0],
+    [1, 0],
+  ],
+  rotate: [
+    [0, 0],
+    [1, 45],
+  ],
 } satisfies MedallionKeyframes;
 export const FLY_RIGHT = {
-  shift: [[0, 0], [0.5, 0], [0.6, 0], [1, 300]],
-  scale: [[0, 1], [0.5, 1], [1, 0.2]],
-  rotate: [[0.5, 0], [1, 180]],
+  shift: [
+    [0, 0],
+    [0.5, 0],
+    [0.6, 0],
+    [1, 300],
+  ],
+  scale: [
+    [0, 1],
+    [0.5, 1],
+    [1, 0.2],
+  ],
+  rotate: [
+    [0.5, 0],
+    [1, 180],
+  ],
 } satisfies Record<string, Keyframes>;
 export const FLY_LEFT = {
-  shift: [[0, 0], [0.5, 0], [0.6, 0], [1, -300]],
-  opacity: [[0, 0], [0.5, 0], [0.6, 1], [1, 1]],
-  scale: [[0, 0], [0.5, 1], [1, 0.2]],
-  rotate: [[0.5, 0], [1, 180]],
+  shift: [
+    [0, 0],
+    [0.5, 0],
+    [0.6, 0],
+    [1, -300],
+  ],
+  opacity: [
+    [0, 0],
+    [0.5, 0],
+    [0.6, 1],
+    [1, 1],
+  ],
+  scale: [
+    [0, 0],
+    [0.5, 1],
+    [1, 0.2],
+  ],
+  rotate: [
+    [0.5, 0],
+    [1, 180],
+  ],
 } satisfies Record<string, Keyframes>;
 export const BURST = {
-  opacity: [[0, 0], [0.31, 1], [0.7, 0], [0.8, 0], [1, 0]],
-  scale: [[0, 2], [0.28, 2], [0.31, 1.8], [0.7, 0], [0.8, 0], [1, 0]],
-  rotate: [[0, 0], [1, -45]],
+  opacity: [
+    [0, 0],
+    [0.31, 1],
+    [0.7, 0],
+    [0.8, 0],
+    [1, 0],
+  ],
+  scale: [
+    [0, 2],
+    [0.28, 2],
+    [0.31, 1.8],
+    [0.7, 0],
+    [0.8, 0],
+    [1, 0],
+  ],
+  rotate: [
+    [0, 0],
+    [1, -45],
+  ],
 } satisfies Record<string, Keyframes>;
 
 function centred(position: Point, side: number) {

@@ -11,7 +11,10 @@ const NO_PLACEBO = { user: { placeboMode: false } };
 /** Every picture source the round's renderers draw, with its medallion and starburst showing. */
 function picturesDrawn(round: GameEntities): unknown[] {
   const drawn: unknown[] = [];
-  const shown = { ...round, traceFeedback: { ...round.traceFeedback!, show: true, showSparkles: true, position: { x: 100, y: 100 }, source: SWIPE_SPEED2_IMAGE } };
+  const shown = {
+    ...round,
+    traceFeedback: { ...round.traceFeedback!, show: true, showSparkles: true, position: { x: 100, y: 100 }, source: SWIPE_SPEED2_IMAGE },
+  };
   for (const [key, entity] of Object.entries(shown)) {
     // The landscape is drawn from the scene's start on, before any round.
     if (key === 'background' || !entity || !('renderer' in entity)) continue;

@@ -29,16 +29,7 @@ describe('one round, frame by frame', () => {
     expect(h.round).toBeUndefined();
     h.frame(2001);
     expect(h.round).toBe(h.entities.scene.rounds[0]);
-    expect(Object.keys(h.entities)).toEqual([
-      'background',
-      'scene',
-      'round',
-      'path',
-      'positiveSprite',
-      'negativeSprite',
-      'traceFeedback',
-      'sparklesPositive',
-    ]);
+    expect(Object.keys(h.entities)).toEqual(['background', 'scene', 'round', 'path', 'positiveSprite', 'negativeSprite', 'traceFeedback', 'sparklesPositive']);
     h.frame(2080);
     expect(h.round).toMatchObject({ startTime: 2080, traceStartTime: 2580, state: 'start' });
     h.frame(2580);

@@ -75,7 +75,13 @@ export function checkFields(body, fields) {
       throw new HttpError(400, `${name} is required`);
     }
     const fits =
-      kind === 'list' ? Array.isArray(v) : kind === 'record' ? isRecord(v) : kind === 'number' ? typeof v === 'number' && Number.isFinite(v) : typeof v === kind;
+      kind === 'list'
+        ? Array.isArray(v)
+        : kind === 'record'
+          ? isRecord(v)
+          : kind === 'number'
+            ? typeof v === 'number' && Number.isFinite(v)
+            : typeof v === kind;
     if (!fits) throw new HttpError(400, `${name} must be a ${kind}`);
   }
   return body;

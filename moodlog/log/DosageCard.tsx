@@ -5,7 +5,6 @@ import { moderateScale } from '@/shared/scale';
 import { GREY_STRIP, MOOD_TEAL, READABLE_GREY } from '@/shared/theme';
 import { dosagePercent } from './dayText';
 
-
 function Indicator({ position }: { position: string }) {
   if (position === 'overlimit') {
     return (

@@ -17,11 +17,7 @@ export function LevelTiles({ stresses, withStrips }: { stresses: StressWithWords
           {withStrips ? (
             <View style={styles.strips}>
               {stripColours(stresses[field], colour).map((c, i) => (
-                <View
-                  key={POSITIONS[i]}
-                  testID={`level-strip-${field}-${POSITIONS[i]}`}
-                  style={[styles.strip, { backgroundColor: c ?? 'transparent' }]}
-                />
+                <View key={POSITIONS[i]} testID={`level-strip-${field}-${POSITIONS[i]}`} style={[styles.strip, { backgroundColor: c ?? 'transparent' }]} />
               ))}
             </View>
           ) : null}

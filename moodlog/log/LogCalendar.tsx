@@ -110,7 +110,12 @@ export function LogCalendar(props: LogCalendarProps) {
 
   const days = weekOf(anchor, weekStart);
   const month = dayjs(anchor).month();
-  const step = (weeks: number) => moveTo(dayjs(anchor).add(weeks * 7, 'day').format('YYYY-MM-DD'));
+  const step = (weeks: number) =>
+    moveTo(
+      dayjs(anchor)
+        .add(weeks * 7, 'day')
+        .format('YYYY-MM-DD'),
+    );
   return (
     <View testID="log-week">
       <CalendarHeader

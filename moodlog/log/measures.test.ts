@@ -1,14 +1,5 @@
 // Runs in Europe/Berlin (UTC+01:00 in winter, +02:00 in summer).
-import {
-  dosageByDay,
-  emptySelection,
-  foldDayRecords,
-  localDay,
-  MeasuresData,
-  requestWindow,
-  selectDay,
-  usableAnswer,
-} from './measures';
+import { dosageByDay, emptySelection, foldDayRecords, localDay, MeasuresData, requestWindow, selectDay, usableAnswer } from './measures';
 
 const stress = (reported_on: string, anxiety: number, fatigue: number, pain: number) => ({ reported_on, anxiety, fatigue, pain });
 const answer = (m: NonNullable<MeasuresData['measures']>): MeasuresData => ({ measures: m });

@@ -47,7 +47,15 @@ describe('pushEventdata', () => {
     expect(req.url).toBe('http://corp.test/production/event');
     expect(req.headers.Authorization).toBe('Bearer id-token-A');
     expect(Object.keys(req.body as object)).toEqual([
-      'eventType', 'eventSubtype', 'userId', 'user_id', 'eventData', 'eventTs', 'appVersion', 'osVersion', 'os',
+      'eventType',
+      'eventSubtype',
+      'userId',
+      'user_id',
+      'eventData',
+      'eventTs',
+      'appVersion',
+      'osVersion',
+      'os',
     ]);
     expect(req.body).toMatchObject({ eventTs: '2027-06-01T08:09:10.011Z', appVersion: '1.4.0', osVersion: '33', os: 'Android' });
   });
@@ -120,7 +128,11 @@ test('the measures read goes to the corporate host with the joined path and the 
 });
 
 test.each([
-  ['a user id', () => getTrackingData('../../admin', 't', '2027-02-01', '2027-04-31&x=1'), 'http://host.test/consumer/users/..%2F..%2Fadmin/measures/?fromDate=2027-02-01&toDate=2027-04-31%26x%3D1'],
+  [
+    'a user id',
+    () => getTrackingData('../../admin', 't', '2027-02-01', '2027-04-31&x=1'),
+    'http://host.test/consumer/users/..%2F..%2Fadmin/measures/?fromDate=2027-02-01&toDate=2027-04-31%26x%3D1',
+  ],
   ['a consumer id', () => getPractionerData('c', 'a/b?c'), 'http://host.test/consumers/a%2Fb%3Fc/about/'],
 ])('%s cannot reach another path or add a query', async (_n, call, url) => {
   const s = setup();

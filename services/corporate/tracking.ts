@@ -100,12 +100,7 @@ export const postForSignedInUser =
     return true;
   };
 
-export async function getTrackingData(
-  userId: string,
-  token: string,
-  fromDate: string,
-  toDate: string,
-): Promise<MeasuresResponse | undefined> {
+export async function getTrackingData(userId: string, token: string, fromDate: string, toDate: string): Promise<MeasuresResponse | undefined> {
   try {
     // Ids and days are encoded so that no value can reach another path or add a query.
     const path = `/consumer/users/${encodeURIComponent(userId)}/measures/?fromDate=${encodeURIComponent(fromDate)}&toDate=${encodeURIComponent(toDate)}`;

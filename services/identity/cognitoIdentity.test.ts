@@ -3,7 +3,13 @@ import { createCognitoIdentity } from './cognitoIdentity';
 import { createHub } from './hub';
 import { fakeJwt } from './fakeIdentity';
 
-const POOL = { userPoolId: 'local_mirelow1', userPoolWebClientId: 'client', region: 'us-east-1', endpoint: 'http://127.0.0.1:1/', authenticationFlowType: 'USER_PASSWORD_AUTH' };
+const POOL = {
+  userPoolId: 'local_mirelow1',
+  userPoolWebClientId: 'client',
+  region: 'us-east-1',
+  endpoint: 'http://127.0.0.1:1/',
+  authenticationFlowType: 'USER_PASSWORD_AUTH',
+};
 
 function session(sub: string) {
   return new CognitoUserSession({
@@ -51,9 +57,9 @@ describe('sign-in answered with a challenge', () => {
 });
 
 test('a refused sign-in rejects with the service error name and text, and sends signIn_failure', async () => {
-  jest.spyOn(CognitoUser.prototype, 'authenticateUser').mockImplementation((_d, cb) =>
-    cb.onFailure(Object.assign(new Error('Incorrect username or password.'), { code: 'NotAuthorizedException' })),
-  );
+  jest
+    .spyOn(CognitoUser.prototype, 'authenticateUser')
+    .mockImplementation((_d, cb) => cb.onFailure(Object.assign(new Error('Incorrect username or password.'), { code: 'NotAuthorizedException' })));
   const { identity, notices } = setup();
   await expect(identity.signIn('a@b.co', 'bad')).rejects.toEqual({
     code: 'NotAuthorizedException',

@@ -10,15 +10,7 @@ import {
   ICognitoStorage,
 } from 'amazon-cognito-identity-js';
 import type { IdentityHub } from './hub';
-import type {
-  IdentityApi,
-  IdentityError,
-  IdentitySession,
-  IdentitySettings,
-  IdentityUser,
-  UserAttribute,
-  VerifiedContacts,
-} from './types';
+import type { IdentityApi, IdentityError, IdentitySession, IdentitySettings, IdentityUser, UserAttribute, VerifiedContacts } from './types';
 
 export interface TokenStorage extends ICognitoStorage {
   /** Resolves once the stored tokens can be read synchronously. */
@@ -94,9 +86,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
   }
 
   function attributesOf(cu: CognitoUser): Promise<CognitoUserAttribute[]> {
-    return new Promise((resolve, reject) =>
-      cu.getUserAttributes((err, attrs) => (err ? reject(toIdentityError(err)) : resolve(attrs ?? []))),
-    );
+    return new Promise((resolve, reject) => cu.getUserAttributes((err, attrs) => (err ? reject(toIdentityError(err)) : resolve(attrs ?? []))));
   }
 
   async function currentLibraryUser(): Promise<CognitoUser> {
@@ -115,8 +105,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
 
   /** Completes a sign-in step: a session, or another challenge. */
   function signInCallbacks(cu: CognitoUser, resolve: (u: IdentityUser) => void, reject: (e: IdentityError) => void) {
-    const challenge = (challengeName: string, challengeParam: Record<string, unknown>) =>
-      resolve(wrap(cu, null, { challengeName, challengeParam }));
+    const challenge = (challengeName: string, challengeParam: Record<string, unknown>) => resolve(wrap(cu, null, { challengeName, challengeParam }));
     return {
       onSuccess(session: CognitoUserSession) {
         const user = wrap(cu, session);
@@ -133,8 +122,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
       selectMFAType: (name: string, param: Record<string, unknown>) => challenge(name || 'SELECT_MFA_TYPE', param ?? {}),
       mfaSetup: (name: string, param: Record<string, unknown>) => challenge(name || 'MFA_SETUP', param ?? {}),
       customChallenge: (param: Record<string, unknown>) => challenge('CUSTOM_CHALLENGE', param ?? {}),
-      newPasswordRequired: (userAttributes: unknown, requiredAttributes: unknown) =>
-        challenge('NEW_PASSWORD_REQUIRED', { userAttributes, requiredAttributes }),
+      newPasswordRequired: (userAttributes: unknown, requiredAttributes: unknown) => challenge('NEW_PASSWORD_REQUIRED', { userAttributes, requiredAttributes }),
     };
   }
 
@@ -168,16 +156,12 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
 
     async confirmSignUp(username, code) {
       const cu = libraryUser(await ready(), username);
-      return new Promise((resolve, reject) =>
-        cu.confirmRegistration(code, true, (err) => (err ? reject(toIdentityError(err)) : resolve('SUCCESS'))),
-      );
+      return new Promise((resolve, reject) => cu.confirmRegistration(code, true, (err) => (err ? reject(toIdentityError(err)) : resolve('SUCCESS'))));
     },
 
     async resendSignUp(username) {
       const cu = libraryUser(await ready(), username);
-      return new Promise((resolve, reject) =>
-        cu.resendConfirmationCode((err, result) => (err ? reject(toIdentityError(err)) : resolve(result ?? {}))),
-      );
+      return new Promise((resolve, reject) => cu.resendConfirmationCode((err, result) => (err ? reject(toIdentityError(err)) : resolve(result ?? {}))));
     },
 
     async signIn(username, password) {
@@ -197,9 +181,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
 
     async completeNewPassword(user, newPassword, requiredAttributes) {
       const cu = await boundUser(user);
-      return new Promise((resolve, reject) =>
-        cu.completeNewPasswordChallenge(newPassword, requiredAttributes ?? {}, signInCallbacks(cu, resolve, reject)),
-      );
+      return new Promise((resolve, reject) => cu.completeNewPasswordChallenge(newPassword, requiredAttributes ?? {}, signInCallbacks(cu, resolve, reject)));
     },
 
     async verifiedContact(user) {
@@ -278,9 +260,7 @@ export function createCognitoIdentity(options: { hub: IdentityHub; storage?: Tok
       const cu = p.getCurrentUser();
       if (cu && opts?.global) {
         await sessionOf(cu);
-        await new Promise<void>((resolve, reject) =>
-          cu.globalSignOut({ onSuccess: () => resolve(), onFailure: (err) => reject(toIdentityError(err)) }),
-        );
+        await new Promise<void>((resolve, reject) => cu.globalSignOut({ onSuccess: () => resolve(), onFailure: (err) => reject(toIdentityError(err)) }));
       }
       cu?.signOut();
       hub.dispatch('auth', { event: 'signOut' });

@@ -224,4 +224,3 @@ export function createFakeIdentity(hub: IdentityHub = identityHub) {
   };
   return control;
 }
-

@@ -6,7 +6,11 @@ export function createHub() {
   return {
     listen(channel: string, listener: HubListener): () => void {
       channels.set(channel, [...(channels.get(channel) ?? []), listener]);
-      return () => channels.set(channel, (channels.get(channel) ?? []).filter((l) => l !== listener));
+      return () =>
+        channels.set(
+          channel,
+          (channels.get(channel) ?? []).filter((l) => l !== listener),
+        );
     },
     dispatch(channel: string, payload: HubPayload): void {
       for (const listener of channels.get(channel) ?? []) {

@@ -16,9 +16,7 @@ function researchService(http: FakeHttp, opts: { loginStatus?: number } = {}) {
     return { status: 200, data: { accessToken: token, isSuper: false } };
   });
   const guarded = (data: unknown) => (req: SentRequest) =>
-    valid.has((req.headers.Authorization ?? '').replace('Bearer ', ''))
-      ? { status: 200, data }
-      : { status: 401, data: { rejection: ++rejected } };
+    valid.has((req.headers.Authorization ?? '').replace('Bearer ', '')) ? { status: 200, data } : { status: 401, data: { rejection: ++rejected } };
   return { valid, guarded };
 }
 

@@ -95,12 +95,9 @@ export function createResearchApiClient(deps: ResearchClientDeps) {
 
   const client = {
     get: <T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> => http.get<T>(path, options),
-    post: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> =>
-      http.post<T>(path, body, options),
-    put: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> =>
-      http.put<T>(path, body, options),
-    patch: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> =>
-      http.patch<T>(path, body, options),
+    post: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> => http.post<T>(path, body, options),
+    put: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> => http.put<T>(path, body, options),
+    patch: <T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> => http.patch<T>(path, body, options),
     delete: <T = unknown>(path: string, options: RequestOptions = {}): Promise<AxiosResponse<T>> => http.delete<T>(path, options),
     /** Replays the queues unless the device is offline. */
     handleFirstConnectivityChange(connected: boolean) {

@@ -33,7 +33,10 @@ export function createQueues(deps: QueueDeps) {
   /** Runs the step after every earlier step of the same key. */
   function step<T>(key: string, work: () => Promise<T>): Promise<T> {
     const run = (chains.get(key) ?? Promise.resolve()).then(work, work);
-    chains.set(key, run.catch(() => undefined));
+    chains.set(
+      key,
+      run.catch(() => undefined),
+    );
     return run;
   }
 

@@ -19,16 +19,16 @@ export type StressLevelRecord = Record<string, unknown>;
 
 const body = <T>(r: { data: T }) => r.data;
 
-export const authenticate = (payload: { deviceId: string }) =>
-  getResearchApiClient().post<AuthenticationAnswer>('authentication', payload).then(body);
+export const authenticate = (payload: { deviceId: string }) => getResearchApiClient().post<AuthenticationAnswer>('authentication', payload).then(body);
 
 export const createUser = (payload: { downloadDate: string }) => getResearchApiClient().post<UsersAnswer>('users', payload).then(body);
 
-export const fetchUsers = (page: number, search: string) =>
-  getResearchApiClient().get<UsersAnswer>('users', { params: { page, search } }).then(body);
+export const fetchUsers = (page: number, search: string) => getResearchApiClient().get<UsersAnswer>('users', { params: { page, search } }).then(body);
 
 export const updateUser = (user: ResearchUser) =>
-  getResearchApiClient().put<unknown>(`users/${encodeURIComponent(String(user.id))}`, user).then(body);
+  getResearchApiClient()
+    .put<unknown>(`users/${encodeURIComponent(String(user.id))}`, user)
+    .then(body);
 
 export const addStressLevel = (record: StressLevelRecord) => getResearchApiClient().post<unknown>('stresslevel', record).then(body);
 

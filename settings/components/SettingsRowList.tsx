@@ -36,7 +36,13 @@ export function SettingsRowList({ onArrow, testIDPrefix }: { onArrow: (key?: Rou
           <View style={styles.row}>
             <Image source={row.icon} style={styles.icon} />
             <Text style={styles.label}>{row.label}</Text>
-            <Pressable onPress={() => onArrow(row.key)} testID={`${testIDPrefix}-${row.testID}`} accessibilityRole="button" accessibilityLabel={row.label} style={ARROW_BOX}>
+            <Pressable
+              onPress={() => onArrow(row.key)}
+              testID={`${testIDPrefix}-${row.testID}`}
+              accessibilityRole="button"
+              accessibilityLabel={row.label}
+              style={ARROW_BOX}
+            >
               <Image source={SETTINGS_PICTURES.arrow} style={styles.arrow} resizeMode="contain" />
             </Pressable>
           </View>

@@ -84,8 +84,22 @@ describe('the reminder event', () => {
     // The seconds and the offset are the press's, whatever the chosen day's own offset.
     ['a winter day', WINTER_PRESS, '2027-03-10', '08:15', '2027-03-10T08:15:42+01:00', ['2027-03-10T07:10:42Z', '2027-03-10T07:05:42Z']],
     ['a summer day chosen in winter', WINTER_PRESS, '2027-07-01', '08:15', '2027-07-01T08:15:42+01:00', ['2027-07-01T07:10:42Z', '2027-07-01T07:05:42Z']],
-    ['a winter day chosen in summer', '2027-07-01T09:00:07+02:00', '2027-12-24', '18:00', '2027-12-24T18:00:07+02:00', ['2027-12-24T15:55:07Z', '2027-12-24T15:50:07Z']],
-    ['an hour the spring clock change skips', WINTER_PRESS, '2027-03-28', '02:30', '2027-03-28T02:30:42+01:00', ['2027-03-28T01:25:42Z', '2027-03-28T01:20:42Z']],
+    [
+      'a winter day chosen in summer',
+      '2027-07-01T09:00:07+02:00',
+      '2027-12-24',
+      '18:00',
+      '2027-12-24T18:00:07+02:00',
+      ['2027-12-24T15:55:07Z', '2027-12-24T15:50:07Z'],
+    ],
+    [
+      'an hour the spring clock change skips',
+      WINTER_PRESS,
+      '2027-03-28',
+      '02:30',
+      '2027-03-28T02:30:42+01:00',
+      ['2027-03-28T01:25:42Z', '2027-03-28T01:20:42Z'],
+    ],
     ['just after midnight', WINTER_PRESS, '2027-03-11', '00:03', '2027-03-11T00:03:42+01:00', ['2027-03-10T22:58:42Z', '2027-03-10T22:53:42Z']],
   ])('%s', (_name, pressed, date, time, start, alarms) => {
     expect(reminderEvent(date, time, 'take a walk', new Date(pressed))).toEqual({
@@ -97,7 +111,11 @@ describe('the reminder event', () => {
     });
   });
 
-  test.each([['2027-3-10', '08:15'], ['2027-03-10', '8:15'], ['', '']])('an unreadable day or time (%s %s) gives nothing', (date, time) => {
+  test.each([
+    ['2027-3-10', '08:15'],
+    ['2027-03-10', '8:15'],
+    ['', ''],
+  ])('an unreadable day or time (%s %s) gives nothing', (date, time) => {
     expect(reminderEvent(date, time, 'n', NOW)).toBeUndefined();
   });
 });

@@ -36,9 +36,7 @@ export function displayStart(startDate: string): string {
   return `${startDate.slice(0, t)} ${hours}:${minutes}`;
 }
 
-export type CalendarRead =
-  | { kind: 'denied' }
-  | { kind: 'read'; calendars: DeviceCalendar[]; calendar: DeviceCalendar | undefined; events: ShownEvent[] };
+export type CalendarRead = { kind: 'denied' } | { kind: 'read'; calendars: DeviceCalendar[]; calendar: DeviceCalendar | undefined; events: ShownEvent[] };
 
 async function authorized(facility: CalendarFacility): Promise<boolean> {
   if (await facility.isAuthorized()) return true;

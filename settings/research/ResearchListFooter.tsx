@@ -18,7 +18,13 @@ export function ResearchListFooter({ getUsers, page, fetchingStatus, error }: Re
       {fetchingStatus ? (
         <ActivityIndicator testID="research-loading" />
       ) : (
-        <Pressable onPress={() => getUsers(page)} disabled={error !== ''} testID="research-load-more" accessibilityRole="button" accessibilityState={{ disabled: error !== '' }}>
+        <Pressable
+          onPress={() => getUsers(page)}
+          disabled={error !== ''}
+          testID="research-load-more"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: error !== '' }}
+        >
           <Text style={[REGULAR_FONT, styles.text, { fontSize: width / 24 }]}>{error === '' ? 'Load More' : error}</Text>
         </Pressable>
       )}

@@ -48,7 +48,12 @@ export function ResearchUserModal({ modalVisible, setModalVisible, selectedUser,
         <Pressable onPress={addInformation} style={[styles.button, styles.add]} testID="research-dialog-add" accessibilityRole="button">
           <Text style={[REGULAR_FONT, styles.addText]}>Add</Text>
         </Pressable>
-        <Pressable onPress={() => setModalVisible(selectedUser)} style={[styles.button, styles.cancel]} testID="research-dialog-cancel" accessibilityRole="button">
+        <Pressable
+          onPress={() => setModalVisible(selectedUser)}
+          style={[styles.button, styles.cancel]}
+          testID="research-dialog-cancel"
+          accessibilityRole="button"
+        >
           <Text style={REGULAR_FONT}>Cancel</Text>
         </Pressable>
       </View>

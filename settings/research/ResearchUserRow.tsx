@@ -42,7 +42,11 @@ function Row({ data: { item, index }, setModalVisible, updateUser }: ResearchUse
           </View>
         </Pressable>
         <View style={styles.narrow}>
-          <Switch value={item.placeboMode === true} onValueChange={(value) => updateUser({ ...item, placeboMode: value }, index)} testID={`research-row-${index}-placebo`} />
+          <Switch
+            value={item.placeboMode === true}
+            onValueChange={(value) => updateUser({ ...item, placeboMode: value }, index)}
+            testID={`research-row-${index}-placebo`}
+          />
         </View>
       </View>
       {toggleOverlay && (

@@ -1,11 +1,5 @@
 import { Dimensions, ImageSourcePropType } from 'react-native';
-import {
-  ACHIEVEMENT_06_KEY,
-  ACHIEVEMENT_07_KEY,
-  ACHIEVEMENT_08_KEY,
-  ACHIEVEMENT_09_KEY,
-  ACHIEVEMENT_10_KEY,
-} from './badges';
+import { ACHIEVEMENT_06_KEY, ACHIEVEMENT_07_KEY, ACHIEVEMENT_08_KEY, ACHIEVEMENT_09_KEY, ACHIEVEMENT_10_KEY } from './badges';
 
 export const REGION_01_KEY = 'region-01';
 export const REGION_02_KEY = 'region-02';

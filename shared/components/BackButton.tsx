@@ -30,10 +30,32 @@ const ARROW_SIZE = { width: 20, height: 30 };
 /** The mood screens' smaller arrow. */
 export const SMALL_ARROW = { width: moderateScale(13), height: moderateScale(20) };
 
-export function BackButton({ onPress, testID, source = BACK_ARROW, size = ARROW_SIZE, ratio, resizeMode, imageStyle, style, room, own, feedback }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  testID,
+  source = BACK_ARROW,
+  size = ARROW_SIZE,
+  ratio,
+  resizeMode,
+  imageStyle,
+  style,
+  room,
+  own,
+  feedback,
+}: BackButtonProps) {
   const drawn = ratio === undefined ? size : scaledSize(source, ratio);
   return (
-    <Touchable onPress={onPress} testID={testID} accessibilityLabel="Back" width={drawn.width} height={drawn.height} style={style} room={room} own={own} feedback={feedback}>
+    <Touchable
+      onPress={onPress}
+      testID={testID}
+      accessibilityLabel="Back"
+      width={drawn.width}
+      height={drawn.height}
+      style={style}
+      room={room}
+      own={own}
+      feedback={feedback}
+    >
       {ratio === undefined ? (
         <Image source={source} style={[size, imageStyle]} resizeMode={resizeMode} />
       ) : (

@@ -30,13 +30,7 @@ export interface CalendarHeaderProps {
 function Arrow({ arrow, size, room, testID }: { arrow: CalendarArrow; size: number; room?: TouchRoom; testID: string }) {
   if (!arrow.onPress) return <View style={{ width: size, height: size }} />;
   return (
-    <Pressable
-      onPress={arrow.onPress}
-      testID={testID}
-      role="button"
-      aria-label={arrow.label}
-      style={[styles.arrow, touchBox(size, size, room)]}
-    >
+    <Pressable onPress={arrow.onPress} testID={testID} role="button" aria-label={arrow.label} style={[styles.arrow, touchBox(size, size, room)]}>
       {arrow.icon}
     </Pressable>
   );

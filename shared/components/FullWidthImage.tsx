@@ -22,7 +22,11 @@ export function FullWidthImage({ source, style, testID }: FullWidthImageProps) {
     // A picture from an address: ask the image loader for its size.
     const uri = typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: unknown }).uri : undefined;
     if (typeof uri === 'string') {
-      Image.getSize(uri, (w, h) => w > 0 && setSize({ width, height: (width * h) / w }), () => undefined);
+      Image.getSize(
+        uri,
+        (w, h) => w > 0 && setSize({ width, height: (width * h) / w }),
+        () => undefined,
+      );
     }
   }, [source]);
   return (

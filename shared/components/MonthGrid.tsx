@@ -43,7 +43,12 @@ export function MonthGrid(props: MonthGridProps) {
         style={props.headerStyle}
         titleStyle={props.titleStyle}
       />
-      <WeekdayRow names={weekdayNames(weekStart)} days={weekOf(monthFrom(month, 0), weekStart)} style={props.weekdayStyle} weekendStyle={props.weekendWeekdayStyle} />
+      <WeekdayRow
+        names={weekdayNames(weekStart)}
+        days={weekOf(monthFrom(month, 0), weekStart)}
+        style={props.weekdayStyle}
+        weekendStyle={props.weekendWeekdayStyle}
+      />
       {weeks.map((week) => (
         <View key={week.find((d) => d !== null)} style={styles.week}>
           {week.map((d, i) => (d === null ? <View key={`blank-${i}`} style={styles.blank} /> : renderDay(d)))}

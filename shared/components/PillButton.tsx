@@ -79,7 +79,20 @@ export interface PillButtonProps {
   own?: OwnSpacing;
 }
 
-export function PillButton({ label, onPress, testID, look, source = PILL, icon, height = look.height, labelStyle, feedback = look.feedback, style, room, own }: PillButtonProps) {
+export function PillButton({
+  label,
+  onPress,
+  testID,
+  look,
+  source = PILL,
+  icon,
+  height = look.height,
+  labelStyle,
+  feedback = look.feedback,
+  style,
+  room,
+  own,
+}: PillButtonProps) {
   return (
     <Touchable onPress={onPress} testID={testID} width={look.width} height={height} feedback={feedback} style={[look.place, style]} room={room} own={own}>
       <ImageBackground source={source} style={[styles.picture, { width: look.width, height }]} resizeMode={look.resizeMode}>

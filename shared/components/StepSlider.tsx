@@ -18,17 +18,7 @@
  * - `testID`: the touch area (drag or tap anywhere on it); `-thumb` and `-label-N` inside.
  */
 import { useEffect, useRef, useState } from 'react';
-import {
-  AccessibilityActionEvent,
-  Animated,
-  GestureResponderEvent,
-  Image,
-  ImageSourcePropType,
-  LayoutChangeEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityActionEvent, Animated, GestureResponderEvent, Image, ImageSourcePropType, LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { hexToRgb } from '../colorHex';
 import { REGULAR_FONT } from '../fonts';
 import { scale } from '../scale';
@@ -89,8 +79,7 @@ export function StepSlider(props: StepSliderProps) {
     const [from, to] = latest.current.trackColors ?? GREY_TRACK;
     return mixColour(hexToRgb(from), hexToRgb(to), travelFraction(x, widthNow.current));
   };
-  const report = (x: number, selecteditem: number, phase: StepSliderPhase) =>
-    latest.current.onColorChange?.({ selecteditem, color: colourAt(x) }, phase);
+  const report = (x: number, selecteditem: number, phase: StepSliderPhase) => latest.current.onColorChange?.({ selecteditem, color: colourAt(x) }, phase);
   const moveTo = (x: number) => centre.setValue(clampToTrack(x, widthNow.current));
   const snapTo = (next: number, animate: boolean) => {
     const to = centreOfStep(next, widthNow.current);

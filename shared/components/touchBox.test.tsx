@@ -17,7 +17,7 @@ describe('touchGrowth', () => {
   });
 });
 
-test('touchBox grows the box by padding and gives it back by margin, keeping the control\'s own spacing', () => {
+test("touchBox grows the box by padding and gives it back by margin, keeping the control's own spacing", () => {
   expect(touchBox(20, 30, {}, { marginLeft: 20, paddingTop: 4 })).toEqual({
     paddingLeft: 12,
     paddingRight: 12,

@@ -38,7 +38,7 @@ describe('useTimers', () => {
 });
 
 describe('useTimer', () => {
-  test('a new start takes the place of the one still waiting; a cancel or the view\'s going drops it', () => {
+  test("a new start takes the place of the one still waiting; a cancel or the view's going drops it", () => {
     const ran: string[] = [];
     const { result, unmount } = renderHook(() => useTimer());
     result.current.start(100, () => ran.push('first'));

@@ -116,8 +116,18 @@ describe('achievements: play streak', () => {
 
   test.each([
     ['the first play starts a streak', streak(null, null), '2027-01-10T10:00:00+01:00', '2027-01-10T10:00:00+01:00'],
-    ['plays 71 hours apart keep it', streak('2027-01-05T10:00:00+01:00', '2027-01-07T10:00:00+01:00'), '2027-01-10T09:00:00+01:00', '2027-01-05T10:00:00+01:00'],
-    ['plays 73 hours apart restart it', streak('2027-01-05T10:00:00+01:00', '2027-01-07T10:00:00+01:00'), '2027-01-10T11:00:00+01:00', '2027-01-10T11:00:00+01:00'],
+    [
+      'plays 71 hours apart keep it',
+      streak('2027-01-05T10:00:00+01:00', '2027-01-07T10:00:00+01:00'),
+      '2027-01-10T09:00:00+01:00',
+      '2027-01-05T10:00:00+01:00',
+    ],
+    [
+      'plays 73 hours apart restart it',
+      streak('2027-01-05T10:00:00+01:00', '2027-01-07T10:00:00+01:00'),
+      '2027-01-10T11:00:00+01:00',
+      '2027-01-10T11:00:00+01:00',
+    ],
     ['a streak without a last play restarts', streak('2027-01-01T10:00:00+01:00', null), '2027-01-02T10:00:00+01:00', '2027-01-02T10:00:00+01:00'],
   ])('%s', (_name, before, today, initialDate) => {
     const out = achievementsStep(before, day(today));
@@ -148,7 +158,13 @@ describe('achievements: play streak', () => {
   test('a long streak with no badge yet earns one badge per play, in order', () => {
     let s = streak('2026-10-01T10:00:00+02:00', '2027-01-01T09:00:00+01:00');
     const order: string[][] = [];
-    for (const today of ['2027-01-02T10:00:00+01:00', '2027-01-03T10:00:00+01:00', '2027-01-04T10:00:00+01:00', '2027-01-05T10:00:00+01:00', '2027-01-06T10:00:00+01:00']) {
+    for (const today of [
+      '2027-01-02T10:00:00+01:00',
+      '2027-01-03T10:00:00+01:00',
+      '2027-01-04T10:00:00+01:00',
+      '2027-01-05T10:00:00+01:00',
+      '2027-01-06T10:00:00+01:00',
+    ]) {
       const out = achievementsStep(s, day(today));
       order.push(out.events);
       s = out.state;

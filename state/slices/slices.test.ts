@@ -21,9 +21,27 @@ describe('weeklyGoal', () => {
   test.each([
     // [now, state before, played after, nextWeek after]
     ['fresh install', '2027-01-06T15:00:00', week({}), 1, '2027-01-13T00:00:00+01:00'],
-    ['the day before the roll-over adds one', '2027-01-12T23:59:00', week({ weeklyPlayedTime: 4, nextWeek: '2027-01-13T00:00:00+01:00' }), 5, '2027-01-13T00:00:00+01:00'],
-    ['on the roll-over day a new week starts', '2027-01-13T08:00:00', week({ weeklyPlayedTime: 4, nextWeek: '2027-01-13T00:00:00+01:00' }), 1, '2027-01-20T00:00:00+01:00'],
-    ['long after, a new week starts from today', '2027-02-01T08:00:00', week({ weeklyPlayedTime: 9, nextWeek: '2027-01-13T00:00:00+01:00' }), 1, '2027-02-08T00:00:00+01:00'],
+    [
+      'the day before the roll-over adds one',
+      '2027-01-12T23:59:00',
+      week({ weeklyPlayedTime: 4, nextWeek: '2027-01-13T00:00:00+01:00' }),
+      5,
+      '2027-01-13T00:00:00+01:00',
+    ],
+    [
+      'on the roll-over day a new week starts',
+      '2027-01-13T08:00:00',
+      week({ weeklyPlayedTime: 4, nextWeek: '2027-01-13T00:00:00+01:00' }),
+      1,
+      '2027-01-20T00:00:00+01:00',
+    ],
+    [
+      'long after, a new week starts from today',
+      '2027-02-01T08:00:00',
+      week({ weeklyPlayedTime: 9, nextWeek: '2027-01-13T00:00:00+01:00' }),
+      1,
+      '2027-02-08T00:00:00+01:00',
+    ],
     ['a week across the spring clock change ends at local midnight', '2027-03-25T10:00:00', week({}), 1, '2027-04-01T00:00:00+02:00'],
     ['an unreadable nextWeek counts as none', '2027-01-06T15:00:00', week({ weeklyPlayedTime: 2, nextWeek: 'soon' }), 3, '2027-01-13T00:00:00+01:00'],
   ] as const)('%s', (_name, at, before, played, next) => {
@@ -76,10 +94,20 @@ describe('sounds', () => {
     ['PLAY_SOUND starts a track', initialSounds, A.playSound({ sound: 'INTHENOW' }), { ...initialSounds, INTHENOW: { playing: true } }],
     ['STOP_SOUND stops it', { ...initialSounds, INTHENOW: { playing: true } }, A.stopSound({ sound: 'INTHENOW' }), initialSounds],
     ['an unknown track changes nothing', initialSounds, A.playSound({ sound: 'DISCO' }), initialSounds],
-    ['RESET_SOUNDS stops both tracks and keeps the preferences', off, A.resetSounds(), { ...off, GAMEPLAYMUSIC: { playing: false }, INTHENOW: { playing: false } }],
+    [
+      'RESET_SOUNDS stops both tracks and keeps the preferences',
+      off,
+      A.resetSounds(),
+      { ...off, GAMEPLAYMUSIC: { playing: false }, INTHENOW: { playing: false } },
+    ],
     ['GAME_MUSIC_OFF stops the game music', { ...initialSounds, GAMEPLAYMUSIC: { playing: true } }, A.gameMusicOff(), { ...initialSounds, gameMusic: false }],
     ['GAME_MUSIC_ON starts it', { ...initialSounds, gameMusic: false }, A.gameMusicOn(), { ...initialSounds, GAMEPLAYMUSIC: { playing: true } }],
-    ['SOUND_EFFECTS_OFF leaves the music', { ...initialSounds, GAMEPLAYMUSIC: { playing: true } }, A.soundEffectsOff(), { ...initialSounds, GAMEPLAYMUSIC: { playing: true }, soundEffects: false }],
+    [
+      'SOUND_EFFECTS_OFF leaves the music',
+      { ...initialSounds, GAMEPLAYMUSIC: { playing: true } },
+      A.soundEffectsOff(),
+      { ...initialSounds, GAMEPLAYMUSIC: { playing: true }, soundEffects: false },
+    ],
   ])('%s', (_n, before, action, after) => {
     expect(sounds(before, action)).toEqual(after);
   });

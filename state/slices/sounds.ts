@@ -1,12 +1,4 @@
-import {
-  GAME_MUSIC_OFF,
-  GAME_MUSIC_ON,
-  PLAY_SOUND,
-  RESET_SOUNDS,
-  SOUND_EFFECTS_OFF,
-  SOUND_EFFECTS_ON,
-  STOP_SOUND,
-} from '../actionTypes';
+import { GAME_MUSIC_OFF, GAME_MUSIC_ON, PLAY_SOUND, RESET_SOUNDS, SOUND_EFFECTS_OFF, SOUND_EFFECTS_ON, STOP_SOUND } from '../actionTypes';
 import { AnyAction, payloadField } from './types';
 
 export const GAMEPLAYMUSIC = 'GAMEPLAYMUSIC';

@@ -39,7 +39,15 @@ export function GlobeMenu({ onEvent, running, context }: GlobeMenuProps) {
   return (
     <GlobeSceneContext.Provider value={setup.ctx}>
       <View style={styles.screen} testID="globe-menu">
-        <GameLoop timer={setup.timer} systems={setup.kit.systems} entities={setup.entities} onEvent={onEvent} running={running} style={styles.screen} testID="globe-field" />
+        <GameLoop
+          timer={setup.timer}
+          systems={setup.kit.systems}
+          entities={setup.entities}
+          onEvent={onEvent}
+          running={running}
+          style={styles.screen}
+          testID="globe-field"
+        />
         <GlobeMenuOverlay />
       </View>
     </GlobeSceneContext.Provider>

@@ -59,4 +59,7 @@ function Item({ id, image, size, position, selected = false }: GlobeMenuItemProp
   return <View style={{ width, height, position: 'absolute' }} pointerEvents="none" />;
 }
 
-export const GlobeMenuItem = memo(Item, (a, b) => a.id === b.id && a.image === b.image && a.size === b.size && a.position === b.position && a.selected === b.selected);
+export const GlobeMenuItem = memo(
+  Item,
+  (a, b) => a.id === b.id && a.image === b.image && a.size === b.size && a.position === b.position && a.selected === b.selected,
+);

@@ -65,7 +65,10 @@ describe('turning the globe', () => {
   test('a downward drag turns the front of the globe downward', () => {
     const { kit, entities } = fresh();
     Object.assign(planetOrientation, { x: 0, y: 0, z: 0, w: 1 });
-    const map = frame(kit, { ...entities, planet: { ...entities.planet, rotation: { x: 0, y: 0, z: 0 } } }, [touch('start', 50, 50), touch('move', 50, 150)]).entities;
+    const map = frame(kit, { ...entities, planet: { ...entities.planet, rotation: { x: 0, y: 0, z: 0 } } }, [
+      touch('start', 50, 50),
+      touch('move', 50, 150),
+    ]).entities;
     expect(map['menu-schollar-tower'].position!.y).toBeLessThan(0);
   });
 });
@@ -140,7 +143,15 @@ describe('the globe renderers', () => {
     const item = createGlobeMenuEntities(ctx.scene, ctx.camera, WINDOW)['menu-weekly-goals'];
     const view = within(ctx, <GlobeMenuItem id={item.id} image={item.image} size={item.size} />);
     const [label, target] = ctx.scene.children;
-    expect(label).toMatchObject({ kind: 'label', tag: 'menu-weekly-goals', width: 91, height: 27, blending: 'premultiplied', transparent: true, texture: item.image });
+    expect(label).toMatchObject({
+      kind: 'label',
+      tag: 'menu-weekly-goals',
+      width: 91,
+      height: 27,
+      blending: 'premultiplied',
+      transparent: true,
+      texture: item.image,
+    });
     expect(target).toMatchObject({ kind: 'target', tag: 'menu-weekly-goals', width: 116, height: 62, opacity: 0 });
     view.rerender(
       <GlobeSceneContext.Provider value={ctx}>

@@ -26,7 +26,11 @@ export function mainMenuAction(key: MainMenuKey, pages: SiteAddresses = site): S
       return [log('Log Screen'), { kind: 'navigate', routeName: 'Mylog' }];
     case 'trackmymood':
       // The mood, life areas and journal note are cleared before the reflection opens.
-      return [log('Track my mood screen opened'), { kind: 'dispatch', action: resetMoodData() }, { kind: 'navigate', routeName: 'Reflect', params: { showbackbutton: 'no' } }];
+      return [
+        log('Track my mood screen opened'),
+        { kind: 'dispatch', action: resetMoodData() },
+        { kind: 'navigate', routeName: 'Reflect', params: { showbackbutton: 'no' } },
+      ];
     case 'menu-schollar-tower':
       return [log('Opened the science url'), { kind: 'navigate', routeName: 'Rwebview', params: { url: pages.science } }];
     case 'how-to-play':

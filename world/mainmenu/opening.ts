@@ -25,12 +25,14 @@ export function forwardsToWelcome(state: Pick<StoreState, 'moodtracking' | 'sett
  * Forwards unsent first answers to the welcome screen, asks for push registration again, stamps
  * today's access and applies the new-day rule, which leaves the user here when it leads here.
  */
-export const mainMenuOpening = () => (dispatch: Dispatch, getState: () => StoreState): void => {
-  if (forwardsToWelcome(getState())) {
-    analytics.eventLog('App: By pass welcome screen - Welcome Screen');
-    dispatch(navigate('Welcome'));
-  }
-  eventBus.emit('requestpermission');
-  dispatch(updateLastAccess());
-  dispatch(isnewday({ move: { params: { isTutorial: true }, stayOn: 'MainMenu' }, longAbsenceEvent: FOURTEEN_DAYS_EVENT }));
-};
+export const mainMenuOpening =
+  () =>
+  (dispatch: Dispatch, getState: () => StoreState): void => {
+    if (forwardsToWelcome(getState())) {
+      analytics.eventLog('App: By pass welcome screen - Welcome Screen');
+      dispatch(navigate('Welcome'));
+    }
+    eventBus.emit('requestpermission');
+    dispatch(updateLastAccess());
+    dispatch(isnewday({ move: { params: { isTutorial: true }, stayOn: 'MainMenu' }, longAbsenceEvent: FOURTEEN_DAYS_EVENT }));
+  };

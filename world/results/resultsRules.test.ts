@@ -1,14 +1,5 @@
 import { buildFlowerField } from '@/shared/components/FlowerField';
-import {
-  averageDelay,
-  CONTINUE_MESSAGE,
-  FAST_MESSAGE,
-  flowerFraction,
-  FOCUS_MESSAGE,
-  minutesUnit,
-  resultsMessage,
-  swipeSpeedRecord,
-} from './resultsRules';
+import { averageDelay, CONTINUE_MESSAGE, FAST_MESSAGE, flowerFraction, FOCUS_MESSAGE, minutesUnit, resultsMessage, swipeSpeedRecord } from './resultsRules';
 
 describe('results figures', () => {
   test.each([

@@ -26,11 +26,13 @@ export async function postStressLevel(record: StressLevelRecord): Promise<boolea
 }
 
 /** A tap on a level: it goes to the research, may earn FEELING GOOD against the level kept, and is kept. */
-export const chooseStressLevel = (level: StressLevel) => (dispatch: Dispatch, getState: () => Pick<StoreState, 'settings' | 'achievements'>): void => {
-  const state = getState();
-  void postStressLevel(stressLevelRecord(level, now()));
-  if (grantsFeelingGood(level, selectStressLevel(state), selectAchievements(state)[ACHIEVEMENT_19_KEY].achieved)) {
-    dispatch(updateAchievementStressLevel());
-  }
-  dispatch(updateStressLevel({ stressLevel: level }));
-};
+export const chooseStressLevel =
+  (level: StressLevel) =>
+  (dispatch: Dispatch, getState: () => Pick<StoreState, 'settings' | 'achievements'>): void => {
+    const state = getState();
+    void postStressLevel(stressLevelRecord(level, now()));
+    if (grantsFeelingGood(level, selectStressLevel(state), selectAchievements(state)[ACHIEVEMENT_19_KEY].achieved)) {
+      dispatch(updateAchievementStressLevel());
+    }
+    dispatch(updateStressLevel({ stressLevel: level }));
+  };

@@ -19,7 +19,12 @@ describe('where the stress-level screen leads', () => {
     steps.map((s) => (s.kind === 'navigate' ? `${s.at} ${s.routeName} ${JSON.stringify(s.params ?? {})}` : `${s.at} ${s.kind}`));
 
   test.each([
-    ['a region', { regionKey: 'region-02', isTutorial: true, isGoal: true }, ['0 Settings {"regionKey":"region-02"}', '2000 hide'], ['0 Settings {"regionKey":"region-02"}', '2000 hide']],
+    [
+      'a region',
+      { regionKey: 'region-02', isTutorial: true, isGoal: true },
+      ['0 Settings {"regionKey":"region-02"}', '2000 hide'],
+      ['0 Settings {"regionKey":"region-02"}', '2000 hide'],
+    ],
     // A tap prefers the tutorial, the arrow the goal.
     ['tutorial and goal', { isTutorial: true, isGoal: true }, ['0 Settings {"isTutorial":true}'], ['500 Settings {"isGoal":true}']],
     ['the tutorial', { isTutorial: true }, ['0 Settings {"isTutorial":true}'], ['500 Settings {"isTutorial":true}']],

@@ -47,7 +47,11 @@ export function grantsFeelingGood(level: number, kept: number, achieved: boolean
 
 /** After a tap on level L. */
 export function afterLevelPress(p: StressParams, level: StressLevel): Step[] {
-  if (p.regionKey) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { regionKey: p.regionKey } }, { at: 2000, kind: 'hide' }];
+  if (p.regionKey)
+    return [
+      { at: 0, kind: 'navigate', routeName: 'Settings', params: { regionKey: p.regionKey } },
+      { at: 2000, kind: 'hide' },
+    ];
   if (p.isTutorial) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { isTutorial: true } }];
   if (p.isGoal) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { isGoal: true } }];
   return [
@@ -58,7 +62,11 @@ export function afterLevelPress(p: StressParams, level: StressLevel): Step[] {
 
 /** After the right arrow, which stores and sends nothing; here the goal comes before the tutorial. */
 export function afterRightArrow(p: StressParams): Step[] {
-  if (p.regionKey) return [{ at: 0, kind: 'navigate', routeName: 'Settings', params: { regionKey: p.regionKey } }, { at: 2000, kind: 'hide' }];
+  if (p.regionKey)
+    return [
+      { at: 0, kind: 'navigate', routeName: 'Settings', params: { regionKey: p.regionKey } },
+      { at: 2000, kind: 'hide' },
+    ];
   if (p.isGoal) return [{ at: 500, kind: 'navigate', routeName: 'Settings', params: { isGoal: true } }];
   if (p.isTutorial) return [{ at: 500, kind: 'navigate', routeName: 'Settings', params: { isTutorial: true } }];
   return [{ at: 0, kind: 'navigate', routeName: 'MainMenu' }];

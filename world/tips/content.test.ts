@@ -9,13 +9,16 @@ describe('the tips and quotations', () => {
     expect(QUOTES.filter((q) => q.author === null)).toHaveLength(3);
   });
 
-  test.each(TIPS.map((t) => [t.title, words(t.title), words(t.text), t.text]))('tip "%s": %i title words, %i words of one paragraph', (_title, titleWords, textWords, text) => {
-    expect(titleWords).toBeGreaterThanOrEqual(1);
-    expect(titleWords).toBeLessThanOrEqual(4);
-    expect(textWords).toBeGreaterThanOrEqual(33);
-    expect(textWords).toBeLessThanOrEqual(105);
-    expect(text).not.toContain('\n');
-  });
+  test.each(TIPS.map((t) => [t.title, words(t.title), words(t.text), t.text]))(
+    'tip "%s": %i title words, %i words of one paragraph',
+    (_title, titleWords, textWords, text) => {
+      expect(titleWords).toBeGreaterThanOrEqual(1);
+      expect(titleWords).toBeLessThanOrEqual(4);
+      expect(textWords).toBeGreaterThanOrEqual(33);
+      expect(textWords).toBeLessThanOrEqual(105);
+      expect(text).not.toContain('\n');
+    },
+  );
 
   test.each(QUOTES.map((q) => [q.author, words(q.quote), q.quote]))('quotation %s: %i words', (author, quoteWords, quote) => {
     expect(quoteWords).toBeGreaterThanOrEqual(7);

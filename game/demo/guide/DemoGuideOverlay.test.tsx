@@ -18,8 +18,7 @@ const shown = () =>
   );
 
 // The cards' words as the user must read them (two spaces after "Well done!").
-const STEP_3 =
-  'Well done!  You carefully traced the path.' + 'Notice the medallion that appears every time' + 'you succeed. PRO TIP: Go fast, get gold.';
+const STEP_3 = 'Well done!  You carefully traced the path.' + 'Notice the medallion that appears every time' + 'you succeed. PRO TIP: Go fast, get gold.';
 const STEP_6 =
   'Research shows that this simple exercise has a big impact! Negative and positive experiences compete for our attention, just like these angry and peaceful sprites.\n';
 const STEP_9 =

@@ -24,11 +24,7 @@ export interface GuideCardProps {
 
 export function GuideCard({ place, height, hasControl = false, testID, children }: GuideCardProps) {
   return (
-    <View
-      style={[styles.card, place, height !== undefined ? { height } : null]}
-      pointerEvents={hasControl ? 'box-none' : 'none'}
-      testID={testID}
-    >
+    <View style={[styles.card, place, height !== undefined ? { height } : null]} pointerEvents={hasControl ? 'box-none' : 'none'} testID={testID}>
       <ScaledImage source={USER_ICON} ratio={1} style={[styles.icon, { top: -ICON.height, left: (place.width - ICON.width) / 2 }]} />
       {children}
     </View>
