@@ -6,6 +6,7 @@
 // mock/requireActual family, in every .ts and .tsx file. Running it again changes nothing.
 //
 //   node tools/alias-imports.mjs          rewrites the files in place and names them
+//   node tools/alias-imports.mjs --check  names the files it would rewrite and fails if there are any
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,16 +81,22 @@ function sourceFiles(dir, out = []) {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const check = process.argv.includes('--check');
   let changed = 0;
   for (const full of sourceFiles(ROOT)) {
     const file = path.relative(ROOT, full).split(path.sep).join('/');
     const text = fs.readFileSync(full, 'utf8');
     const next = aliasImports(text, file);
     if (next !== text) {
-      fs.writeFileSync(full, next);
+      if (!check) fs.writeFileSync(full, next);
       changed++;
       console.log(file);
     }
   }
-  console.log(`${changed} file(s) rewritten`);
+  if (check) {
+    if (changed > 0) {
+      console.error(`${changed} file(s) climb out of their folder with '../': run node tools/alias-imports.mjs`);
+      process.exitCode = 1;
+    }
+  } else console.log(`${changed} file(s) rewritten`);
 }
