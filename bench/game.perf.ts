@@ -108,7 +108,7 @@ for (const rate of CPU_RATES) {
       // Leaving the game by the back button and coming back as the region's BEGIN does.
       const beforeReentries = await heapUsed(cdp);
       for (let k = 0; k < REENTRIES; k++) {
-        await page.evaluate(() => (globalThis as unknown as { __mirelow: { pressBack(): boolean } }).__mirelow.pressBack());
+        await page.evaluate(() => __mirelow.pressBack());
         await expect.poll(() => topRoute(page)).toBe('WorldMap');
         await openGame(page, { regionKey: 'region-01' });
         await playRound(page, cdp);

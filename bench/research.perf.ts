@@ -8,8 +8,6 @@ import { ADMIN_DEVICE_ID } from '@/e2e/playwright.config';
 import { benchRuns, CPU_RATES, Measure, printMeasures } from './perf/figures';
 import { longTasks, openWithTapProbe, TapTiming, timedTap } from './perf/tapProbe';
 
-declare const __mirelow: { navigate(r: string, p?: unknown): void };
-
 const PAGE_SIZE = 20;
 const LAST_PAGE = 10;
 

@@ -3,25 +3,21 @@
 // mood diamonds and the log's days; on this CPU and slowed 4x. Target: each <= 100 ms.
 //   npm run bench:taps   (BENCH_RUNS=n, default 5 runs per CPU rate)
 import { APIRequestContext, Browser, expect, Page, test } from '@playwright/test';
-import { appState, dispatch, questionnairePager, topRoute } from '@/e2e/helpers';
+import { appState, dispatch, navigateTo, questionnairePager, topRoute } from '@/e2e/helpers';
+import type { RouteName } from '@/state/routeNames';
 import { Account, signedInAccount, signIn } from '@/e2e/support/account';
 import { swipeLeft } from '@/e2e/support/gestures';
 import { SERVICES } from '@/e2e/support/services';
 import { benchRuns, CPU_RATES, median, Measure, printMeasures } from './perf/figures';
 import { openWithTapProbe, TapTiming, timedTap, Watch } from './perf/tapProbe';
 
-declare const __mirelow: { navigate(r: string, p?: unknown): void };
-
 const TARGET_MS = 100;
 const CASES = ['questionnaire answers', 'check-in slider', 'main menu cards', 'map tiles', 'mood diamonds', "log's days"] as const;
 type Case = (typeof CASES)[number];
 type Taps = Record<Case, TapTiming[]>;
 
-const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
-  page.evaluate(([r, p]) => __mirelow.navigate(r as string, p), [route, params] as const);
-
-async function open(page: Page, route: string, testId: string, params?: Record<string, unknown>): Promise<void> {
-  await navigate(page, route, params);
+async function open(page: Page, route: RouteName, testId: string, params?: Record<string, unknown>): Promise<void> {
+  await navigateTo(page, route, params);
   await expect(page.getByTestId(testId)).toBeVisible();
   await settled(page);
 }
@@ -39,8 +35,8 @@ async function settled(page: Page): Promise<void> {
 }
 
 /** Back to a screen below on the stack; the screen above is gone when this returns. */
-async function backTo(page: Page, route: string, above: string): Promise<void> {
-  await navigate(page, route);
+async function backTo(page: Page, route: RouteName, above: string): Promise<void> {
+  await navigateTo(page, route);
   await expect(page.getByTestId(above)).toHaveCount(0);
   await settled(page);
 }
