@@ -44,7 +44,6 @@ const r = spawnSync('npx', ['playwright', 'test', '-c', 'bench/perf.config.ts', 
   env: {
     ...process.env,
     E2E_DIST: dist,
-    E2E_APP_PORT: String(8090 + offset),
     E2E_PORT_OFFSET: String(offset),
     E2E_SERVICES_DATA: data,
     PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',

@@ -6,18 +6,16 @@
 //   E2E_PORT_OFFSET=n           shifts the stand-ins' and the app's ports, as for the browser tests
 import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { portOffset } from '../../local-services/ports.mjs';
-import { buildSettings } from '../../local-services/ports.mjs';
+import { buildSettings, portOffset } from '../../local-services/ports.mjs';
 import { exportWeb } from '../export-web.mjs';
 
 const offset = portOffset();
 const out = resolve(process.argv[2] ?? 'shots');
 const dist = `dist-shots-${offset}`;
-const appPort = String(8090 + offset);
 exportWeb(dist, { EXPO_PUBLIC_TEST_HOOKS: '1', ...buildSettings(offset) });
 const r = spawnSync('npx', ['playwright', 'test', '-c', 'tools/shots/shots.config.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_DIST: dist, E2E_APP_PORT: appPort, E2E_PORT_OFFSET: String(offset), SHOTS_DIR: out, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
+  env: { ...process.env, E2E_DIST: dist, E2E_PORT_OFFSET: String(offset), SHOTS_DIR: out, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
 });
 if (r.status === 0) console.log(`\nThe road's pictures are in ${out}\n`);
 process.exit(r.status ?? 1);
