@@ -2,7 +2,7 @@
 // and the starburst, and its tutorial arrow.
 import { useEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { preloadPictures } from '@/platform/preloadPictures';
+import { preloadPictures } from '@/platform/preload';
 import type { RegionRecord } from '@/shared/catalogues/regions';
 import { SWIPE_SPEED1_IMAGE, SWIPE_SPEED2_IMAGE } from '../constants';
 import { SPARKLE_PICTURES } from './sparkleLayout';
