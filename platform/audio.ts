@@ -1,6 +1,6 @@
 // Sound playback over expo-audio: load, play, pause, loop, volume, seek, current time.
 import { AudioPlayer, AudioStatus, createAudioPlayer } from 'expo-audio';
-import { AudioEngine, AudioSource, clampVolume, Track } from './audioTypes';
+import { AudioEngine, AudioSource, clampVolume, swappableEngine, Track } from './audioTypes';
 
 export * from './audioTypes';
 
@@ -56,13 +56,4 @@ export const expoAudioEngine: AudioEngine = {
   },
 };
 
-let engine: AudioEngine = expoAudioEngine;
-
-/** Swaps the engine behind `audio` (tests); returns the one it replaced. */
-export function setAudioEngine(next: AudioEngine): AudioEngine {
-  const previous = engine;
-  engine = next;
-  return previous;
-}
-
-export const audio: AudioEngine = { load: (source) => engine.load(source) };
+export const { audio, setAudioEngine } = swappableEngine(expoAudioEngine);

@@ -3,7 +3,7 @@
 // unhandled rejection and the track would never start; here the refusal is caught and the track
 // starts at the user's next gesture.
 import { Asset } from 'expo-asset';
-import { AudioEngine, AudioSource, clampVolume, Track } from './audioTypes';
+import { AudioEngine, AudioSource, clampVolume, swappableEngine, Track } from './audioTypes';
 
 export * from './audioTypes';
 
@@ -97,12 +97,4 @@ export const webAudioEngine: AudioEngine = {
   },
 };
 
-let engine: AudioEngine = webAudioEngine;
-
-export function setAudioEngine(next: AudioEngine): AudioEngine {
-  const previous = engine;
-  engine = next;
-  return previous;
-}
-
-export const audio: AudioEngine = { load: (source) => engine.load(source) };
+export const { audio, setAudioEngine } = swappableEngine(webAudioEngine);

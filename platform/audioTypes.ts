@@ -24,3 +24,19 @@ export function clampVolume(v: number): number {
   if (!Number.isFinite(v)) return 0;
   return Math.min(1, Math.max(0, v));
 }
+
+/**
+ * The engine the app plays through, `audio`, and the swap behind it for tests (`setAudioEngine`
+ * returns the engine it replaced).
+ */
+export function swappableEngine(initial: AudioEngine): { audio: AudioEngine; setAudioEngine: (next: AudioEngine) => AudioEngine } {
+  let engine = initial;
+  return {
+    audio: { load: (source) => engine.load(source) },
+    setAudioEngine: (next) => {
+      const previous = engine;
+      engine = next;
+      return previous;
+    },
+  };
+}
