@@ -2,29 +2,10 @@
 // ratio (window width / 749, or / 1024 on wider windows) to give screen points.
 import type { ImageSourcePropType } from 'react-native';
 import { DESIGN_WIDTH, designRatio } from '@/shared/scale';
+import { DELAY_BETWEEN_PATHS, INTER_TRIAL_INTERVAL, PATH_SIZE, ROUND_PER_SCENE, ROUND_START_DELAY, TUTORIAL_ROUND_PER_SCENE } from './timings';
 
-/** Rounds of a normal scene; the results screen divides a scene's summed trace time by it. */
-export const ROUND_PER_SCENE = 24;
-/** Rounds of a tutorial scene. */
-export const TUTORIAL_ROUND_PER_SCENE = 2;
-/** Items at which a normal path stops growing; twice this in a tutorial round. */
-export const PATH_SIZE = 5;
-/** ms: the whole flash of the two faces. */
-export const SPRITE_FADEIN_TIME = 500;
-/** ms: fade-in delay step from one path item to the next. */
-export const DELAY_BETWEEN_PATHS = 70;
-/** ms: base delay of the path's fade-in and pulse. */
-export const PATH_FADEIN_TIME = 250;
-/** ms: from a round's first frame to its trace phase. */
-export const ROUND_START_DELAY = 500;
-/** ms: from an accepted trace to the end of its round. */
-export const INTER_TRIAL_INTERVAL = 1000;
-/** ms: period of a path item's pulse. */
-export const PATH_FADEIN_FADEOUT_TIME = 3000;
-/** ms: length of the medallion and starburst animations. */
-export const TRACE_FEEDBACK_IMAGE_DURATION = 2000;
-/** Screen points, not scaled: side of the medallion picture. */
-export const FEEDBACK_IMAGE_SIZE = 50;
+export * from './timings';
+
 /** Seconds: a trace quicker than this earns the gold medallion. */
 export const SWIPE_SPEED1_THRESHOLD = 1;
 /** The purple medallion, for a trace of 1 s or more. */

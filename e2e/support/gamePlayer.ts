@@ -6,6 +6,7 @@
 import { CDPSession, expect, Page } from '@playwright/test';
 import type { RouteName } from '@/state/routeNames';
 import { finger, type Point } from './gestures';
+import { ROUND_START_DELAY } from '@/game/timings';
 import { nextFrames } from '../helpers';
 
 export interface PlayerOptions {
@@ -14,13 +15,6 @@ export interface PlayerOptions {
   /** How long to wait for the round's path to appear (ms). */
   pathTimeout?: number;
 }
-
-/**
- * The game's ROUND_START_DELAY (game/constants.ts, which loads the game's pictures and so cannot
- * be loaded here): a round turns from "start" to "trace" on the first loop frame more than this
- * after the frame that first saw it; a trace before that is dropped.
- */
-const ROUND_START_DELAY = 500;
 
 /**
  * Loop frames after a touch end by which its trace has been scored and drawn: the frame that takes
